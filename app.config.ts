@@ -1,0 +1,86 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings come from EXPO_PUBLIC_* variables read when the app is built.
+ * Nothing secret belongs here: everything in `extra` ships inside the bundle.
+ * Left unset, the server address stays empty and every call fails as "not configured".
+ */
+const read = (name: string): string => (process.env[name] ?? '').trim();
+
+const VERSION_NAME = '1.0.0';
+const BUILD_NUMBER = 1;
+const ANDROID_PACKAGE = 'com.kelvora.zel';
+
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+  'android.permission.USE_FULL_SCREEN_INTENT',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+  'android.permission.REQUEST_INSTALL_PACKAGES',
+  'android.permission.WAKE_LOCK',
+];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'ZEL',
+  slug: 'zel',
+  scheme: 'zel',
+  version: VERSION_NAME,
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'web'],
+  android: {
+    package: ANDROID_PACKAGE,
+    versionCode: BUILD_NUMBER,
+    permissions: ANDROID_PERMISSIONS,
+    // The template asks for these by default; the app needs none of them.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    adaptiveIcon: {
+      foregroundImage: './assets/images/icon.png',
+      backgroundColor: '#0B3B8C',
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/icon.png',
+  },
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash-icon.png',
+        imageWidth: 160,
+        backgroundColor: '#FFFFFF',
+      },
+    ],
+  ],
+  experiments: { typedRoutes: false },
+  extra: {
+    env: {
+      apiBaseUrl: read('EXPO_PUBLIC_API_BASE_URL'),
+      websiteUrl: read('EXPO_PUBLIC_WEBSITE_URL'),
+    },
+    support: {
+      phone: read('EXPO_PUBLIC_SUPPORT_PHONE'),
+      phoneDisplay: read('EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY'),
+      whatsapp: read('EXPO_PUBLIC_SUPPORT_WHATSAPP'),
+      website: read('EXPO_PUBLIC_SUPPORT_WEBSITE'),
+    },
+  },
+});

@@ -1,0 +1,84 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { createDoubleServer, type DoubleServer } from '../server/doubleServer';
+import { launchChromium } from './chromium';
+
+/** The port the web export under test was built for (EXPO_PUBLIC_API_BASE_URL). */
+export const E2E_PORT = Number(process.env.ZEL_E2E_PORT ?? 4710);
+const STATIC_DIR = resolve(__dirname, '../../dist');
+const ARTIFACTS = resolve(__dirname, '../artifacts');
+
+export interface PageOptions {
+  /** Grants the browser's location with these coordinates. */
+  geolocation?: { latitude: number; longitude: number };
+  /** Values put into the tab's secure storage before the app starts. */
+  secureValues?: Record<string, string>;
+}
+
+export interface AppTest {
+  page: Page;
+  context: BrowserContext;
+  double: DoubleServer;
+  /** The console and page errors seen so far. */
+  errors: string[];
+}
+
+/**
+ * One browser and one server double for a test file; every test gets a fresh
+ * browser context and a reset double. A test fails on any console or page
+ * error, and leaves a screenshot behind when it fails.
+ */
+export function describeApp(register: (appTest: (name: string, body: (t: AppTest) => Promise<void>, options?: PageOptions) => void) => void): void {
+  let browser: Browser;
+  let double: DoubleServer;
+
+  before(async () => {
+    double = await createDoubleServer({ port: E2E_PORT, staticDir: STATIC_DIR });
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+    await double?.close();
+  });
+
+  register((name, body, options = {}) => {
+    test(name, async () => {
+      double.reset();
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 892 },
+        deviceScaleFactor: 1,
+        geolocation: options.geolocation,
+        permissions: options.geolocation ? ['geolocation'] : [],
+      });
+      if (options.secureValues) {
+        await context.addInitScript((values: Record<string, string>) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          for (const [key, value] of Object.entries(values)) sessionStorage.setItem(key, value);
+          sessionStorage.setItem('__seeded', '1');
+        }, options.secureValues);
+      }
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+      try {
+        await body({ page, context, double, errors });
+        if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
+      } catch (error) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        await page.screenshot({ path: join(ARTIFACTS, `${name.replace(/[^\w-]+/g, '_')}.png`) }).catch(() => undefined);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}
+
+export const appUrl = (path = '/') => `http://127.0.0.1:${E2E_PORT}${path}`;

@@ -1,0 +1,67 @@
+import type { DoubleReply, Problem, ReceivedCall } from './types';
+
+interface Scripted {
+  method?: string;
+  path: string;
+  remaining: number;
+}
+interface ScriptedFailure extends Scripted {
+  status: number;
+  body?: unknown;
+}
+interface ScriptedDelay extends Scripted {
+  ms: number;
+}
+
+/**
+ * What tests steer and read: failures and delays of coming calls, the calls
+ * received and the contract problems seen.
+ */
+export class Control {
+  received: ReceivedCall[] = [];
+  problems: Problem[] = [];
+  private failures: ScriptedFailure[] = [];
+  private delays: ScriptedDelay[] = [];
+
+  reset(): void {
+    this.received = [];
+    this.problems = [];
+    this.failures = [];
+    this.delays = [];
+  }
+
+  /** The next `times` calls to `path` (and `method`, when given) answer `status`. */
+  failNext(rule: { path: string; status: number; method?: string; body?: unknown; times?: number }): void {
+    this.failures.push({ ...rule, method: rule.method?.toUpperCase(), remaining: rule.times ?? 1 });
+  }
+
+  /** The next `times` calls to `path` wait `ms` before they are handled. */
+  delayNext(rule: { path: string; ms: number; method?: string; times?: number }): void {
+    this.delays.push({ ...rule, method: rule.method?.toUpperCase(), remaining: rule.times ?? 1 });
+  }
+
+  takeFailure(method: string, path: string): DoubleReply | null {
+    const failure = take(this.failures, method, path);
+    if (!failure) return null;
+    return {
+      status: failure.status,
+      body: failure.body ?? { status: false, success: false, message: `Scripted failure ${failure.status}` },
+    };
+  }
+
+  takeDelay(method: string, path: string): number {
+    return take(this.delays, method, path)?.ms ?? 0;
+  }
+
+  callsTo(path: string, method?: string): ReceivedCall[] {
+    return this.received.filter((call) => call.path === path && (!method || call.method === method.toUpperCase()));
+  }
+}
+
+function take<T extends Scripted>(rules: T[], method: string, path: string): T | null {
+  const rule = rules.find((r) => r.path === path && (!r.method || r.method === method) && r.remaining > 0);
+  if (!rule) return null;
+  rule.remaining -= 1;
+  if (rule.remaining <= 0) rules.splice(rules.indexOf(rule), 1);
+  return rule;
+}

@@ -1,0 +1,204 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { contractProblems } from './contract';
+import { Control } from './control';
+import { registerEndpoints } from './endpoints';
+import { fail, ReplyError, unauthorized } from './envelope';
+import { attachRealtime, type Realtime } from './realtime';
+import { Router } from './router';
+import { serveStatic } from './staticFiles';
+import type { DoubleReply, DoubleRequest } from './types';
+import { World } from './world';
+
+const MAX_BODY_BYTES = 40 * 1024 * 1024;
+
+export interface DoubleServerOptions {
+  port?: number;
+  /** The web export to serve at "/"; none means API only. */
+  staticDir?: string;
+}
+
+export interface DoubleServer {
+  url: string;
+  port: number;
+  world: World;
+  control: Control;
+  router: Router;
+  realtime: Realtime;
+  /** Back to the seeded state: fresh users and tokens, no scripted replies, empty logs. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+/** The local stand-in of the company server: its JSON API, realtime channel and the web export. */
+export async function createDoubleServer(options: DoubleServerOptions = {}): Promise<DoubleServer> {
+  const control = new Control();
+  const router = new Router();
+  let world = new World();
+  registerEndpoints(router);
+
+  const http = createServer((req, res) => {
+    void handle(req, res).catch((error: unknown) => {
+      control.problems.push({ method: req.method ?? '', path: req.url ?? '', reason: `double failed: ${String(error)}` });
+      if (!res.headersSent) send(res, fail(500, 'Internal error of the server double'));
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = url.pathname;
+    const rawBody = await readBody(req);
+
+    if (path.startsWith('/__double/')) {
+      send(res, controlReply(method, path, rawBody));
+      return;
+    }
+
+    const matched = router.match(method, path);
+    if (matched === null || matched === 'methodMismatch') {
+      if (path === '/api' || path.startsWith('/api/')) {
+        control.problems.push({ method, path, reason: matched ? 'method not allowed' : 'unknown endpoint' });
+        send(res, fail(matched ? 405 : 404, 'Route not found'));
+        return;
+      }
+      if (options.staticDir) serveStatic(options.staticDir, path, res);
+      else send(res, fail(404, 'Not found'));
+      return;
+    }
+
+    const { route, params } = matched;
+    const contract = route.contract ?? 'request';
+    const auth = route.auth ?? 'user';
+    const json = parseJson(rawBody, req.headers['content-type']);
+    control.received.push({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body: json === undefined ? (rawBody.length ? rawBody.toString('latin1') : undefined) : json,
+      at: Date.now(),
+    });
+    for (const reason of contractProblems(contract, auth, req.headers, rawBody)) {
+      control.problems.push({ method, path, reason });
+    }
+
+    const delay = control.takeDelay(method, path);
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    const scripted = control.takeFailure(method, path);
+    if (scripted) {
+      send(res, scripted);
+      return;
+    }
+
+    const authorization = req.headers.authorization ?? '';
+    const token = authorization.startsWith('Bearer ') ? authorization.slice(7) : null;
+    const userId = token ? world.tokens.verifyAccess(token) : null;
+    const user = userId ? world.userById(userId) : null;
+    if (auth === 'user' && !user) {
+      send(res, unauthorized());
+      return;
+    }
+
+    const request: DoubleRequest = { method, path, params, query: url.searchParams, headers: req.headers, rawBody, json, token, user, world };
+    try {
+      send(res, await route.handler(request));
+    } catch (error) {
+      if (error instanceof ReplyError) send(res, error.reply);
+      else throw error;
+    }
+  }
+
+  function controlReply(method: string, path: string, rawBody: Buffer): DoubleReply {
+    const body = (parseJson(rawBody, 'application/json') ?? {}) as Record<string, unknown>;
+    const rule = {
+      path: String(body.path ?? ''),
+      method: typeof body.method === 'string' ? body.method : undefined,
+      times: typeof body.times === 'number' ? body.times : undefined,
+    };
+    switch (`${method} ${path}`) {
+      case 'POST /__double/reset':
+        server.reset();
+        return { status: 200, body: { ok: true } };
+      case 'POST /__double/fail':
+        control.failNext({ ...rule, status: Number(body.status), body: body.body });
+        return { status: 200, body: { ok: true } };
+      case 'POST /__double/delay':
+        control.delayNext({ ...rule, ms: Number(body.ms) });
+        return { status: 200, body: { ok: true } };
+      case 'GET /__double/received':
+        return { status: 200, body: control.received };
+      case 'GET /__double/problems':
+        return { status: 200, body: control.problems };
+      default:
+        return { status: 404, body: { ok: false } };
+    }
+  }
+
+  const realtime = attachRealtime(http, () => world);
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const port = (http.address() as AddressInfo).port;
+
+  const server: DoubleServer = {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    get world() {
+      return world;
+    },
+    control,
+    router,
+    realtime,
+    reset() {
+      world = new World();
+      control.reset();
+      realtime.zel.disconnectSockets(true);
+    },
+    async close() {
+      await realtime.close();
+      http.closeAllConnections();
+      await new Promise<void>((resolve) => http.close(() => resolve()));
+    },
+  };
+  return server;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(rawBody: Buffer, contentType: string | undefined): unknown {
+  if (!rawBody.length || !(contentType ?? '').startsWith('application/json')) return undefined;
+  try {
+    return JSON.parse(rawBody.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function send(res: ServerResponse, reply: DoubleReply): void {
+  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...reply.headers };
+  if (reply.raw !== undefined) {
+    res.writeHead(reply.status, headers).end(reply.raw);
+    return;
+  }
+  headers['Content-Type'] ??= 'application/json; charset=utf-8';
+  res.writeHead(reply.status, headers).end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+}

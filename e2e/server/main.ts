@@ -1,0 +1,28 @@
+/**
+ * Runs the server double with the web export:
+ *   tsx e2e/server/main.ts [--port 4700] [--static dist]
+ */
+import { resolve } from 'node:path';
+
+import { DEMO_PASSWORD, seedUsers } from './demoUsers';
+import { createDoubleServer } from './doubleServer';
+
+function option(name: string, fallback: string): string {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 && process.argv[index + 1] ? process.argv[index + 1]! : fallback;
+}
+
+async function main(): Promise<void> {
+  const port = Number(option('port', process.env.PORT ?? '4700'));
+  const staticDir = resolve(option('static', 'dist'));
+  const server = await createDoubleServer({ port, staticDir });
+  const agent = seedUsers().find((user) => user.role === 'agent')!;
+  console.log(`ZEL is running at ${server.url}/`);
+  console.log(`Demo sign-in: mobile ${agent.mobile}, password ${DEMO_PASSWORD}`);
+  console.log('Other demo users: distributor 9876543211, operator 9876543212, admin 9876543213 (same password).');
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();

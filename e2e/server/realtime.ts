@@ -1,0 +1,39 @@
+import type { Server as HttpServer } from 'node:http';
+
+import { Server, type Namespace, type Socket } from 'socket.io';
+
+import type { World } from './world';
+
+export interface Realtime {
+  io: Server;
+  zel: Namespace;
+  /** The connected sockets of a user on "/zel". */
+  socketsOf(userId: string): Socket[];
+  close(): Promise<void>;
+}
+
+/**
+ * The realtime channel: namespace "/zel", websocket only, authenticated with
+ * the access token of the handshake. A refused handshake answers "unauthorized".
+ */
+export function attachRealtime(http: HttpServer, world: () => World): Realtime {
+  const io = new Server(http, { transports: ['websocket'], serveClient: false, cors: { origin: false } });
+  const zel = io.of('/zel');
+  zel.use((socket, next) => {
+    const token = typeof socket.handshake.auth?.token === 'string' ? socket.handshake.auth.token : '';
+    const userId = token ? world().tokens.verifyAccess(token) : null;
+    if (!userId) {
+      next(new Error('unauthorized'));
+      return;
+    }
+    socket.data.userId = userId;
+    void socket.join(`user:${userId}`);
+    next();
+  });
+  return {
+    io,
+    zel,
+    socketsOf: (userId) => [...zel.sockets.values()].filter((socket) => socket.data.userId === userId),
+    close: () => new Promise((done) => io.close(() => done())),
+  };
+}

@@ -1,11 +1,3 @@
-import { Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
+import { RootLayout } from '@/shell/root/RootLayout';
 
-export default function RootLayout() {
-  return (
-    <>
-      <StatusBar style="dark" />
-      <Stack screenOptions={{ headerShown: false, animation: 'fade' }} />
-    </>
-  );
-}
+export default RootLayout;

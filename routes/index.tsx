@@ -1,3 +1,3 @@
-import { WelcomeScreen } from '@/shell/WelcomeScreen';
+import { Splash } from '@/shell/startup/Splash';
 
-export default WelcomeScreen;
+export default Splash;

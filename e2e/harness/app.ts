@@ -15,8 +15,6 @@ const ARTIFACTS = resolve(__dirname, '../artifacts');
 export interface PageOptions {
   /** Grants the browser's location with these coordinates. */
   geolocation?: { latitude: number; longitude: number };
-  /** Values put into the tab's secure storage before the app starts. */
-  secureValues?: Record<string, string>;
 }
 
 export interface AppTest {
@@ -25,6 +23,8 @@ export interface AppTest {
   double: DoubleServer;
   /** The console and page errors seen so far. */
   errors: string[];
+  /** Puts values into the tab's secure storage before the app's first start (call before `goto`). */
+  seedSecure(values: Record<string, string>): Promise<void>;
 }
 
 /**
@@ -54,13 +54,14 @@ export function describeApp(register: (appTest: (name: string, body: (t: AppTest
         geolocation: options.geolocation,
         permissions: options.geolocation ? ['geolocation'] : [],
       });
-      if (options.secureValues) {
-        await context.addInitScript((values: Record<string, string>) => {
+      const seedSecure = async (values: Record<string, string>) => {
+        await context.addInitScript((seed: Record<string, string>) => {
+          // Only before the first start of the tab: a reload keeps what the app itself stored.
           if (sessionStorage.getItem('__seeded')) return;
-          for (const [key, value] of Object.entries(values)) sessionStorage.setItem(key, value);
+          for (const [key, value] of Object.entries(seed)) sessionStorage.setItem(key, value);
           sessionStorage.setItem('__seeded', '1');
-        }, options.secureValues);
-      }
+        }, values);
+      };
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (message) => {
@@ -68,7 +69,7 @@ export function describeApp(register: (appTest: (name: string, body: (t: AppTest
       });
       page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
       try {
-        await body({ page, context, double, errors });
+        await body({ page, context, double, errors, seedSecure });
         if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
       } catch (error) {
         mkdirSync(ARTIFACTS, { recursive: true });

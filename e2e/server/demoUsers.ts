@@ -16,9 +16,11 @@ export interface DemoUser {
   password: string;
   servicePrice: { physicalPan?: number; Epan?: number };
   walletBalance: number;
+  /** Aadhaar KYC still to be done. */
+  kycRequired: boolean;
 }
 
-const seed: Omit<DemoUser, 'password'>[] = [
+const seed: Omit<DemoUser, 'password' | 'kycRequired'>[] = [
   {
     id: '64b7f0c2a1d4e5f601234561',
     name: 'Ravi Kumar',
@@ -62,7 +64,7 @@ const seed: Omit<DemoUser, 'password'>[] = [
 ];
 
 export function seedUsers(): DemoUser[] {
-  return seed.map((user) => ({ ...user, servicePrice: { ...user.servicePrice }, password: DEMO_PASSWORD }));
+  return seed.map((user) => ({ ...user, servicePrice: { ...user.servicePrice }, password: DEMO_PASSWORD, kycRequired: false }));
 }
 
 /** The user record as the server sends it to the app. */

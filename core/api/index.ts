@@ -1,0 +1,7 @@
+export { ApiError, type ApiErrorKind } from './ApiError';
+export { request } from './request';
+export { apiUrl, serverOrigin } from './serverAddress';
+export { linkSession, type LinkedSession, type SessionLink } from './sessionLink';
+export type { ApiEnvelope, QueryValue, RequestOptions } from './types';
+export { toUserMessage } from './userMessage';
+export { env } from '@/core/config';

@@ -1,0 +1,117 @@
+import { useKycStore } from '@/core/stores';
+
+import { ApiError } from './ApiError';
+import { isKycDemand, isRejectedSession, isSuccess, replyError } from './replyRules';
+import { apiUrl } from './serverAddress';
+import { sessionLink } from './sessionLink';
+import type { ApiEnvelope, RequestOptions } from './types';
+
+const DEFAULT_TIMEOUT_MS = 20000;
+
+function queryString(query: RequestOptions['query']): string {
+  if (!query) return '';
+  const pairs = Object.entries(query)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  return `?${pairs.join('&')}`;
+}
+
+const isForm = (body: unknown): boolean => typeof FormData !== 'undefined' && body instanceof FormData;
+
+function parseJson(text: string): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/** Sends once and reads the reply; the time-out and the caller's signal cover only the wait for the head. */
+async function send(path: string, options: RequestOptions, token: string | null): Promise<{ status: number; body: unknown }> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+  const abort = () => controller.abort();
+  const signal = options.signal;
+  if (signal?.aborted) controller.abort();
+  signal?.addEventListener('abort', abort);
+
+  const headers: Record<string, string> = { Accept: 'application/json', 'x-zel-kyc': '2' };
+  const hasBody = options.body !== undefined;
+  if (hasBody && !isForm(options.body)) headers['Content-Type'] = 'application/json';
+  if (token) headers.Authorization = `Bearer ${token}`;
+  Object.assign(headers, options.headers);
+
+  let response: Response;
+  try {
+    const url = apiUrl(path) + queryString(options.query);
+    response = await fetch(url, {
+      method: options.method ?? 'GET',
+      headers,
+      body: !hasBody ? undefined : isForm(options.body) ? (options.body as FormData) : JSON.stringify(options.body),
+      credentials: 'omit',
+      signal: controller.signal,
+    });
+  } catch {
+    throw new ApiError(controller.signal.aborted ? 'timeout' : 'network', 'Unable to reach ZEL');
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', abort);
+  }
+
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    // The connection broke while the body arrived.
+    throw new ApiError('network', 'Unable to reach ZEL');
+  }
+  return { status: response.status, body: parseJson(text) };
+}
+
+/**
+ * One JSON call to the company server. Returns the whole envelope of a
+ * successful reply; every failure is an ApiError. A refused session gets
+ * one forced refresh and one repeat (`isRepeat` is set only for that repeat).
+ */
+export async function request<T = unknown>(
+  path: string,
+  options: RequestOptions = {},
+  isRepeat = false,
+): Promise<ApiEnvelope<T>> {
+  const link = sessionLink();
+  const startedWith = link.current();
+  const token = options.public ? null : (options.token ?? startedWith?.accessToken ?? null);
+
+  const { status, body } = await send(path, options, token);
+
+  if (isKycDemand(status, body)) useKycStore.getState().force();
+  if (isSuccess(status, body)) return body as ApiEnvelope<T>;
+
+  const mayRecover =
+    isRejectedSession(status, body) &&
+    !options.public &&
+    options.token === undefined &&
+    !!token &&
+    !!startedWith &&
+    link.current()?.user.id === startedWith.user.id;
+
+  if (mayRecover) {
+    if (!isRepeat) {
+      const held = link.current();
+      let next = held;
+      if (!held || held.accessToken === token) {
+        try {
+          next = await link.refresh();
+        } catch {
+          throw new ApiError('network', 'Login session could not be refreshed. Please retry.');
+        }
+      }
+      if (next?.accessToken) return request<T>(path, options, true);
+    }
+    // Refused again (or the refresh left no session): end it, unless something renewed it meanwhile.
+    if (link.current()?.accessToken === token) await link.signOut();
+  }
+
+  throw replyError(status, body);
+}

@@ -1,0 +1,16 @@
+import { ApiError, type ApiErrorKind } from './ApiError';
+
+const SENTENCES: Partial<Record<ApiErrorKind, string>> = {
+  network: 'No connection. Check your internet and try again.',
+  timeout: 'The server took too long to respond. Please retry.',
+  unauthorized: 'Your session has expired. Please log in again.',
+  forbidden: 'You do not have access to this feature.',
+  server: 'Something went wrong on our side. Please try again shortly.',
+  notConfigured: 'The server is not configured for this build.',
+};
+
+/** The sentence a screen shows for any failure. */
+export function toUserMessage(error: unknown): string {
+  if (!(error instanceof ApiError)) return 'Something went wrong. Please try again.';
+  return SENTENCES[error.kind] ?? (error.message || 'Something went wrong.');
+}

@@ -1,0 +1,1 @@
+export { keyedSingleFlight, singleFlight } from './singleFlight';

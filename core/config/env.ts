@@ -1,0 +1,21 @@
+import { buildExtra } from '@/platform/buildConfig';
+
+/** Build settings of this app, fixed when it was built (app.config.ts `extra.env`). */
+export interface Env {
+  /** Base URL of the company server: an https origin, possibly ending in "/api". */
+  apiBaseUrl: string;
+  /** The website's address, with a trailing "/". */
+  websiteUrl: string;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+function readEnv(): Env {
+  const raw = buildExtra().env;
+  const settings = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
+  return { apiBaseUrl: text(settings.apiBaseUrl), websiteUrl: text(settings.websiteUrl) };
+}
+
+// A plain object read at call time, so a test can point it at a local server
+// with jest.replaceProperty(env, 'apiBaseUrl', url).
+export const env: Env = readEnv();

@@ -1,0 +1,2 @@
+export { env, type Env } from './env';
+export { support, type SupportContacts } from './support';

@@ -1,0 +1,16 @@
+/**
+ * The cache keys of the common records. Other parts of the app mark data
+ * stale by these keys (a key marks every query whose key begins with it).
+ */
+export const queryKeys = {
+  dashboard: ['dashboard'] as const,
+  services: ['services'] as const,
+  application: (id: string) => ['application', id] as const,
+  transactions: ['transactions'] as const,
+  notifications: ['notifications'] as const,
+  pending: ['pending'] as const,
+  comms: ['comms'] as const,
+  commsThreads: ['comms', 'threads'] as const,
+  commsDirectory: (search: string) => ['comms', 'directory', search] as const,
+  conversation: (peerId: string) => ['comms', 'thread', peerId] as const,
+};

@@ -1,0 +1,2 @@
+export { TAB_ICONS, TAB_ORDER } from './tabSlots';
+export { TabsLayout } from './TabsLayout';

@@ -1,0 +1,1 @@
+export { can, isRole, PERMISSIONS, ROLES, roleLabel, rolePermissions, type Permission, type Role } from './roles';

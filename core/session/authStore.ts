@@ -1,0 +1,27 @@
+import { create } from 'zustand';
+
+import { linkSession } from '@/core/api';
+
+import { makeHydrate } from './hydrate';
+import { makeRecoverSession } from './recoverSession';
+import { makeSignIn } from './signIn';
+import { makeSignOut } from './signOut';
+import type { AuthState } from './types';
+
+/** The signed-in session for the whole run of the app; the only writer of the stored session. */
+export const useAuthStore = create<AuthState>()((_set, _get, store) => ({
+  status: 'loading',
+  session: null,
+  rememberedId: '',
+  restoreError: null,
+  hydrate: makeHydrate(store),
+  signIn: makeSignIn(store),
+  recoverSession: makeRecoverSession(store),
+  signOut: makeSignOut(store),
+}));
+
+linkSession({
+  current: () => useAuthStore.getState().session,
+  refresh: () => useAuthStore.getState().recoverSession(true),
+  signOut: () => useAuthStore.getState().signOut(),
+});

@@ -1,0 +1,58 @@
+import type { StoreApi } from 'zustand';
+
+import { request } from '@/core/api';
+import { keyedSingleFlight } from '@/core/async';
+import { usePushStore } from '@/core/stores';
+import { speech } from '@/platform/speech';
+import { nativeCalls } from '@/platform/zelCalls';
+import { useStatusAlert } from '@/realtime/alerts';
+import { saveMonitorPrefs, useAppMonitor } from '@/shell/monitor';
+
+import { revokeAppSession } from './exchange';
+import { markEnding } from './sessionEnding';
+import { eraseStoredSession } from './storedSession';
+import type { AppSession, AuthState } from './types';
+
+const ignore = () => {};
+
+/**
+ * Ends the session on the server and on the phone. A second call for the same
+ * session joins the running one. Each clean-up step acts only while the store
+ * still holds the session the sign-out started with, so a slow sign-out never
+ * erases a session made by a later sign-in.
+ */
+export function makeSignOut(store: StoreApi<AuthState>): AuthState['signOut'] {
+  const run = keyedSingleFlight(async (started: AppSession | null): Promise<void> => {
+    const stillHeld = () => store.getState().session === started;
+    if (started) {
+      markEnding(started);
+      await revokeAppSession(started).catch(ignore);
+    }
+
+    const push = usePushStore.getState().status;
+    if (started && push?.state === 'registered' && push.token) {
+      await request('/notification/device', {
+        method: 'DELETE',
+        body: { token: push.token },
+        token: started.accessToken,
+        timeoutMs: 4000,
+      }).catch(ignore);
+    }
+
+    if (!stillHeld()) return;
+    await saveMonitorPrefs({ location: false, audio: false }, { sync: false }).catch(ignore);
+    if (!stillHeld()) return;
+    useAppMonitor.setState({ requiredReady: false });
+    if (nativeCalls) await nativeCalls.setSession(null);
+    if (!stillHeld()) return;
+    usePushStore.getState().set({ state: 'denied' });
+    await eraseStoredSession();
+    if (!stillHeld()) return;
+    useStatusAlert.setState({ alert: null, seen: [] });
+    await speech.stop().catch(ignore);
+    if (!stillHeld()) return;
+    store.setState({ session: null, status: 'signedOut' });
+  });
+
+  return () => run(store.getState().session);
+}

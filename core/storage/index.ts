@@ -1,0 +1,2 @@
+export { KEYS } from './keys';
+export { secure } from './secure';

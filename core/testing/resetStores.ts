@@ -1,0 +1,22 @@
+import type { StoreApi, UseBoundStore } from 'zustand';
+
+import { useAuthStore } from '@/core/session';
+import { useKycStore, useLockState, usePushStore, useUiStore } from '@/core/stores';
+import { useStatusAlert } from '@/realtime/alerts';
+import { resetMonitorHydration, useAppMonitor } from '@/shell/monitor';
+
+function resetStore<T>(store: UseBoundStore<StoreApi<T>>): void {
+  store.setState(store.getInitialState(), true);
+}
+
+/** Puts every app-wide store back to its first state, as at a fresh start. */
+export function resetStores(): void {
+  resetStore(useAuthStore);
+  resetStore(useKycStore);
+  resetStore(useLockState);
+  resetStore(usePushStore);
+  resetStore(useUiStore);
+  resetStore(useStatusAlert);
+  resetStore(useAppMonitor);
+  resetMonitorHydration();
+}

@@ -1,0 +1,62 @@
+import { fail, ok } from '../envelope';
+import { seedApplications, seedNotifications, seedTransactions } from '../records';
+import type { DemoUser } from '../demoUsers';
+import type { RouteDefinition } from '../types';
+import type { World } from '../world';
+
+/** Each user's records, seeded on first use. */
+export function userRecords(world: World, user: DemoUser) {
+  const all = world.feature('records', () => new Map<string, ReturnType<typeof seed>>());
+  if (!all.has(user.id)) all.set(user.id, seed(user));
+  return all.get(user.id)!;
+}
+
+function seed(user: DemoUser) {
+  return {
+    applications: seedApplications(user),
+    transactions: seedTransactions(user),
+    notifications: seedNotifications(user),
+  };
+}
+
+/** The dashboard, one application, transactions and notifications of the signed-in user. */
+export const mobileDataEndpoints: RouteDefinition[] = [
+  {
+    method: 'GET',
+    path: '/api/mobile/dashboard',
+    handler: ({ world, user }) => {
+      const { applications } = userRecords(world, user!);
+      const count = (status: string) => applications.filter((a) => a.status === status).length;
+      return ok({
+        wallet: { balance: user!.walletBalance, updatedAt: new Date().toISOString() },
+        stats: {
+          total: applications.length,
+          pending: count('pending'),
+          on_hold: count('on_hold'),
+          completed: count('completed'),
+          rejected: count('rejected'),
+        },
+        recent: applications.slice(0, 3),
+        announcements: [],
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/mobile/applications/:id',
+    handler: ({ world, user, params }) => {
+      const found = userRecords(world, user!).applications.find((a) => a.id === params.id);
+      return found ? ok(found) : fail(404, 'Application not found');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/mobile/transactions',
+    handler: ({ world, user }) => ok(userRecords(world, user!).transactions),
+  },
+  {
+    method: 'GET',
+    path: '/api/mobile/notifications',
+    handler: ({ world, user }) => ok(userRecords(world, user!).notifications),
+  },
+];

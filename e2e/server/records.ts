@@ -1,0 +1,75 @@
+import type { DemoUser } from './demoUsers';
+
+/** The seeded records of a user: applications, transactions, notifications and pending entries. */
+
+const hex = (seed: number) => seed.toString(16).padStart(24, 'a');
+const daysAgo = (days: number) => new Date(Date.now() - days * 86400000).toISOString();
+
+export function seedApplications(user: DemoUser) {
+  if (user.role !== 'agent' && user.role !== 'distributor') return [];
+  const rows = [
+    { type: 'new', status: 'completed', applicant: 'Anil Verma', days: 12 },
+    { type: 'update', status: 'pending', applicant: 'Meena Joshi', days: 3 },
+    { type: 'new', status: 'on_hold', applicant: 'Kiran Rao', days: 2 },
+    { type: 'new', status: 'rejected', applicant: 'Deepak Singh', days: 20 },
+  ];
+  return rows.map((row, index) => ({
+    id: `${row.type}:${hex(0x1000 + index)}`,
+    trackingId: `ZEL${user.code.slice(-4)}${String(7001 + index)}`,
+    serviceName: row.type === 'new' ? 'New PAN Card' : 'PAN Correction',
+    applicantName: row.applicant,
+    submittedOn: daysAgo(row.days),
+    status: row.status,
+    timeline: [
+      { label: 'Submitted', at: daysAgo(row.days), state: 'done' },
+      { label: 'Under review', state: row.status === 'pending' ? 'current' : 'done' },
+      { label: 'Completed', state: row.status === 'completed' ? 'done' : row.status === 'rejected' ? 'failed' : 'upcoming' },
+    ],
+    acknowledgementSlip: row.status === 'completed',
+  }));
+}
+
+export function seedTransactions(user: DemoUser) {
+  if (user.walletBalance <= 0) return [];
+  return [
+    { id: hex(0x2001), type: 'credit', title: 'Wallet top-up (UPI)', amount: 2000, at: daysAgo(5), reference: 'UPI4821', status: 'success', balanceAfter: user.walletBalance + 107 },
+    { id: hex(0x2002), type: 'debit', title: 'New PAN Card', amount: 107, at: daysAgo(3), reference: 'PAN7002', status: 'success', balanceAfter: user.walletBalance },
+  ];
+}
+
+export function seedNotifications(user: DemoUser) {
+  return [
+    { id: hex(0x3001), kind: 'application', title: 'Application approved', body: 'PAN application of Anil Verma is complete.', at: daysAgo(1), read: false, url: `/application/new:${hex(0x1000)}` },
+    { id: hex(0x3002), kind: 'wallet', title: 'Wallet credited', body: '₹2,000.00 added to your wallet.', at: daysAgo(5), read: true },
+    { id: hex(0x3003), kind: 'announcement', title: `Welcome, ${user.name}`, body: 'Thank you for being part of ZEL.', at: daysAgo(30), read: true },
+  ];
+}
+
+export function seedPending(user: DemoUser) {
+  if (user.role !== 'agent') return [];
+  return [
+    {
+      id: hex(0x4001),
+      type: 'new',
+      trackingId: `ZELP${user.code.slice(-4)}01`,
+      applicantName: 'Kiran Rao',
+      submittedOn: daysAgo(2),
+      category: 'Individual',
+      status: 'documents_pending',
+      remark: 'Photo is not clear.',
+      documents: { photo: false, signature: true, supporting: true },
+      requiredFiles: ['Photo'],
+    },
+    {
+      id: hex(0x4002),
+      type: 'update',
+      trackingId: `ZELP${user.code.slice(-4)}02`,
+      applicantName: 'Meena Joshi',
+      submittedOn: daysAgo(3),
+      category: 'Individual',
+      status: 'correction_required',
+      remark: 'Father name does not match the proof.',
+      documents: { photo: true, signature: true, supporting: false },
+    },
+  ];
+}

@@ -1,0 +1,12 @@
+import * as ExpoSpeech from 'expo-speech';
+
+import type { Speech } from './speech.types';
+
+export type { SpeakOptions, Speech } from './speech.types';
+
+export const speech: Speech = {
+  speak(text, options) {
+    ExpoSpeech.speak(text, { language: options?.language });
+  },
+  stop: () => ExpoSpeech.stop(),
+};

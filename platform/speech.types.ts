@@ -1,0 +1,10 @@
+export interface SpeakOptions {
+  /** A BCP 47 tag such as "en-IN" or "hi-IN". */
+  language?: string;
+}
+
+/** Text-to-speech: speaking never reports failure; `stop` may fail. */
+export interface Speech {
+  speak(text: string, options?: SpeakOptions): void;
+  stop(): Promise<void>;
+}

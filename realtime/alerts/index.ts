@@ -1,0 +1,1 @@
+export { useStatusAlert, type StatusAlert } from './statusAlertStore';

@@ -1,0 +1,4 @@
+/** Admin announcements, full screen, one at a time. */
+export function AppAnnouncementGate() {
+  return null;
+}

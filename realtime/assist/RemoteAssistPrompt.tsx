@@ -1,0 +1,4 @@
+/** The card of a pending remote-assist request. */
+export function RemoteAssistPrompt() {
+  return null;
+}

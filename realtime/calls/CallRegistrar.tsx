@@ -1,0 +1,4 @@
+/** Hands the session to the call module and runs the realtime channel. */
+export function CallRegistrar() {
+  return null;
+}

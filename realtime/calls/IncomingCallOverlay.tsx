@@ -1,0 +1,4 @@
+/** The full-screen call screen of an incoming call. */
+export function IncomingCallOverlay() {
+  return null;
+}

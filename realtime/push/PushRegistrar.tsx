@@ -1,0 +1,4 @@
+/** Push registration and the handling of received and tapped notifications. */
+export function PushRegistrar() {
+  return null;
+}

@@ -1,0 +1,1 @@
+export type { PushState, PushStatus } from './pushStatus';

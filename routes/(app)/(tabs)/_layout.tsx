@@ -1,0 +1,3 @@
+import { TabsLayout } from '@/core/navigation';
+
+export default TabsLayout;

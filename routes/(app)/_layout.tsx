@@ -1,0 +1,3 @@
+import { AppLayout } from '@/shell/layouts/AppLayout';
+
+export default AppLayout;

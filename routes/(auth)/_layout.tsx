@@ -1,0 +1,3 @@
+import { AuthLayout } from '@/shell/layouts/AuthLayout';
+
+export default AuthLayout;

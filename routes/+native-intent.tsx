@@ -1,0 +1,5 @@
+import { routeForIncomingLink } from '@/core/navigation/incomingLink';
+
+export function redirectSystemPath({ path }: { path: string; initial: boolean }): string {
+  return routeForIncomingLink(path);
+}

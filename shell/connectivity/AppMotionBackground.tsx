@@ -1,0 +1,4 @@
+/** The ambient glows behind the screens. */
+export function AppMotionBackground() {
+  return null;
+}

@@ -1,0 +1,26 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { Redirect, Stack } from 'expo-router';
+import { useCallback } from 'react';
+
+import { useAuthStore } from '@/core/session';
+import { useKycStore } from '@/core/stores';
+import { AadhaarKycGate } from '@/shell/kyc/AadhaarKycGate';
+import { useAadhaarKycStatus } from '@/shell/kyc/kycStatus';
+
+/** The signed-in area: nothing while loading, sign-in when signed out, the KYC gate while KYC is required. */
+export function AppLayout() {
+  const status = useAuthStore((state) => state.status);
+  const forced = useKycStore((state) => state.forced);
+  const kyc = useAadhaarKycStatus(status === 'signedIn');
+  const queryClient = useQueryClient();
+
+  const onVerified = useCallback(() => {
+    useKycStore.getState().clear();
+    void queryClient.invalidateQueries();
+  }, [queryClient]);
+
+  if (status === 'loading') return null;
+  if (status === 'signedOut') return <Redirect href="/login" />;
+  if (kyc.data?.required === true || forced) return <AadhaarKycGate onVerified={onVerified} />;
+  return <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }} />;
+}

@@ -1,0 +1,4 @@
+/** The lock screen of the signed-in app. */
+export function AppLockGate() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The heartbeat and release check of this installation. */
+export function AppMonitorRegistrar() {
+  return null;
+}

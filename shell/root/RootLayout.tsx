@@ -1,0 +1,75 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { connectQueryManagers, createQueryClient } from '@/core/query';
+import { useAuthStore } from '@/core/session';
+import { hideSystemSplash, keepSystemSplash } from '@/platform/systemSplash';
+import { AppAnnouncementGate } from '@/realtime/announcements/AppAnnouncementGate';
+import { StatusBanner } from '@/realtime/alerts/StatusBanner';
+import { RemoteAssistPrompt } from '@/realtime/assist/RemoteAssistPrompt';
+import { CallRegistrar } from '@/realtime/calls/CallRegistrar';
+import { CallScreenPermissionPrompt } from '@/realtime/calls/CallScreenPermissionPrompt';
+import { IncomingCallOverlay } from '@/realtime/calls/IncomingCallOverlay';
+import { PushRegistrar } from '@/realtime/push/PushRegistrar';
+import { AppMotionBackground } from '@/shell/connectivity/AppMotionBackground';
+import { OfflineGate } from '@/shell/connectivity/OfflineGate';
+import { AppLockGate } from '@/shell/lock/AppLockGate';
+import { AppMonitorRegistrar } from '@/shell/monitor/AppMonitorRegistrar';
+import { RequiredAppSetupGate } from '@/shell/setup/RequiredAppSetupGate';
+import { AppUpdateGate } from '@/shell/update/AppUpdateGate';
+import { colors, DialogHost, SheetHost } from '@/ui';
+
+import { SessionRestoreGate } from './SessionRestoreGate';
+
+// Hold the system splash from the moment this code loads; the first layout hides it at the latest.
+keepSystemSplash();
+connectQueryManagers();
+
+/**
+ * The top of the route tree: one query cache, the session restore, and every
+ * app-wide overlay in a fixed order (a later one stands above an earlier one).
+ */
+export function RootLayout() {
+  const [queryClient] = useState(createQueryClient);
+
+  useEffect(() => {
+    void useAuthStore.getState().hydrate();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill} onLayout={hideSystemSplash}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <StatusBar style="dark" />
+          <Stack screenOptions={{ headerShown: false, animation: 'fade', contentStyle: styles.screen }} />
+          <AppMotionBackground />
+          <OfflineGate />
+          <SheetHost />
+          <DialogHost />
+          <PushRegistrar />
+          <StatusBanner />
+          <CallRegistrar />
+          <AppLockGate />
+          <RemoteAssistPrompt />
+          <SessionRestoreGate />
+          <AppMonitorRegistrar />
+          <AppAnnouncementGate />
+          <RequiredAppSetupGate />
+          <AppUpdateGate />
+          <IncomingCallOverlay />
+          <CallScreenPermissionPrompt />
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.bg },
+  screen: { backgroundColor: colors.bg },
+});

@@ -1,0 +1,129 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { pickDate } from '@/platform/datePicker';
+
+import { colors, MIN_TOUCH, spacing, typography } from '../tokens';
+import { formatFieldDate, pickerStart, type DateMode } from './fieldDate';
+import { Icon, type IconName } from './Icon';
+import { Tap } from './Tap';
+
+export type InputProps = TextInputProps & {
+  label: string;
+  error?: string;
+  icon?: IconName;
+  secure?: boolean;
+  dateMode?: DateMode;
+  locked?: boolean;
+  hint?: string;
+  required?: boolean;
+  right?: ReactNode;
+  ref?: Ref<TextInput>;
+};
+
+/** A labelled text field; the ref reaches the text field itself so screens can focus it. */
+export function Input({ label, error, icon, secure, dateMode, locked = false, hint, required, right, style, onFocus, onBlur, ref, ...field }: InputProps) {
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(true);
+  const note = error || hint || undefined;
+  const editable = field.editable ?? !locked;
+
+  const chooseDate = async () => {
+    if (!dateMode) return;
+    const now = new Date();
+    const date = await pickDate({ initial: pickerStart(field.value ?? '', dateMode, now), maximum: now });
+    if (date) field.onChangeText?.(formatFieldDate(date, dateMode));
+  };
+
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.label}>
+        {label}
+        {required ? <Text style={styles.required}> *</Text> : null}
+      </Text>
+      <View style={[styles.box, focused && styles.boxFocused, locked && styles.boxLocked, !!error && styles.boxError]}>
+        {icon ? <Icon name={icon} size={20} color={colors.inactive} /> : null}
+        <TextInput
+          ref={ref}
+          placeholderTextColor={colors.inactive}
+          secureTextEntry={!!secure && hidden}
+          accessibilityLabel={label}
+          accessibilityHint={note}
+          {...field}
+          editable={editable}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[styles.field, locked && styles.fieldLocked, style]}
+        />
+        {locked ? (
+          <View accessible accessibilityLabel="Auto-filled" style={styles.lock}>
+            <Icon name="lock-closed" size={16} color={colors.inactive} />
+          </View>
+        ) : null}
+        {right}
+        {dateMode && !locked ? (
+          <Tap
+            onPress={chooseDate}
+            disabled={field.editable === false}
+            accessibilityRole="button"
+            accessibilityLabel={`Choose ${label}`}
+            style={styles.square}
+          >
+            <Icon name="calendar-outline" size={21} color={colors.blue} />
+          </Tap>
+        ) : null}
+        {secure ? (
+          <Tap
+            onPress={() => setHidden((h) => !h)}
+            hitSlop={4}
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            style={styles.square}
+          >
+            <Icon name={hidden ? 'eye-outline' : 'eye-off-outline'} size={22} color={colors.textMuted} />
+          </Tap>
+        ) : null}
+      </View>
+      {error ? (
+        <Text style={styles.error} accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : hint ? (
+        <Text style={styles.hint}>{hint}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 6 },
+  label: { ...typography.label, color: colors.text },
+  required: { color: colors.danger },
+  box: {
+    minHeight: 54,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#D3DAE9',
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    paddingRight: 4,
+    gap: spacing.xs,
+  },
+  boxFocused: { borderColor: colors.blue },
+  boxLocked: { backgroundColor: '#EEF2F7', borderStyle: 'dashed' },
+  boxError: { borderColor: colors.danger },
+  field: { flex: 1, minHeight: MIN_TOUCH, fontSize: 16, color: colors.text, paddingVertical: 0 },
+  fieldLocked: { color: colors.textMuted },
+  lock: { paddingHorizontal: 6 },
+  square: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', borderRadius: MIN_TOUCH / 2, overflow: 'hidden' },
+  error: { ...typography.caption, color: colors.danger },
+  hint: { ...typography.caption, color: colors.textMuted },
+});

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+
+import { onBackPress } from '@/platform/backButton';
+
+import { DialogCard } from './DialogCard';
+import { closeDialog, DEFAULT_BUTTONS, useDialogQueue } from './dialogQueue';
+
+/** Draws the dialog at the head of the queue; mounted once by the root layout. */
+export function DialogHost() {
+  const head = useDialogQueue((state) => state.queue[0]);
+
+  useEffect(() => {
+    if (!head) return undefined;
+    const buttons = head.request.buttons?.length ? head.request.buttons : DEFAULT_BUTTONS;
+    // Back answers with the last button: callers list the harmless choice last.
+    return onBackPress(() => {
+      closeDialog(head.id, buttons[buttons.length - 1].value);
+      return true;
+    });
+  }, [head]);
+
+  if (!head) return null;
+  return <DialogCard key={head.id} request={head.request} onClose={(value) => closeDialog(head.id, value)} />;
+}

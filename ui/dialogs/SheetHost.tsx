@@ -1,0 +1,9 @@
+import { useOptionSheet } from './optionSheet';
+import { SheetView } from './SheetView';
+
+/** Draws the current option sheet; mounted once by the root layout. */
+export function SheetHost() {
+  const current = useOptionSheet((state) => state.current);
+  // A fresh sheet per request: empty search, entrance from the start.
+  return current ? <SheetView key={current.id} sheet={current} /> : null;
+}

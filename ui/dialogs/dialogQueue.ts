@@ -1,0 +1,44 @@
+import { Keyboard } from 'react-native';
+import { create } from 'zustand';
+
+import type { DialogButton, DialogRequest } from './types';
+
+export const DEFAULT_BUTTONS: DialogButton[] = [{ label: 'OK', value: 'ok' }];
+
+export interface QueuedDialog {
+  id: number;
+  request: DialogRequest;
+  resolve: (value: string) => void;
+}
+
+interface DialogQueueState {
+  queue: QueuedDialog[];
+  push: (entry: QueuedDialog) => void;
+  pop: () => void;
+}
+
+/** Dialogs wait here in arrival order; the host shows the first. */
+export const useDialogQueue = create<DialogQueueState>((set) => ({
+  queue: [],
+  push: (entry) => set((state) => ({ queue: [...state.queue, entry] })),
+  pop: () => set((state) => ({ queue: state.queue.slice(1) })),
+}));
+
+let nextId = 1;
+
+/** Shows a dialog after those already waiting; resolves with the chosen button's value. Never fails. */
+export function showDialog(request: DialogRequest): Promise<string> {
+  Keyboard.dismiss();
+  return new Promise((resolve) => {
+    useDialogQueue.getState().push({ id: nextId++, request, resolve });
+  });
+}
+
+/** Answers dialog `id` when it is still at the head, and lets the next one in; a late second tap does nothing. */
+export function closeDialog(id: number, value: string): void {
+  const { queue, pop } = useDialogQueue.getState();
+  const head = queue[0];
+  if (!head || head.id !== id) return;
+  pop();
+  head.resolve(value);
+}

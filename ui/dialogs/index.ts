@@ -1,0 +1,5 @@
+export { DialogHost } from './DialogHost';
+export { showDialog, useDialogQueue } from './dialogQueue';
+export { pickOption, useOptionSheet } from './optionSheet';
+export { SheetHost } from './SheetHost';
+export type { DialogButton, DialogRequest, DialogTone, PickOptionItem, PickOptionRequest } from './types';

@@ -1,0 +1,27 @@
+export type DialogTone = 'info' | 'success' | 'warning' | 'error';
+
+export interface DialogButton {
+  label: string;
+  value: string;
+  variant?: 'primary' | 'outline' | 'ghost';
+}
+
+export interface DialogRequest {
+  title: string;
+  message: string;
+  tone?: DialogTone;
+  buttons?: DialogButton[];
+}
+
+export interface PickOptionItem {
+  key: string;
+  label: string;
+  disabled?: boolean;
+}
+
+export interface PickOptionRequest<T extends PickOptionItem = PickOptionItem> {
+  title: string;
+  options: T[];
+  selectedKey?: string;
+  emptyText?: string;
+}

@@ -1,0 +1,38 @@
+// The UI kit: every screen takes its look and building blocks from here.
+export * from './tokens';
+export { haptic } from './haptic';
+export { NATIVE_DRIVER } from './motion';
+export { useOnline } from './useOnline';
+export { getStatusMeta, statusMeta, type StatusLook } from './status/statusMeta';
+
+export { Button, type ButtonProps, type ButtonVariant } from './components/Button';
+export { Card, type CardProps } from './components/Card';
+export { EmptyState, type EmptyStateProps } from './components/EmptyState';
+export { ErrorState, type ErrorStateProps } from './components/ErrorState';
+export { FilterChips, type ChipOption, type FilterChipsProps } from './components/FilterChips';
+export { Icon, type IconName } from './components/Icon';
+export { IconTile, type IconTileProps } from './components/IconTile';
+export { Input, type InputProps } from './components/Input';
+export type { DateMode } from './components/fieldDate';
+export { Logo, type LogoProps } from './components/Logo';
+export { OfflineBanner } from './components/OfflineBanner';
+export { Reveal, type RevealProps } from './components/Reveal';
+export { Row, type RowProps } from './components/Row';
+export { SectionHeader, type SectionHeaderProps } from './components/SectionHeader';
+export { Skeleton, type SkeletonProps } from './components/Skeleton';
+export { SkeletonCard } from './components/SkeletonCard';
+export { StatusBadge } from './components/StatusBadge';
+export { Tap, type TapProps } from './components/Tap';
+
+export { BlueHeader, type BlueHeaderProps } from './frames/BlueHeader';
+export { BlueScreen, type BlueScreenProps } from './frames/BlueScreen';
+export { QrCode, type QrCodeProps } from './frames/QrCode';
+export { Screen, type ScreenProps } from './frames/Screen';
+export { ScreenHeader, type ScreenHeaderProps } from './frames/ScreenHeader';
+export { useBackAction } from './frames/useBackAction';
+export { UserPhoto, type UserPhotoProps } from './frames/UserPhoto';
+export { Waves, type WavesProps } from './frames/Waves';
+export { DEFAULT_WAVE_LAYERS, type WaveLayerSpec } from './frames/wavePath';
+
+export * from './services';
+export * from './dialogs';

@@ -9,7 +9,7 @@ import { launchChromium } from './chromium';
 
 /** The port the web export under test was built for (EXPO_PUBLIC_API_BASE_URL). */
 export const E2E_PORT = Number(process.env.ZEL_E2E_PORT ?? 4710);
-const STATIC_DIR = resolve(__dirname, '../../dist');
+const STATIC_DIR = process.env.ZEL_E2E_DIST ?? resolve(__dirname, '../../dist');
 const ARTIFACTS = resolve(__dirname, '../artifacts');
 
 export interface PageOptions {

@@ -1,26 +1,18 @@
-import { env } from '@/core/api';
 import { useAuthStore } from '@/core/session';
+import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
-import { createDoubleServer, type DoubleServer } from '@/e2e/server/doubleServer';
 
 import { commsService } from './commsService';
 import { dataService } from './dataService';
 import { SERVICE_CATALOGUE } from './serviceCatalogue';
 
 describe('data services against the server', () => {
-  let server: DoubleServer;
-
-  beforeAll(async () => {
-    server = await createDoubleServer();
-  });
-  afterAll(() => server.close());
+  const server = withServerDouble();
   beforeEach(() => {
-    server.reset();
-    jest.replaceProperty(env, 'apiBaseUrl', server.url);
-    useAuthStore.setState({ status: 'signedIn', session: sessionOf(server) });
+    useAuthStore.setState({ status: 'signedIn', session: sessionOf(server()) });
   });
 
-  const lastCall = () => server.control.received[server.control.received.length - 1]!;
+  const lastCall = () => server().control.received[server().control.received.length - 1]!;
 
   it.each([
     ['dashboard', () => dataService.dashboard(), '/api/mobile/dashboard'],
@@ -32,7 +24,7 @@ describe('data services against the server', () => {
     expect(lastCall()).toMatchObject({ method: 'GET', path });
     expect(result).toBeDefined();
     expect(result).not.toHaveProperty('status');
-    expect(server.control.problems).toEqual([]);
+    expect(server().control.problems).toEqual([]);
   });
 
   it('returns the dashboard record itself', async () => {
@@ -52,7 +44,7 @@ describe('data services against the server', () => {
   });
 
   it('sends the directory search as q, empty included', async () => {
-    useAuthStore.setState({ session: sessionOf(server, '9876543213') });
+    useAuthStore.setState({ session: sessionOf(server(), '9876543213') });
     await commsService.directory();
     expect(lastCall().query).toEqual({ q: '' });
     const found = await commsService.directory('ravi');
@@ -61,7 +53,7 @@ describe('data services against the server', () => {
   });
 
   it('sends and reads a comms message', async () => {
-    const admin = server.world.userByMobile('9876543213')!;
+    const admin = server().world.userByMobile('9876543213')!;
     const sent = await commsService.send(admin.id, 'Need help with a PAN');
     expect(sent).toMatchObject({ type: 'text', text: 'Need help with a PAN', to: { id: admin.id } });
     expect(lastCall()).toMatchObject({ method: 'POST', body: { text: 'Need help with a PAN' } });
@@ -70,12 +62,12 @@ describe('data services against the server', () => {
   });
 
   it('answers the fixed catalogue without a request', async () => {
-    const before = server.control.received.length;
+    const before = server().control.received.length;
     expect(await dataService.services()).toBe(SERVICE_CATALOGUE);
     expect(SERVICE_CATALOGUE.map((service) => service.id)).toEqual([
       'pan-contact-update', 'insurance-posp', 'instant-pan-v1', 'pan-new', 'pan-correction',
       'pan-find', 'itr', 'gst', 'gst-returns', 'nps',
     ]);
-    expect(server.control.received.length).toBe(before);
+    expect(server().control.received.length).toBe(before);
   });
 });

@@ -1,21 +1,9 @@
-import { env } from '@/core/api';
 import { KEYS, RESTORE_ERROR, useAuthStore, type AppSession } from '@/core/session';
-import { resetStores } from '@/core/testing/resetStores';
+import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf, tokenExpiringIn } from '@/core/testing/sessionFixtures';
-import { createDoubleServer, type DoubleServer } from '@/e2e/server/doubleServer';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 
-let server: DoubleServer;
-
-beforeAll(async () => {
-  server = await createDoubleServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  resetStores();
-  jest.replaceProperty(env, 'apiBaseUrl', server.url);
-});
+const server = withServerDouble();
 afterEach(() => jest.restoreAllMocks());
 
 const store = () => useAuthStore.getState();
@@ -23,7 +11,7 @@ const stored = (session: unknown) => memorySecureStore.values.set(KEYS.session, 
 
 describe('hydrate', () => {
   it('keeps a valid stored session and reads the remembered id', async () => {
-    const session = sessionOf(server);
+    const session = sessionOf(server());
     stored(session);
     memorySecureStore.values.set(KEYS.remembered, '9876543210');
     await store().hydrate();
@@ -39,7 +27,7 @@ describe('hydrate', () => {
     ['that is no JSON', () => '{broken'],
     ['that is JSON but no record', () => '"text"'],
   ])('starts signed out with a stored session %s, still reading the remembered id', async (_case, spoil) => {
-    stored(spoil(sessionOf(server)));
+    stored(spoil(sessionOf(server())));
     memorySecureStore.values.set(KEYS.remembered, 'ZELA1001');
     await store().hydrate();
     expect(store()).toMatchObject({ status: 'signedOut', session: null, rememberedId: 'ZELA1001' });
@@ -51,7 +39,7 @@ describe('hydrate', () => {
   });
 
   it('stays loading with the restore notice when the session cannot be read, and a retry clears it', async () => {
-    stored(sessionOf(server));
+    stored(sessionOf(server()));
     memorySecureStore.failNext('read', 1, [KEYS.session]);
     await store().hydrate();
     expect(store()).toMatchObject({ status: 'loading', session: null, restoreError: RESTORE_ERROR });
@@ -75,17 +63,17 @@ describe('hydrate', () => {
     ['6 minutes', 6 * 60_000, 0],
     ['4 minutes', 4 * 60_000, 1],
   ])('renews in the background only inside the 5-minute window: token expiring in %s', async (_case, inMs, exchanges) => {
-    const session = { ...sessionOf(server), accessToken: tokenExpiringIn(inMs) };
+    const session = { ...sessionOf(server()), accessToken: tokenExpiringIn(inMs) };
     stored(session);
     await store().hydrate();
     await store().recoverSession(); // joins a background renewal, if one runs
-    expect(server.control.callsTo('/api/app/session/refresh')).toHaveLength(exchanges);
+    expect(server().control.callsTo('/api/app/session/refresh')).toHaveLength(exchanges);
     expect(store().session?.accessToken === session.accessToken).toBe(exchanges === 0);
   });
 
   it('ignores a failed background renewal and keeps the session', async () => {
-    server.control.failNext({ path: '/api/app/session/refresh', status: 502 });
-    const session = { ...sessionOf(server), accessToken: tokenExpiringIn(60_000) };
+    server().control.failNext({ path: '/api/app/session/refresh', status: 502 });
+    const session = { ...sessionOf(server()), accessToken: tokenExpiringIn(60_000) };
     stored(session);
     await store().hydrate();
     await store().recoverSession().catch(() => {});
@@ -95,7 +83,7 @@ describe('hydrate', () => {
 
 describe('signIn', () => {
   it('stores the session and remembers the identifier', async () => {
-    const session = sessionOf(server);
+    const session = sessionOf(server());
     await store().signIn(session, true, '9876543210');
     expect(store()).toMatchObject({ status: 'signedIn', session, rememberedId: '9876543210' });
     expect(JSON.parse(memorySecureStore.values.get(KEYS.session)!)).toEqual(session);
@@ -105,14 +93,14 @@ describe('signIn', () => {
   it('forgets the remembered identifier when remember is off', async () => {
     memorySecureStore.values.set(KEYS.remembered, 'old');
     useAuthStore.setState({ rememberedId: 'old' });
-    await store().signIn(sessionOf(server), false, '9876543210');
+    await store().signIn(sessionOf(server()), false, '9876543210');
     expect(store().rememberedId).toBe('');
     expect(memorySecureStore.values.has(KEYS.remembered)).toBe(false);
   });
 
   it('fails, changing nothing, when the session cannot be written', async () => {
     memorySecureStore.failNext('write', 1, [KEYS.session]);
-    await expect(store().signIn(sessionOf(server), true, 'x')).rejects.toThrow('Secure storage write failed');
+    await expect(store().signIn(sessionOf(server()), true, 'x')).rejects.toThrow('Secure storage write failed');
     expect(store()).toMatchObject({ status: 'loading', session: null, rememberedId: '' });
     expect(memorySecureStore.values.has(KEYS.remembered)).toBe(false);
   });

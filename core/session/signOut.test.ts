@@ -1,9 +1,8 @@
-import { env } from '@/core/api';
 import { KEYS, useAuthStore, type AppSession } from '@/core/session';
 import { usePushStore } from '@/core/stores';
 import { resetStores } from '@/core/testing/resetStores';
+import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
-import { createDoubleServer, type DoubleServer } from '@/e2e/server/doubleServer';
 import * as zelCalls from '@/platform/zelCalls';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 import { speechDouble } from '@/platform/testing/speechDouble';
@@ -11,24 +10,14 @@ import { zelCallsDouble } from '@/platform/testing/zelCallsDouble';
 import { useStatusAlert } from '@/realtime/alerts';
 import { MONITOR_PREFS_KEY, useAppMonitor } from '@/shell/monitor';
 
-let server: DoubleServer;
-
-beforeAll(async () => {
-  server = await createDoubleServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  resetStores();
-  jest.replaceProperty(env, 'apiBaseUrl', server.url);
-});
+const server = withServerDouble();
 afterEach(() => jest.restoreAllMocks());
 
 const store = () => useAuthStore.getState();
 
 /** A signed-in user with push registered, consents on and an alert on show. */
 async function signedInEverywhere(mobile = '9876543210'): Promise<AppSession> {
-  const session = sessionOf(server, mobile);
+  const session = sessionOf(server(), mobile);
   await store().signIn(session, true, mobile);
   usePushStore.getState().set({ state: 'registered', token: 'fcm-token-1' });
   useAppMonitor.setState({ prefs: { location: true, audio: true }, requiredReady: true });
@@ -82,10 +71,10 @@ it('ends the session on the server and on the phone, in order', async () => {
     'speech stopped',
     'auth signedOut',
   ]);
-  const [unregister] = server.control.callsTo('/api/notification/device', 'DELETE');
+  const [unregister] = server().control.callsTo('/api/notification/device', 'DELETE');
   expect(unregister.body).toEqual({ token: 'fcm-token-1' });
   expect(unregister.headers.authorization).toBe(`Bearer ${session.accessToken}`);
-  expect(server.control.problems).toEqual([]);
+  expect(server().control.problems).toEqual([]);
   expect(store()).toMatchObject({ status: 'signedOut', session: null, rememberedId: '9876543210' });
   expect(memorySecureStore.values.get(KEYS.remembered)).toBe('9876543210');
   expect(useAppMonitor.getState().prefs).toEqual({ location: false, audio: false });
@@ -95,7 +84,7 @@ it('with no session held, skips the server and still clears everything else', as
   usePushStore.getState().set({ state: 'registered', token: 'fcm-token-1' });
   useAppMonitor.setState({ requiredReady: true });
   await store().signOut();
-  expect(server.control.received).toHaveLength(0);
+  expect(server().control.received).toHaveLength(0);
   expect(usePushStore.getState().status).toEqual({ state: 'denied' });
   expect(useAppMonitor.getState().requiredReady).toBe(false);
   expect(zelCallsDouble.callsOf('setSession')).toEqual([[null]]);
@@ -104,8 +93,8 @@ it('with no session held, skips the server and still clears everything else', as
 
 it('completes when revocation, unregistration, consents and speech all fail, and without the native module', async () => {
   await signedInEverywhere();
-  server.control.failNext({ path: '/api/app/session/revoke', status: 500 });
-  server.control.failNext({ path: '/api/notification/device', status: 500 });
+  server().control.failNext({ path: '/api/app/session/revoke', status: 500 });
+  server().control.failNext({ path: '/api/notification/device', status: 500 });
   memorySecureStore.failNext('write', Infinity, [MONITOR_PREFS_KEY]);
   speechDouble.failStop = true;
   jest.replaceProperty(zelCalls, 'nativeCalls', null);
@@ -122,15 +111,15 @@ it('lets a second call join the running sign-out', async () => {
   const second = store().signOut();
   expect(second).toBe(first);
   await first;
-  expect(server.control.callsTo('/api/app/session/revoke')).toHaveLength(1);
+  expect(server().control.callsTo('/api/app/session/revoke')).toHaveLength(1);
 });
 
 it('never erases a session made by a sign-in during a slow sign-out', async () => {
   await signedInEverywhere();
-  server.control.delayNext({ path: '/api/app/session/revoke', ms: 150 });
+  server().control.delayNext({ path: '/api/app/session/revoke', ms: 150 });
   const signingOut = store().signOut();
   await new Promise((resolve) => setTimeout(resolve, 50));
-  const next = sessionOf(server, '9876543211');
+  const next = sessionOf(server(), '9876543211');
   await store().signIn(next, true, '9876543211');
   useAppMonitor.setState({ requiredReady: true });
 
@@ -144,7 +133,7 @@ it('never erases a session made by a sign-in during a slow sign-out', async () =
 
 it('drops a renewal that finishes while the sign-out runs', async () => {
   await signedInEverywhere();
-  server.control.delayNext({ path: '/api/app/session/refresh', ms: 100 });
+  server().control.delayNext({ path: '/api/app/session/refresh', ms: 100 });
   const renewing = store().recoverSession(true);
   await store().signOut();
   await renewing.catch(() => {});

@@ -1,0 +1,28 @@
+import { env } from '@/core/api';
+import { createDoubleServer, type DoubleServer } from '@/e2e/server/doubleServer';
+
+import { resetStores } from './resetStores';
+
+/**
+ * Starts the server double for a test file and points the app at it; before
+ * each test the double and every app-wide store start afresh. Returns the
+ * running double.
+ */
+export function withServerDouble(setup?: (server: DoubleServer) => void): () => DoubleServer {
+  let server: DoubleServer | undefined;
+  const running = () => {
+    if (!server) throw new Error('the server double is not running yet');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await createDoubleServer();
+    setup?.(server);
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    running().reset();
+    resetStores();
+    jest.replaceProperty(env, 'apiBaseUrl', running().url);
+  });
+  return running;
+}

@@ -72,6 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   experiments: { typedRoutes: false },
   extra: {
+    // Web manifests drop the android section, so the build is named here for every platform.
+    build: { versionName: VERSION_NAME, buildNumber: BUILD_NUMBER },
     env: {
       apiBaseUrl: read('EXPO_PUBLIC_API_BASE_URL'),
       websiteUrl: read('EXPO_PUBLIC_WEBSITE_URL'),

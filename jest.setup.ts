@@ -2,6 +2,8 @@
  * The doubles of the phone's facilities, for every test: real in-memory fakes
  * that a test can script, never a native module.
  */
+import { Animated } from 'react-native';
+
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 
 jest.mock('@/platform/secureStore', () => {
@@ -76,3 +78,146 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // System bars and the system splash: nothing to show under test.
 jest.mock('@/platform/navigationBar', () => ({ setNavigationBarHidden: () => undefined }));
 jest.mock('@/platform/systemSplash', () => ({ keepSystemSplash: () => undefined, hideSystemSplash: () => undefined }));
+
+// Runtime permissions: undetermined until a test sets them or scripts the next prompt's answer.
+jest.mock('@/platform/permissions', () => {
+  const { memoryPermissions: permissions } = jest.requireActual('@/platform/testing/memoryPermissions');
+  return {
+    getPermission: permissions.getPermission,
+    requestPermission: permissions.requestPermission,
+    openAppSettings: permissions.openAppSettings,
+  };
+});
+afterEach(() => {
+  jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/memoryPermissions').memoryPermissions.reset();
+});
+
+// Sign-in facilities: location, device authentication and the in-app browser,
+// as doubles that tests script (memoryLocation, deviceAuthDouble, authSessionDouble).
+jest.mock('@/platform/location', () => {
+  const { memoryLocation } = jest.requireActual('@/platform/testing/memoryLocation');
+  return { __esModule: true, location: memoryLocation };
+});
+jest.mock('@/platform/deviceAuth', () => {
+  const { deviceAuthDouble } = jest.requireActual('@/platform/testing/deviceAuthDouble');
+  return { __esModule: true, deviceAuth: deviceAuthDouble };
+});
+jest.mock('@/platform/webAuthSession', () => {
+  const { authSessionDouble } = jest.requireActual('@/platform/testing/authSessionDouble');
+  return { __esModule: true, openAuthSession: authSessionDouble.openAuthSession, finishAuthSession: () => false };
+});
+
+afterEach(() => {
+  for (const [path, name] of [
+    ['@/platform/testing/memoryLocation', 'memoryLocation'],
+    ['@/platform/testing/deviceAuthDouble', 'deviceAuthDouble'],
+    ['@/platform/testing/authSessionDouble', 'authSessionDouble'],
+  ]) {
+    jest.requireActual<Record<string, { reset(): void }>>(path)[name].reset();
+  }
+});
+
+// Device monitor, app lock and required setup: a scripted app state (memoryAppState.set),
+// node's crypto, a scripted location fix, the phone's screen-lock setup and notification channels.
+jest.mock('@/platform/appState', () => {
+  const { memoryAppState } = jest.requireActual('@/platform/testing/memoryAppState');
+  return { __esModule: true, currentAppActivity: memoryAppState.currentAppActivity, watchAppActivity: memoryAppState.watchAppActivity };
+});
+jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/testing/nodeCrypto').nodeCrypto);
+jest.mock('@/platform/locationFix', () => {
+  const { memoryLocationFix } = jest.requireActual('@/platform/testing/memoryLocationFix');
+  return { __esModule: true, locationFix: memoryLocationFix };
+});
+jest.mock('@/platform/deviceSecurity', () => {
+  const { deviceSecurityDouble } = jest.requireActual('@/platform/testing/deviceSecurityDouble');
+  return { __esModule: true, hasDeviceSecurity: deviceSecurityDouble.hasDeviceSecurity };
+});
+jest.mock('@/platform/notificationChannel', () => {
+  const { notificationChannelDouble } = jest.requireActual('@/platform/testing/notificationChannelDouble');
+  return { __esModule: true, ensureDefaultNotificationChannel: notificationChannelDouble.ensureDefaultNotificationChannel };
+});
+jest.mock('@/platform/systemSettings', () => ({ __esModule: true, openSecuritySettings: () => Promise.resolve() }));
+afterEach(() => {
+  for (const [path, name] of [
+    ['@/platform/testing/memoryAppState', 'memoryAppState'],
+    ['@/platform/testing/memoryLocationFix', 'memoryLocationFix'],
+    ['@/platform/testing/deviceSecurityDouble', 'deviceSecurityDouble'],
+    ['@/platform/testing/notificationChannelDouble', 'notificationChannelDouble'],
+  ]) {
+    jest.requireActual<Record<string, { reset(): void }>>(path)[name].reset();
+  }
+});
+
+// Files, document picker, PDF pages and video: in-memory doubles that tests fill,
+// script and make fail (memoryFileSystem.failNext, memoryFilePicker.answerNext,
+// pdfPagesDouble.available, videoDouble.failing).
+jest.mock('@/platform/fileSystem', () => ({
+  __esModule: true,
+  fileSystem: jest.requireActual('@/platform/testing/memoryFileSystem').memoryFileSystem,
+}));
+jest.mock('@/platform/filePicker', () => ({
+  __esModule: true,
+  pickFiles: jest.requireActual('@/platform/testing/memoryFilePicker').memoryFilePicker.pickFiles,
+}));
+jest.mock('@/platform/pdfPages', () => {
+  const { pdfPagesDouble } = jest.requireActual('@/platform/testing/pdfPagesDouble');
+  return { __esModule: true, pdfPageRenderer: () => (pdfPagesDouble.available ? pdfPagesDouble : null) };
+});
+jest.mock('@/platform/video', () => ({
+  __esModule: true,
+  VideoPreview: jest.requireActual('@/platform/testing/videoDouble').VideoPreviewDouble,
+}));
+
+afterEach(() => {
+  const doubles: [string, string][] = [
+    ['@/platform/testing/memoryFileSystem', 'memoryFileSystem'],
+    ['@/platform/testing/memoryFilePicker', 'memoryFilePicker'],
+    ['@/platform/testing/pdfPagesDouble', 'pdfPagesDouble'],
+    ['@/platform/testing/videoDouble', 'videoDouble'],
+  ];
+  for (const [path, name] of doubles) jest.requireActual<Record<string, { reset(): void }>>(path)[name].reset();
+});
+
+// The Aadhaar KYC gate's in-app browser: a double that records pages and can hold them open.
+jest.mock('@/platform/inAppBrowser', () => {
+  const { inAppBrowserDouble } = jest.requireActual('@/platform/testing/inAppBrowserDouble');
+  return { __esModule: true, openInAppBrowser: inAppBrowserDouble.openInAppBrowser };
+});
+afterEach(() => {
+  jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/inAppBrowserDouble').inAppBrowserDouble.reset();
+});
+
+// The QR scanner: a stand-in view that tests feed codes through (qrScannerDouble.scan).
+jest.mock('@/platform/qrScanner', () => ({
+  __esModule: true,
+  QrScanner: jest.requireActual('@/platform/testing/qrScannerDouble').QrScannerView,
+}));
+afterEach(() => {
+  jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/qrScannerDouble').qrScannerDouble.reset();
+});
+
+// Endless animation loops would keep a test's timers spinning after it ends (and keep
+// Jest from exiting); one pass of each loop shows the same behaviour.
+{
+  const loop = Animated.loop;
+  Animated.loop = (animation, config) => loop(animation, { ...config, iterations: 1 });
+}
+
+// Query caches made by a test are emptied after it, so no garbage-collection timer
+// (five minutes by default) keeps the test process alive.
+jest.mock('@/core/query', () => {
+  const actual = jest.requireActual('@/core/query');
+  const made: { clear(): void }[] = [];
+  return {
+    ...actual,
+    createQueryClient: () => {
+      const client = actual.createQueryClient();
+      made.push(client);
+      return client;
+    },
+    clearTestQueryClients: () => made.splice(0).forEach((client) => client.clear()),
+  };
+});
+afterEach(() => {
+  jest.requireMock<{ clearTestQueryClients(): void }>('@/core/query').clearTestQueryClients();
+});

@@ -16,9 +16,11 @@ function builtConfig(): BuiltConfig {
 /** Version name and build number from the app config, on every platform. */
 export function appInfoFromConfig(): AppInfo {
   const config = builtConfig();
-  const code = config.android?.versionCode;
+  const build = (config.extra?.build ?? {}) as { versionName?: unknown; buildNumber?: unknown };
+  const code = build.buildNumber ?? config.android?.versionCode;
+  const name = build.versionName ?? config.version;
   return {
-    versionName: typeof config.version === 'string' ? config.version : '',
+    versionName: typeof name === 'string' ? name : '',
     buildNumber: typeof code === 'number' && Number.isInteger(code) && code > 0 ? code : null,
   };
 }

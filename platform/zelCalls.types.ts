@@ -68,11 +68,20 @@ export interface ZelCallsModule {
   /** Tested before use by the start-up clean-up. */
   cleanupShareMedia?(): Promise<void>;
 
+  /**
+   * Hands a package to the system installer; the app only passes packages that
+   * `verifyAppUpdate` accepted, from its own "app-update/" folder.
+   */
   installAppUpdate?(path: string, sha256: string, versionCode: number): Promise<void>;
   /** With `installAppUpdate`. */
   canInstallAppUpdates?(): Promise<boolean>;
   /** With `installAppUpdate`. */
   openAppInstallSettings?(): Promise<void>;
+  /**
+   * True only when the file's SHA-256 equals `sha256` (any letter case), and it
+   * is a package of this app, signed with the running app's certificate, whose
+   * build number is `versionCode`.
+   */
   verifyAppUpdate?(path: string, sha256: string, versionCode: number): Promise<boolean>;
 
   /** An https address, opened in a Chrome tab. */

@@ -5,7 +5,10 @@ export interface SupportContacts {
   /** The number the dialler calls. */
   phone: string;
   /** The same number as it is shown. */
+  phoneLabel: string;
+  /** The same as `phoneLabel`, under the name earlier screens read. */
   phoneDisplay: string;
+  /** Digits only, as WhatsApp's click-to-chat link takes it. */
   whatsapp: string;
   website: string;
 }
@@ -17,8 +20,10 @@ function readSupport(): SupportContacts {
   const contacts = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
   return {
     phone: text(contacts.phone),
+    // The build setting keeps its older name.
+    phoneLabel: text(contacts.phoneDisplay),
     phoneDisplay: text(contacts.phoneDisplay),
-    whatsapp: text(contacts.whatsapp),
+    whatsapp: text(contacts.whatsapp).replace(/\D/g, ''),
     website: text(contacts.website),
   };
 }

@@ -19,8 +19,8 @@ export function PlaceholderScreen({ title, icon = 'construct-outline' }: { title
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg, paddingHorizontal: spacing.lg },
-  title: { fontSize: 22, fontWeight: '700', color: colors.text, paddingVertical: spacing.md },
+  page: { flex: 1, backgroundColor: colors.bg, paddingHorizontal: spacing.sm },
+  title: { fontSize: 22, fontWeight: '700', color: colors.text, paddingVertical: spacing.sm },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
   note: { fontSize: 15, color: colors.textMuted },
 });

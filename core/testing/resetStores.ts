@@ -3,7 +3,14 @@ import type { StoreApi, UseBoundStore } from 'zustand';
 import { useAuthStore } from '@/core/session';
 import { useKycStore, useLockState, usePushStore, useUiStore } from '@/core/stores';
 import { useStatusAlert } from '@/realtime/alerts';
-import { resetMonitorHydration, useAppMonitor } from '@/shell/monitor';
+import { useCallStore } from '@/realtime/calls/callStore';
+import {
+  resetDeviceKey,
+  resetHeartbeatQueue,
+  resetInstallationCredentials,
+  resetMonitorHydration,
+  useAppMonitor,
+} from '@/shell/monitor';
 
 function resetStore<T>(store: UseBoundStore<StoreApi<T>>): void {
   store.setState(store.getInitialState(), true);
@@ -19,4 +26,8 @@ export function resetStores(): void {
   resetStore(useStatusAlert);
   resetStore(useAppMonitor);
   resetMonitorHydration();
+  resetInstallationCredentials();
+  resetDeviceKey();
+  resetHeartbeatQueue();
+  resetStore(useCallStore);
 }

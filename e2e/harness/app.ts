@@ -15,6 +15,8 @@ const ARTIFACTS = resolve(__dirname, '../artifacts');
 export interface PageOptions {
   /** Grants the browser's location with these coordinates. */
   geolocation?: { latitude: number; longitude: number };
+  /** Grants the browser's notification permission. */
+  notifications?: boolean;
 }
 
 export interface AppTest {
@@ -52,7 +54,7 @@ export function describeApp(register: (appTest: (name: string, body: (t: AppTest
         viewport: { width: 412, height: 892 },
         deviceScaleFactor: 1,
         geolocation: options.geolocation,
-        permissions: options.geolocation ? ['geolocation'] : [],
+        permissions: [...(options.geolocation ? ['geolocation'] : []), ...(options.notifications ? ['notifications'] : [])],
       });
       const seedSecure = async (values: Record<string, string>) => {
         await context.addInitScript((seed: Record<string, string>) => {
@@ -65,7 +67,15 @@ export function describeApp(register: (appTest: (name: string, body: (t: AppTest
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        // The browser logs every refused response; those are judged below, by address.
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+          errors.push(`console: ${message.text()}`);
+        }
+      });
+      page.on('response', (response) => {
+        // A refusal of the server's API is part of what tests exercise; any other failed load is a fault.
+        const path = new URL(response.url()).pathname;
+        if (response.status() >= 400 && !path.startsWith('/api/')) errors.push(`http ${response.status()}: ${response.url()}`);
       });
       page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
       try {

@@ -4,31 +4,32 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, describeApp } from '../harness/app';
 import { DEMO, FIRST_RUN_DONE, storedSessionOf } from '../harness/sessions';
+import { SETUP_CONSENTS, SETUP_GRANTS } from '../harness/setup';
 
 const tabSlots = (page: Page) => page.getByRole('tab');
 
 describeApp((appTest) => {
   appTest('an agent with a stored session starts on home inside the tab frame', async ({ page, double, seedSecure }) => {
-    await seedSecure({ ...FIRST_RUN_DONE, 'zel.session': storedSessionOf(double, DEMO.agent) });
+    await seedSecure({ ...FIRST_RUN_DONE, ...SETUP_CONSENTS, 'zel.session': storedSessionOf(double, DEMO.agent) });
     await page.goto(appUrl('/'));
     await page.waitForURL('**/home');
     await page.getByRole('button', { name: 'Add Money' }).waitFor();
     const labels = await tabSlots(page).evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
     assert.deepEqual(labels, ['Dashboard', 'Services', 'Support', 'Profile']);
     assert.deepEqual(double.control.problems, []);
-  });
+  }, SETUP_GRANTS);
 
   appTest('an operator gets four slots and no Add Money button', async ({ page, double, seedSecure }) => {
-    await seedSecure({ ...FIRST_RUN_DONE, 'zel.session': storedSessionOf(double, DEMO.operator) });
+    await seedSecure({ ...FIRST_RUN_DONE, ...SETUP_CONSENTS, 'zel.session': storedSessionOf(double, DEMO.operator) });
     await page.goto(appUrl('/'));
     await page.waitForURL('**/home');
     await page.getByRole('tab', { name: 'Profile' }).waitFor();
     assert.equal(await tabSlots(page).count(), 4);
     assert.equal(await page.getByRole('button', { name: 'Add Money' }).count(), 0);
-  });
+  }, SETUP_GRANTS);
 
   appTest('Back on a tab returns to home first', async ({ page, double, seedSecure }) => {
-    await seedSecure({ ...FIRST_RUN_DONE, 'zel.session': storedSessionOf(double, DEMO.agent) });
+    await seedSecure({ ...FIRST_RUN_DONE, ...SETUP_CONSENTS, 'zel.session': storedSessionOf(double, DEMO.agent) });
     await page.goto(appUrl('/'));
     await page.waitForURL('**/home');
     await page.getByRole('tab', { name: 'Services' }).click();
@@ -37,17 +38,17 @@ describeApp((appTest) => {
     await page.waitForURL('**/profile');
     await page.goBack();
     await page.waitForURL('**/home');
-  });
+  }, SETUP_GRANTS);
 
   appTest('the centre button opens add money above the tabs', async ({ page, double, seedSecure }) => {
-    await seedSecure({ ...FIRST_RUN_DONE, 'zel.session': storedSessionOf(double, DEMO.agent) });
+    await seedSecure({ ...FIRST_RUN_DONE, ...SETUP_CONSENTS, 'zel.session': storedSessionOf(double, DEMO.agent) });
     await page.goto(appUrl('/'));
     await page.waitForURL('**/home');
     await page.getByRole('button', { name: 'Add Money' }).click();
     await page.waitForURL('**/add-money');
     await page.goBack();
     await page.waitForURL('**/home');
-  });
+  }, SETUP_GRANTS);
 
   appTest('without a stored session the splash leads to sign-in', async ({ page, seedSecure }) => {
     await seedSecure(FIRST_RUN_DONE);

@@ -1,4 +1,39 @@
-/** The offline page, over the screens while the phone is offline. */
+import { useEffect, useState } from 'react';
+
+import { onBackPress } from '@/platform/backButton';
+import { watchConnectivity } from '@/platform/connectivity';
+import { isOnline } from '@/ui/useOnline';
+
+import { OfflineScreen } from './OfflineScreen';
+
+/**
+ * The offline page, over the screens and the glows while the phone is offline. Put
+ * aside (Back or a shortcut), it stays away until the connection has come back once.
+ * It draws no z order of its own: the root children after it stay above it.
+ */
 export function OfflineGate() {
-  return null;
+  const [offline, setOffline] = useState(false);
+  const [dismissed, setDismissed] = useState(false);
+
+  useEffect(
+    () =>
+      watchConnectivity((state) => {
+        const online = isOnline(state);
+        setOffline(!online);
+        if (online) setDismissed(false);
+      }),
+    [],
+  );
+
+  const shown = offline && !dismissed;
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    return onBackPress(() => {
+      setDismissed(true);
+      return true;
+    });
+  }, [shown]);
+
+  return shown ? <OfflineScreen onOpen={() => setDismissed(true)} /> : null;
 }

@@ -7,3 +7,7 @@ async function flagIsSet(key: string): Promise<boolean> {
 
 export const hasOnboarded = () => flagIsSet(KEYS.onboarded);
 export const permissionsSeen = () => flagIsSet(KEYS.permissions);
+
+// A failed write is ignored: the screen simply shows again at the next start.
+export const markOnboarded = () => secure.set(KEYS.onboarded, '1');
+export const markPermissionsSeen = () => secure.set(KEYS.permissions, '1');

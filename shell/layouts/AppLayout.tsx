@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Redirect, Stack } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuthStore } from '@/core/session';
 import { useKycStore } from '@/core/stores';
@@ -19,8 +19,19 @@ export function AppLayout() {
     void queryClient.invalidateQueries();
   }, [queryClient]);
 
+  const showGate = status === 'signedIn' && (kyc.data?.required === true || forced);
+  // A status that stops requiring KYC removes the gate before it can report it: refresh on the way out too.
+  const gateWasShown = useRef(false);
+  useEffect(() => {
+    if (showGate) gateWasShown.current = true;
+    else if (gateWasShown.current) {
+      gateWasShown.current = false;
+      void queryClient.invalidateQueries();
+    }
+  }, [showGate, queryClient]);
+
   if (status === 'loading') return null;
   if (status === 'signedOut') return <Redirect href="/login" />;
-  if (kyc.data?.required === true || forced) return <AadhaarKycGate onVerified={onVerified} />;
+  if (showGate) return <AadhaarKycGate onVerified={onVerified} />;
   return <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }} />;
 }

@@ -1,3 +1,8 @@
+export { checkRelease, RELEASE_UNAVAILABLE } from './checkRelease';
+export { resetDeviceKey, scopedDeviceKey } from './deviceKey';
+export { heartbeat, resetHeartbeatQueue } from './heartbeat';
+export { INSTALLATION_KEY, installationCredentials, resetInstallationCredentials } from './installationCredentials';
+export { limited } from './limited';
 export {
   hydrateMonitor,
   MONITOR_PREFS_KEY,
@@ -6,4 +11,4 @@ export {
   type SaveMonitorPrefsOptions,
 } from './monitorPrefs';
 export { useAppMonitor } from './monitorStore';
-export type { MonitorPrefs } from './types';
+export type { AppRelease, InstallationCredentials, LocationState, MonitorHeartbeat, MonitorPrefs } from './types';

@@ -1,6 +1,10 @@
+import { useAuthStore } from '@/core/session';
 import { secure } from '@/core/storage';
 
+import { heartbeat } from './heartbeat';
+
 import { useAppMonitor } from './monitorStore';
+import { tellNativeDevice } from './nativeDevice';
 import type { MonitorPrefs } from './types';
 
 export const MONITOR_PREFS_KEY = 'zel.app-monitor.prefs';
@@ -33,7 +37,7 @@ export function resetMonitorHydration(): void {
 }
 
 export interface SaveMonitorPrefsOptions {
-  /** Send a device report afterwards (the heartbeat of the device monitor). Sign-out sends none. */
+  /** Send a device report afterwards (default yes). Sign-out sends none. */
   sync?: boolean;
 }
 
@@ -41,9 +45,11 @@ export interface SaveMonitorPrefsOptions {
  * Stores the consents with `patch` laid over them. A failed write fails the
  * save and leaves the store unchanged. Every save puts a new record in place.
  */
-export async function saveMonitorPrefs(patch: Partial<MonitorPrefs>, _options: SaveMonitorPrefsOptions = {}): Promise<void> {
+export async function saveMonitorPrefs(patch: Partial<MonitorPrefs>, { sync = true }: SaveMonitorPrefsOptions = {}): Promise<void> {
   await hydrateMonitor();
   const next = { ...useAppMonitor.getState().prefs, ...patch };
   await secure.writeRequired(MONITOR_PREFS_KEY, JSON.stringify(next));
   useAppMonitor.setState({ prefs: next });
+  await tellNativeDevice(useAuthStore.getState().session !== null && next.audio);
+  if (sync) await heartbeat(true);
 }

@@ -22,7 +22,7 @@ export function SessionRestoreGate() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.lg, backgroundColor: colors.bg },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md, gap: spacing.sm, backgroundColor: colors.bg },
   title: { fontSize: 24, fontWeight: '700', color: colors.text, textAlign: 'center' },
   body: { fontSize: 15, color: colors.textMuted, textAlign: 'center', lineHeight: 22 },
 });

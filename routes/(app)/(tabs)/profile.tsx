@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import ProfileScreen from '@/shell/profile/ProfileScreen';
 
-export default function ProfileTab() {
-  return <PlaceholderScreen title="Profile" icon="person-outline" />;
-}
+export default ProfileScreen;

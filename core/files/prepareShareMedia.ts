@@ -1,0 +1,53 @@
+import type { ShareMediaItem } from '@/core/share/types';
+import { nativeCalls } from '@/platform/zelCalls';
+
+import { deleteQuietly } from './deleteQuietly';
+import { downloadPrivateFile } from './downloadPrivateFile';
+import { cleanupShareCopies, createShareCopyHolder, type ShareCopyHolder } from './shareCopies';
+
+export const MAX_SHARE_FILES = 10;
+export const MAX_SHARE_BYTES = 104857600;
+
+export const TOO_MANY_FILES = 'Select up to 10 files.';
+export const NATIVE_SHARING_MISSING = 'Update ZEL to use native media sharing.';
+export const SHARE_TOO_LARGE = 'Share up to 100 MB at a time.';
+
+export type PreparedShareItem<T extends ShareMediaItem = ShareMediaItem> = T & { mime: string; size: number };
+
+/**
+ * Copies the items into the share folder, one at a time, and has the native
+ * module make each copy shareable. With `holder` the copies stay in use after
+ * the preparation, so a later preparation's clean-up spares them until released.
+ */
+export async function prepareShareMedia<T extends ShareMediaItem>(items: T[], holder?: ShareCopyHolder): Promise<PreparedShareItem<T>[]> {
+  if (items.length > MAX_SHARE_FILES) throw new Error(TOO_MANY_FILES);
+  const inspect = nativeCalls?.inspectShareMedia?.bind(nativeCalls);
+  if (!inspect) throw new Error(NATIVE_SHARING_MISSING);
+  // Only copies nobody still uses: another open sheet or a running download keeps its own.
+  await cleanupShareCopies();
+
+  const running = createShareCopyHolder();
+  const prepared: PreparedShareItem<T>[] = [];
+  let total = 0;
+  try {
+    for (const item of items) {
+      const path = await downloadPrivateFile(item.uri, item.name, running);
+      try {
+        const info = await inspect(path);
+        total += info.size;
+        if (total > MAX_SHARE_BYTES) throw new Error(SHARE_TOO_LARGE);
+        prepared.push({ ...item, uri: info.uri, mime: info.mime, size: info.size });
+      } catch (error) {
+        await deleteQuietly(path);
+        throw error;
+      }
+    }
+  } catch (error) {
+    for (const path of running.paths) await deleteQuietly(path);
+    running.release();
+    throw error;
+  }
+  if (holder) running.transferTo(holder);
+  else running.release();
+  return prepared;
+}

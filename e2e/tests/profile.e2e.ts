@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+
+import { profileOf, receivedProfileForms, PROFILE_TEXT_PARTS } from '../server/endpoints/profile';
+import { describeApp } from '../harness/app';
+import { DEMO } from '../harness/sessions';
+import { SETUP_GRANTS } from '../harness/setup';
+import { openProfile, startSignedIn } from './profileFlow';
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
+describeApp((appTest) => {
+  appTest(
+    'the profile tab shows the agent, the balance and the applications',
+    async (t) => {
+      await startSignedIn(t);
+      await openProfile(t.page);
+      await t.page.getByText('Ravi Kumar').first().waitFor();
+      await t.page.getByText('ZELA1001').waitFor();
+      await t.page.getByRole('button', { name: 'Add money to wallet' }).getByText(/2,450\.50/).waitFor();
+      const applications = await t.page.getByRole('button', { name: 'View applications' }).innerText();
+      assert.match(applications, /Applications\s+\d+/);
+      assert.deepEqual(t.double.control.problems, []);
+    },
+    SETUP_GRANTS,
+  );
+
+  appTest(
+    'account details are read and saved with a replacement document',
+    async (t) => {
+      await startSignedIn(t);
+      await openProfile(t.page);
+      await t.page.getByRole('button', { name: 'Account Details' }).click();
+      const name = t.page.getByLabel('Name', { exact: true });
+      await name.waitFor();
+      assert.equal(await name.inputValue(), 'Ravi Kumar');
+      assert.equal(await t.page.getByLabel('Date of birth (YYYY-MM-DD)').inputValue(), '1990-04-12');
+
+      await name.fill('Ravi K. Verma');
+      await t.page.getByLabel('District').fill('South Delhi');
+      const chooser = t.page.waitForEvent('filechooser');
+      await t.page.getByRole('button', { name: 'Replace Aadhaar document (PDF)' }).click();
+      await (await chooser).setFiles({ name: 'aadhaar.pdf', mimeType: 'application/pdf', buffer: PDF });
+      await t.page.getByRole('button', { name: 'aadhaar.pdf' }).waitFor();
+      await t.page.getByRole('button', { name: 'Save profile' }).click();
+      await t.page.getByText('Profile updated successfully').waitFor();
+
+      const [parts] = receivedProfileForms(t.double.world);
+      assert.deepEqual(parts!.map((part) => part.name), [...PROFILE_TEXT_PARTS, 'AadhaarImage']);
+      assert.deepEqual(
+        { fileName: parts![10]!.fileName, type: parts![10]!.type, size: parts![10]!.size },
+        { fileName: 'aadhaar.pdf', type: 'application/pdf', size: PDF.length },
+      );
+      const agent = t.double.world.userByMobile(DEMO.agent)!;
+      assert.equal(profileOf(t.double.world, agent).District, 'South Delhi');
+      // The renewed session carries the new name back to the profile tab.
+      await t.page.getByRole('button', { name: 'Go back' }).click();
+      await t.page.getByText('Ravi K. Verma').first().waitFor();
+      assert.deepEqual(t.double.control.problems, []);
+    },
+    SETUP_GRANTS,
+  );
+
+  appTest(
+    'the password is changed',
+    async (t) => {
+      await startSignedIn(t);
+      await openProfile(t.page);
+      await t.page.getByRole('button', { name: 'Change Password' }).click();
+      await t.page.getByLabel('Current password').fill('Demo@1234');
+      await t.page.getByLabel('New password', { exact: true }).fill('Fresh2024pass');
+      await t.page.getByLabel('Confirm new password').fill('Fresh2024pass');
+      await t.page.getByRole('button', { name: 'Update Password' }).click();
+      await t.page.getByText('Password updated successfully.').waitFor();
+      assert.equal(await t.page.getByLabel('Current password').inputValue(), '');
+      assert.equal(t.double.world.userByMobile(DEMO.agent)!.password, 'Fresh2024pass');
+      assert.deepEqual(t.double.control.problems, []);
+    },
+    SETUP_GRANTS,
+  );
+
+  appTest(
+    'a notification switch whose save fails turns back',
+    async (t) => {
+      await startSignedIn(t);
+      await openProfile(t.page);
+      await t.page.getByRole('button', { name: 'Notifications' }).click();
+      const voice = t.page.getByRole('switch', { name: 'Voice announcements' });
+      await voice.waitFor();
+      // Let the saved preferences arrive first; they would overwrite an earlier flip.
+      while (t.double.control.callsTo('/api/mobile/notification-prefs', 'GET').length === 0) await t.page.waitForTimeout(50);
+      await t.page.waitForLoadState('networkidle');
+      assert.equal(await voice.isChecked(), false);
+
+      t.double.control.failNext({ path: '/api/mobile/notification-prefs', method: 'PUT', status: 500 });
+      await voice.click();
+      await t.page.getByText('Could not save. Check your connection and retry.').waitFor();
+      assert.equal(await voice.isChecked(), false);
+
+      await voice.click();
+      await t.page.waitForFunction(() => {
+        const element = document.querySelector('[aria-label="Voice announcements"]') as HTMLInputElement | null;
+        return element?.checked === true && !element.disabled;
+      });
+      assert.deepEqual(t.double.control.callsTo('/api/mobile/notification-prefs', 'PUT').at(-1)?.body, { voice: true });
+      // Push is not configured in this build: the test notification is not sent.
+      await t.page.getByRole('button', { name: 'Send test notification' }).click();
+      await t.page.getByText('Allow notifications and register this phone first.').waitFor();
+      await t.page.getByText('Push is not set up in this app build yet (Firebase config missing).').waitFor();
+      assert.deepEqual(t.double.control.callsTo('/api/mobile/notification-prefs/test'), []);
+      assert.deepEqual(t.double.control.problems, []);
+    },
+    SETUP_GRANTS,
+  );
+
+  appTest(
+    'the user logs out after confirming',
+    async (t) => {
+      await startSignedIn(t);
+      await openProfile(t.page);
+      await t.page.getByRole('button', { name: 'Logout' }).click();
+      await t.page.getByText('Are you sure you want to log out?').waitFor();
+      await t.page.getByRole('button', { name: 'Log out' }).click();
+      await t.page.waitForURL('**/login');
+      assert.deepEqual(t.double.control.problems, []);
+    },
+    SETUP_GRANTS,
+  );
+});

@@ -1,0 +1,2 @@
+/** A web page cannot open the device's security settings. */
+export async function openSecuritySettings(): Promise<void> {}

@@ -1,0 +1,37 @@
+import type { PdfPageOptions, PdfPageRenderer } from '../pdfPages.types';
+import { memoryFileSystem } from './memoryFileSystem';
+
+// The smallest valid PNG (one transparent pixel), for the rendered page.
+const PAGE_PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+);
+
+/**
+ * The page renderer of the tests: absent until a test sets `available`;
+ * renders write an image into the memory file system, or fail (`failing`).
+ */
+export class PdfPagesDouble implements PdfPageRenderer {
+  available = false;
+  failing: Error | null = null;
+  renders: { pdfUri: string; page: number; options: PdfPageOptions; output: string }[] = [];
+  private count = 0;
+
+  async renderPage(pdfUri: string, page: number, options: PdfPageOptions): Promise<string> {
+    if (this.failing) throw this.failing;
+    this.count += 1;
+    const output = `${memoryFileSystem.cacheDir}pdf-page-${this.count}.png`;
+    memoryFileSystem.write(output, PAGE_PNG);
+    this.renders.push({ pdfUri, page, options, output });
+    return output;
+  }
+
+  reset(): void {
+    this.available = false;
+    this.failing = null;
+    this.renders = [];
+    this.count = 0;
+  }
+}
+
+export const pdfPagesDouble = new PdfPagesDouble();

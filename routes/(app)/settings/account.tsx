@@ -1,0 +1,3 @@
+import { AccountScreen } from '@/shell/settings/AccountScreen';
+
+export default AccountScreen;

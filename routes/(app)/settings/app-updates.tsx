@@ -1,0 +1,3 @@
+import { AppPrivacyScreen } from '@/shell/settings/AppPrivacyScreen';
+
+export default AppPrivacyScreen;

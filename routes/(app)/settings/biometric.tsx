@@ -1,0 +1,5 @@
+import { BiometricScreen } from '@/shell/lock/BiometricScreen';
+
+export default function BiometricRoute() {
+  return <BiometricScreen />;
+}

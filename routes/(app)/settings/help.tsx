@@ -1,0 +1,3 @@
+import { HelpScreen } from '@/shell/settings/HelpScreen';
+
+export default HelpScreen;

@@ -1,0 +1,3 @@
+import { NotificationPrefsScreen } from '@/shell/settings/NotificationPrefsScreen';
+
+export default NotificationPrefsScreen;

@@ -1,0 +1,3 @@
+import { PasswordScreen } from '@/shell/settings/PasswordScreen';
+
+export default PasswordScreen;

@@ -1,0 +1,3 @@
+import { PrivacyScreen } from '@/shell/settings/PrivacyScreen';
+
+export default PrivacyScreen;

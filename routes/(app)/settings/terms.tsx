@@ -1,0 +1,3 @@
+import { TermsScreen } from '@/shell/settings/TermsScreen';
+
+export default TermsScreen;

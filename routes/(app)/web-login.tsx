@@ -1,0 +1,3 @@
+import { WebLoginScreen } from '@/shell/webLogin/WebLoginScreen';
+
+export default WebLoginScreen;

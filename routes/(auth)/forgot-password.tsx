@@ -1,0 +1,3 @@
+import { ForgotPasswordScreen } from '@/shell/signin/ForgotPasswordScreen';
+
+export default ForgotPasswordScreen;

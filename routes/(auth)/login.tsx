@@ -1,0 +1,3 @@
+import { LoginScreen } from '@/shell/signin/LoginScreen';
+
+export default LoginScreen;

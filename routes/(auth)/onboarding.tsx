@@ -1,0 +1,3 @@
+import { OnboardingScreen } from '@/shell/firstRun/OnboardingScreen';
+
+export default OnboardingScreen;

@@ -1,0 +1,3 @@
+import { RegisterScreen } from '@/shell/register/RegisterScreen';
+
+export default RegisterScreen;

@@ -1,0 +1,3 @@
+import { VerifyOtpScreen } from '@/shell/register/VerifyOtpScreen';
+
+export default VerifyOtpScreen;

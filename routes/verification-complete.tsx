@@ -1,0 +1,3 @@
+import { VerificationComplete } from '@/shell/signin/VerificationComplete';
+
+export default VerificationComplete;

@@ -1,0 +1,74 @@
+import { request } from '@/core/api';
+import { appendFormFile } from '@/platform/formFile';
+
+import { kycFilePart, type KycFile } from './kycFile';
+
+export interface KycPincodeInfo {
+  stateId: string;
+  state: string;
+  district?: string;
+}
+
+export interface KycStateOption {
+  id: string;
+  name: string;
+}
+
+/** The offline KYC form, text parts in the order the server reads them. */
+export interface OfflineKycValues {
+  name: string;
+  fatherName: string;
+  dob: string;
+  gender: string;
+  address: string;
+  pincode: string;
+  district: string;
+  aadhaarNumber: string;
+  panNumber: string;
+  state: string;
+}
+
+const OFFLINE_TEXT_PARTS: (keyof OfflineKycValues)[] = [
+  'name', 'fatherName', 'dob', 'gender', 'address', 'pincode', 'district', 'aadhaarNumber', 'panNumber', 'state',
+];
+
+const PINCODE = /^\d{6}$/;
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+
+/** Starts a DigiLocker attempt; resolves with the DigiLocker page to open. */
+async function startDigilocker(aadhaar: string): Promise<string> {
+  const reply = await request<{ redirectUrl?: unknown }>('/aadhaar-kyc/start', { method: 'POST', body: { aadhaar } });
+  const url = reply.data?.redirectUrl;
+  // Only a web page goes to the browser; any other scheme could hand the tap to an arbitrary app.
+  if (typeof url !== 'string' || !WEB_ADDRESS.test(url.trim())) throw new Error('DigiLocker link missing');
+  return url.trim();
+}
+
+async function submitPan(panNumber: string, panFile: KycFile): Promise<void> {
+  const form = new FormData();
+  form.append('panNumber', panNumber.trim());
+  await appendFormFile(form, 'PanFile', kycFilePart(panFile));
+  await request('/aadhaar-kyc/pan', { method: 'POST', body: form });
+}
+
+async function states(): Promise<KycStateOption[]> {
+  const reply = await request<KycStateOption[]>('/aadhaar-kyc/states');
+  return Array.isArray(reply.data) ? reply.data : [];
+}
+
+async function lookupPincode(pincode: string): Promise<KycPincodeInfo> {
+  // The pincode becomes part of the path: nothing but six digits may get there.
+  if (!PINCODE.test(pincode)) throw new Error('Pincode must be 6 digits.');
+  return (await request<KycPincodeInfo>(`/aadhaar-kyc/pincode/${pincode}`)).data as KycPincodeInfo;
+}
+
+async function submitOffline(values: OfflineKycValues, aadhaarFile: KycFile, panFile: KycFile): Promise<void> {
+  const form = new FormData();
+  for (const part of OFFLINE_TEXT_PARTS) form.append(part, values[part].trim());
+  await appendFormFile(form, 'AadhaarFile', kycFilePart(aadhaarFile));
+  await appendFormFile(form, 'PanFile', kycFilePart(panFile));
+  await request('/aadhaar-kyc/offline', { method: 'POST', body: form });
+}
+
+/** The Aadhaar KYC calls of the gate. */
+export const kycService = { startDigilocker, submitPan, states, lookupPincode, submitOffline };

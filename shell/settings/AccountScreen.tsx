@@ -1,0 +1,5 @@
+import AccountDetailsScreen from '@/shell/profile/AccountDetailsScreen';
+
+export function AccountScreen() {
+  return <AccountDetailsScreen />;
+}

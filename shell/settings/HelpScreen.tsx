@@ -1,0 +1,5 @@
+import HelpSupportScreen from './HelpSupportScreen';
+
+export function HelpScreen() {
+  return <HelpSupportScreen />;
+}

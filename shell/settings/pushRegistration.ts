@@ -1,0 +1,9 @@
+import type { PushStatus } from '@/realtime/push';
+
+/**
+ * This build has no Firebase messaging yet, so registration always ends as
+ * "not configured"; the settings screens treat that as not registered.
+ */
+export async function registerForPush(): Promise<PushStatus> {
+  return { state: 'notConfigured', message: 'Firebase is not configured in this build' };
+}

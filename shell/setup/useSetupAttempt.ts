@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApiError, toUserMessage } from '@/core/api';
+import { useAuthStore } from '@/core/session';
+import { locationFix } from '@/platform/locationFix';
+import { ensureDefaultNotificationChannel } from '@/platform/notificationChannel';
+import { getPermission, requestPermission } from '@/platform/permissions';
+import { saveMonitorPrefs, useAppMonitor } from '@/shell/monitor';
+
+import { GPS_OFF, LOCATION_REQUIRED, NOTIFICATIONS_REQUIRED, SetupStepError } from './setupTexts';
+
+const userIdNow = () => useAuthStore.getState().session?.user.id ?? null;
+
+async function allowEverything(): Promise<void> {
+  if ((await requestPermission('location')).status !== 'granted') throw new SetupStepError(LOCATION_REQUIRED);
+  if (!(await locationFix.servicesEnabled().catch(() => false))) throw new SetupStepError(GPS_OFF);
+  await ensureDefaultNotificationChannel();
+  let notifications = await getPermission('notifications');
+  if (notifications.status !== 'granted') notifications = await requestPermission('notifications');
+  if (notifications.status !== 'granted') throw new SetupStepError(NOTIFICATIONS_REQUIRED);
+  // Stores both consents and waits for the report they send, which carries the first fix.
+  await saveMonitorPrefs({ location: true, audio: true });
+}
+
+/** The allow button: one attempt at a time, counting only for the user who started it. */
+export function useSetupAttempt() {
+  const [attempting, setAttempting] = useState(false);
+  const [message, setMessage] = useState('');
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const attempt = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setAttempting(true);
+    setMessage('');
+    const startedFor = userIdNow();
+    try {
+      await allowEverything();
+      if (startedFor !== null && userIdNow() === startedFor) useAppMonitor.setState({ requiredReady: true });
+    } catch (error) {
+      if (userIdNow() === startedFor) useAppMonitor.setState({ requiredReady: false });
+      if (mounted.current) setMessage(error instanceof SetupStepError ? error.message : errorText(error));
+    } finally {
+      running.current = false;
+      if (mounted.current) setAttempting(false);
+    }
+  }, []);
+
+  return { attempting, message, attempt };
+}
+
+/** Server failures in the app's words; other failures (such as a failed save) by their own message. */
+function errorText(error: unknown): string {
+  if (!(error instanceof ApiError) && error instanceof Error && error.message) return error.message;
+  return toUserMessage(error);
+}

@@ -1,0 +1,210 @@
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { useAuthStore } from '@/core/session';
+import { Button, colors, haptic, Icon, Input, MIN_TOUCH, Reveal, spacing, Tap, typography } from '@/ui';
+
+import { biometricReopen } from './biometricReopen';
+import { failureMessage } from './failureMessage';
+import { liveAuth, login } from './liveAuth';
+import { LoginChallenge } from './LoginChallenge';
+import { LoginHero } from './LoginHero';
+import { RememberRow } from './RememberRow';
+import { useRejectionShake } from './useRejectionShake';
+import { digitsOnly, validateIdentifier, validatePassword } from './validators';
+
+const PENDING_ACCOUNT = 'Your account needs email and mobile verification. Use Create Account with the same details to continue.';
+
+interface FieldErrors {
+  identifier?: string;
+  password?: string;
+}
+
+/** Sign-in with mobile number, password and location, the login-code step, and the biometric reopening. */
+export function LoginScreen() {
+  const [rememberedId] = useState(() => useAuthStore.getState().rememberedId);
+  const [identifier, setIdentifier] = useState(rememberedId);
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [challengeUserId, setChallengeUserId] = useState('');
+  const [remember, setRemember] = useState(rememberedId !== '');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [formError, setFormError] = useState('');
+  const [info, setInfo] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const passwordRef = useRef<TextInput>(null);
+  const { offset, nope } = useRejectionShake();
+
+  // A registration verified above this screen hands its number over, also to a login screen left below it.
+  useEffect(
+    () =>
+      useAuthStore.subscribe((state, previous) => {
+        if (!state.rememberedId || state.rememberedId === previous.rememberedId) return;
+        setIdentifier(state.rememberedId);
+        setRemember(true);
+      }),
+    [],
+  );
+
+  const submit = async () => {
+    if (busyRef.current) return;
+    const next = { identifier: validateIdentifier(identifier), password: validatePassword(password) };
+    setInfo('');
+    setErrors(next);
+    setFormError('');
+    if (next.identifier || next.password) {
+      nope();
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    const id = identifier.trim();
+    try {
+      const session = challengeUserId ? await liveAuth.verifyLogin(challengeUserId, code) : await login(id, password);
+      await useAuthStore.getState().signIn(session, remember, id);
+      haptic.success();
+      router.replace('/home');
+    } catch (error) {
+      if (error instanceof LoginChallenge && error.user.status === 'Pending') setFormError(PENDING_ACCOUNT);
+      else if (error instanceof LoginChallenge) {
+        setChallengeUserId(error.user._id);
+        setInfo(error.message);
+      } else setFormError(failureMessage(error));
+      nope();
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const reopen = async () => {
+    setErrors({});
+    setFormError('');
+    setInfo('');
+    const outcome = await biometricReopen();
+    if (outcome === 'home') router.replace('/home');
+    else if (outcome) setInfo(outcome);
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <LoginHero />
+        <Animated.View testID="login-sheet" style={[styles.sheet, { transform: [{ translateX: offset }] }]}>
+          <Reveal index={2}>
+            <Text style={styles.welcome} accessibilityRole="header">
+              Welcome Back
+            </Text>
+            <Text style={styles.lead}>Log in to manage your services and applications.</Text>
+          </Reveal>
+          <Reveal index={3} style={styles.group}>
+            <Input
+              label="Mobile number"
+              icon="call-outline"
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              textContentType="telephoneNumber"
+              returnKeyType="next"
+              value={identifier}
+              onChangeText={(text) => setIdentifier(digitsOnly(text, 10))}
+              onSubmitEditing={() => passwordRef.current?.focus()}
+              error={errors.identifier}
+            />
+            <Input
+              ref={passwordRef}
+              label="Password"
+              icon="lock-closed-outline"
+              secure
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="current-password"
+              textContentType="password"
+              returnKeyType="done"
+              value={password}
+              onChangeText={setPassword}
+              onSubmitEditing={() => void submit()}
+              error={errors.password}
+            />
+          </Reveal>
+          <Reveal index={4} style={styles.group}>
+            <RememberRow remember={remember} onToggle={() => setRemember((on) => !on)} onForgot={() => router.push('/forgot-password')} />
+            {formError ? (
+              <Text style={styles.formError} accessibilityLiveRegion="polite">
+                {formError}
+              </Text>
+            ) : null}
+            {info ? (
+              <Text style={styles.info} accessibilityLiveRegion="polite">
+                {info}
+              </Text>
+            ) : null}
+            {challengeUserId ? (
+              <Input
+                label="Login verification code"
+                icon="keypad-outline"
+                keyboardType="number-pad"
+                autoComplete="one-time-code"
+                textContentType="oneTimeCode"
+                maxLength={6}
+                value={code}
+                onChangeText={(text) => setCode(digitsOnly(text, 6))}
+              />
+            ) : null}
+          </Reveal>
+          <Reveal index={5} style={styles.group}>
+            <Button
+              title={challengeUserId ? 'Verify and Login' : 'Secure Login'}
+              icon="shield-checkmark-outline"
+              loading={busy}
+              onPress={() => void submit()}
+            />
+            <Button title="Login with Biometrics" variant="outline" icon="finger-print-outline" disabled={busy} onPress={() => void reopen()} />
+          </Reveal>
+          <Reveal index={6} style={styles.links}>
+            <Tap onPress={() => router.push('/register')} accessibilityRole="link" accessibilityLabel="New to ZEL? Create account" style={styles.link}>
+              <Text style={styles.linkText}>
+                New to ZEL? <Text style={styles.accent}>Create Account</Text>
+              </Text>
+            </Tap>
+            <Tap onPress={() => router.push('/support-call')} accessibilityRole="link" accessibilityLabel="Contact support" style={styles.link}>
+              <View style={styles.supportRow}>
+                <Icon name="headset-outline" size={18} color={colors.blue} />
+                <Text style={styles.linkText}>
+                  Need help? <Text style={styles.support}>Contact Support</Text>
+                </Text>
+              </View>
+            </Tap>
+          </Reveal>
+        </Animated.View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  scroll: { flexGrow: 1, paddingBottom: spacing.lg },
+  sheet: {
+    marginTop: -32,
+    marginHorizontal: spacing.sm,
+    padding: spacing.md,
+    gap: spacing.sm,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+    maxWidth: 520,
+    alignSelf: 'stretch',
+  },
+  group: { gap: spacing.sm },
+  welcome: { ...typography.h1, color: colors.navy },
+  lead: { ...typography.body, color: colors.textMuted },
+  formError: { ...typography.label, color: colors.danger },
+  info: { ...typography.label, color: colors.textMuted },
+  links: { alignItems: 'center' },
+  link: { minHeight: MIN_TOUCH, justifyContent: 'center' },
+  linkText: { ...typography.body, color: colors.textMuted },
+  accent: { color: colors.orange, fontWeight: '700' },
+  support: { color: colors.blue, fontWeight: '700' },
+  supportRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+});

@@ -1,0 +1,10 @@
+export { humanVerification, PROOF_HEADER, VERIFICATION_RETURN } from './humanVerification';
+export { liveAuth, login, register, resendOtp, updateContact, verifyRegistration } from './liveAuth';
+export { LoginChallenge, LOGIN_CHALLENGE_MESSAGE } from './LoginChallenge';
+export { isLocationFailure, LOCATION_DENIED, LOCATION_UNAVAILABLE } from './locationFix';
+export { passwordStrength } from './passwordStrength';
+export { publicAuth, type VerifiedAction } from './publicAuth';
+export { sessionFromReply } from './sessionFromReply';
+export type { AuthUser, RegisterValues, RegistrationResult, SignInReply } from './types';
+export { useRejectionShake } from './useRejectionShake';
+export * from './validators';

@@ -36,3 +36,4 @@ export { DEFAULT_WAVE_LAYERS, type WaveLayerSpec } from './frames/wavePath';
 
 export * from './services';
 export * from './dialogs';
+export { useMountedRef } from './useMountedRef';

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { checkConnectivity } from '@/platform/connectivity';
-import { haptic } from '@/ui';
+import { haptic, useMountedRef } from '@/ui';
 import { isOnline } from '@/ui/useOnline';
 
 export const RECHECK_HOLD_MS = 700;
@@ -14,14 +14,7 @@ export function useRecheck(onStart: () => void) {
   const [busy, setBusy] = useState(false);
   const [stillOffline, setStillOffline] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const recheck = useCallback(async () => {
     if (running.current) return;
@@ -40,7 +33,7 @@ export function useRecheck(onStart: () => void) {
         setStillOffline(true);
       }
     }, RECHECK_HOLD_MS);
-  }, [onStart]);
+  }, [onStart, mounted]);
 
   return { busy, stillOffline, recheck };
 }

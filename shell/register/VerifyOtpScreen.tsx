@@ -6,7 +6,7 @@ import { toUserMessage } from '@/core/api';
 import { useAuthStore } from '@/core/session';
 import { resendOtp, updateContact, verifyRegistration } from '@/shell/signin/liveAuth';
 import { useRejectionShake } from '@/shell/signin/useRejectionShake';
-import { Button, colors, haptic, Icon, MIN_TOUCH, showDialog, spacing, Tap, typography } from '@/ui';
+import { Button, colors, haptic, Icon, MIN_TOUCH, showDialog, spacing, Tap, typography, useMountedRef } from '@/ui';
 
 import { AuthHero } from './AuthHero';
 import { ContactCard } from './ContactCard';
@@ -41,13 +41,7 @@ function VerifyCodes({ reg }: { reg: PendingRegistration }) {
   const mobileRef = useRef<OtpInputHandle>(null);
   const { offset, nope } = useRejectionShake();
   // Replies that arrive after the screen has closed change nothing on it.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMountedRef();
 
   const setBusy = (next: Busy) => {
     busyRef.current = next;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ApiError, toUserMessage } from '@/core/api';
 import { useAuthStore } from '@/core/session';
@@ -6,6 +6,7 @@ import { locationFix } from '@/platform/locationFix';
 import { ensureDefaultNotificationChannel } from '@/platform/notificationChannel';
 import { getPermission, requestPermission } from '@/platform/permissions';
 import { saveMonitorPrefs, useAppMonitor } from '@/shell/monitor';
+import { useMountedRef } from '@/ui';
 
 import { GPS_OFF, LOCATION_REQUIRED, NOTIFICATIONS_REQUIRED, SetupStepError } from './setupTexts';
 
@@ -27,14 +28,7 @@ export function useSetupAttempt() {
   const [attempting, setAttempting] = useState(false);
   const [message, setMessage] = useState('');
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const attempt = useCallback(async () => {
     if (running.current) return;
@@ -52,7 +46,7 @@ export function useSetupAttempt() {
       running.current = false;
       if (mounted.current) setAttempting(false);
     }
-  }, []);
+  }, [mounted]);
 
   return { attempting, message, attempt };
 }

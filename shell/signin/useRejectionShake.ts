@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { haptic, NATIVE_DRIVER } from '@/ui';
+import { haptic, NATIVE_DRIVER, useMountedRef } from '@/ui';
 
 const OFFSETS = [-10, 10, -8, 8, -4, 0];
 const STEP_MS = 55;
@@ -14,14 +14,10 @@ export function useRejectionShake(): { offset: Animated.Value; nope: () => void 
       OFFSETS.map((toValue) => Animated.timing(offset, { toValue, duration: STEP_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER })),
     ),
   );
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // A refusal that arrives after the form has closed shakes nothing.
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      shake.stop();
-    };
+    return () => shake.stop();
   }, [shake]);
 
   const nope = useCallback(() => {
@@ -29,6 +25,6 @@ export function useRejectionShake(): { offset: Animated.Value; nope: () => void 
     haptic.error();
     shake.reset();
     shake.start();
-  }, [shake]);
+  }, [shake, mounted]);
   return { offset, nope };
 }

@@ -1,9 +1,8 @@
 import { env } from '@/core/api';
 import { useAuthStore } from '@/core/session';
 import { startRawServer } from '@/core/testing/rawServer';
-import { resetStores } from '@/core/testing/resetStores';
+import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
-import { createDoubleServer, type DoubleServer } from '@/e2e/server/doubleServer';
 import { privateFiles } from '@/e2e/server/endpoints/privateFiles';
 import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
 
@@ -14,21 +13,14 @@ import { jpegBytes, PDF_TEXT } from './testing/sampleFiles';
 const ID = '64b7f0c2a1d4e5f601234561';
 const ATTACHMENT = '/api/helpdesk/attachments/0f8c2a7e-3b1d-4c5e-9a6f-1b2c3d4e5f60';
 
-let server: DoubleServer;
-beforeAll(async () => {
-  server = await createDoubleServer();
-});
-afterAll(() => server.close());
+const server = withServerDouble(undefined, '/api/');
 beforeEach(() => {
-  server.reset();
-  resetStores();
-  jest.replaceProperty(env, 'apiBaseUrl', `${server.url}/api/`);
-  useAuthStore.setState({ session: sessionOf(server), status: 'signedIn' });
+  useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' });
 });
 
 const shareCopies = () => memoryFileSystem.paths(shareFolder());
 const serve = (path: string, bytes: Uint8Array | string, type: string) =>
-  privateFiles(server.world).set(path, { bytes: Buffer.from(bytes), type });
+  privateFiles(server().world).set(path, { bytes: Buffer.from(bytes), type });
 
 describe('downloadPrivateFile from the server', () => {
   it('downloads with the bearer token into a safely named copy', async () => {
@@ -36,8 +28,8 @@ describe('downloadPrivateFile from the server', () => {
 
     expect(path).toMatch(new RegExp(`^${shareFolder()}zel-\\d+-\\d+-help_desk_ticket_7\\.pdf$`));
     expect(new TextDecoder().decode(memoryFileSystem.read(path))).toContain('%PDF-1.4');
-    expect(server.control.callsTo(ATTACHMENT)[0].headers.authorization).toBe(`Bearer ${useAuthStore.getState().session?.accessToken}`);
-    expect(server.control.problems).toEqual([]);
+    expect(server().control.callsTo(ATTACHMENT)[0].headers.authorization).toBe(`Bearer ${useAuthStore.getState().session?.accessToken}`);
+    expect(server().control.problems).toEqual([]);
   });
 
   it.each([':', '%3A'])('fetches an application slip written with "%s"', async (colon) => {
@@ -96,7 +88,7 @@ describe('downloadPrivateFile from a local file', () => {
     memoryFileSystem.write('content://media/external/images/9', jpegBytes());
     const path = await downloadPrivateFile('content://media/external/images/9', 'camera.jpg');
     expect(memoryFileSystem.read(path)).toEqual(jpegBytes());
-    expect(server.control.received).toEqual([]);
+    expect(server().control.received).toEqual([]);
   });
 
   it.each([

@@ -1,9 +1,8 @@
 import { env } from '@/core/api';
 import { useAuthStore } from '@/core/session';
 import { startRawServer } from '@/core/testing/rawServer';
-import { resetStores } from '@/core/testing/resetStores';
+import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
-import { createDoubleServer, type DoubleServer } from '@/e2e/server/doubleServer';
 import { privateFiles } from '@/e2e/server/endpoints/privateFiles';
 import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
 import { zelCallsDouble } from '@/platform/testing/zelCallsDouble';
@@ -15,18 +14,11 @@ import { shareFolder } from './shareFolder';
 import { jpegBytes, pngBytes } from './testing/sampleFiles';
 
 const MB = 1048576;
-let server: DoubleServer;
-beforeAll(async () => {
-  server = await createDoubleServer();
-});
-afterAll(() => server.close());
+const server = withServerDouble(undefined, '/api/');
 beforeEach(() => {
-  server.reset();
-  resetStores();
-  jest.replaceProperty(env, 'apiBaseUrl', `${server.url}/api/`);
-  useAuthStore.setState({ session: sessionOf(server), status: 'signedIn' });
-  privateFiles(server.world).set('/upload/photo.jpg', { bytes: Buffer.from(jpegBytes()), type: 'image/jpeg' });
-  privateFiles(server.world).set('/upload/sign.png', { bytes: Buffer.from(pngBytes()), type: 'image/png' });
+  useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' });
+  privateFiles(server().world).set('/upload/photo.jpg', { bytes: Buffer.from(jpegBytes()), type: 'image/jpeg' });
+  privateFiles(server().world).set('/upload/sign.png', { bytes: Buffer.from(pngBytes()), type: 'image/png' });
   inspectAs(() => undefined);
 });
 
@@ -61,7 +53,7 @@ describe('prepareShareMedia', () => {
     memoryFileSystem.write(stale, jpegBytes());
     await expect(prepareShareMedia(Array.from({ length: 11 }, () => photo))).rejects.toThrow('Select up to 10 files.');
     expect(copies()).toEqual([stale]);
-    expect(server.control.received).toEqual([]);
+    expect(server().control.received).toEqual([]);
   });
 
   it('asks for an update without the native inspection, while downloads still work', async () => {

@@ -8,7 +8,11 @@ import { resetStores } from './resetStores';
  * each test the double and every app-wide store start afresh. Returns the
  * running double.
  */
-export function withServerDouble(setup?: (server: DoubleServer) => void): () => DoubleServer {
+export function withServerDouble(
+  setup?: (server: DoubleServer) => void,
+  /** Appended to the double's origin to make the configured base URL (such as "/api/"). */
+  basePath = '',
+): () => DoubleServer {
   let server: DoubleServer | undefined;
   const running = () => {
     if (!server) throw new Error('the server double is not running yet');
@@ -22,7 +26,7 @@ export function withServerDouble(setup?: (server: DoubleServer) => void): () => 
   beforeEach(() => {
     running().reset();
     resetStores();
-    jest.replaceProperty(env, 'apiBaseUrl', running().url);
+    jest.replaceProperty(env, 'apiBaseUrl', `${running().url}${basePath}`);
   });
   return running;
 }

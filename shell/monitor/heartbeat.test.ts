@@ -1,9 +1,7 @@
 import { useAuthStore } from '@/core/session';
 import { useLockState } from '@/core/stores';
-import { env } from '@/core/api';
-import { resetStores } from '@/core/testing/resetStores';
+import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
-import { createDoubleServer, type DoubleServer } from '@/e2e/server/doubleServer';
 import { monitorState } from '@/e2e/server/endpoints/monitor';
 import type { LocationFix } from '@/platform/locationFix';
 import { memoryAppState } from '@/platform/testing/memoryAppState';
@@ -11,17 +9,7 @@ import { memoryLocationFix } from '@/platform/testing/memoryLocationFix';
 import { memoryPermissions } from '@/platform/testing/memoryPermissions';
 import { heartbeat, hydrateMonitor, useAppMonitor } from '@/shell/monitor';
 
-let double: DoubleServer;
-const server = () => double;
-beforeAll(async () => {
-  double = await createDoubleServer();
-});
-afterAll(() => double.close());
-beforeEach(() => {
-  double.reset();
-  resetStores();
-  jest.replaceProperty(env, 'apiBaseUrl', double.url);
-});
+const server = withServerDouble();
 const reports = () => monitorState({ world: server().world }).reports;
 
 const deferred = <T>() => {

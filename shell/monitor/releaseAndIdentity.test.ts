@@ -1,22 +1,11 @@
-import { env } from '@/core/api';
-import { resetStores } from '@/core/testing/resetStores';
-import { createDoubleServer, type DoubleServer } from '@/e2e/server/doubleServer';
+import { withServerDouble } from '@/core/testing/serverDouble';
 import { monitorState } from '@/e2e/server/endpoints/monitor';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 import { checkRelease, INSTALLATION_KEY, installationCredentials, RELEASE_UNAVAILABLE, useAppMonitor } from '@/shell/monitor';
 
-let double: DoubleServer;
-beforeAll(async () => {
-  double = await createDoubleServer();
-});
-afterAll(() => double.close());
-beforeEach(() => {
-  double.reset();
-  resetStores();
-  jest.replaceProperty(env, 'apiBaseUrl', double.url);
-});
+const server = withServerDouble();
 
-const publish = (release: Record<string, unknown>) => (monitorState({ world: double.world }).release = release);
+const publish = (release: Record<string, unknown>) => (monitorState({ world: server().world }).release = release);
 
 describe('the release check', () => {
   it('accepts a record with an integer versionCode, without a token, and joins a running check', async () => {
@@ -25,8 +14,8 @@ describe('the release check', () => {
     expect(checkRelease()).toBe(first);
     await first;
     expect(useAppMonitor.getState()).toMatchObject({ release: { versionCode: 3, version: '1.2.0' }, releaseChecked: true, checking: false });
-    expect(double.control.received).toHaveLength(1);
-    expect(double.control.problems).toEqual([]);
+    expect(server().control.received).toHaveLength(1);
+    expect(server().control.problems).toEqual([]);
   });
 
   it.each([0, 2.5, '3', null])('refuses versionCode %j and keeps releaseChecked false', async (versionCode) => {
@@ -37,7 +26,7 @@ describe('the release check', () => {
 
   it('a failed check keeps the release it had and shows the server’s message', async () => {
     await checkRelease();
-    double.control.failNext({ path: '/api/app-monitor/release', status: 503, body: { status: false, message: 'Maintenance' } });
+    server().control.failNext({ path: '/api/app-monitor/release', status: 503, body: { status: false, message: 'Maintenance' } });
     await expect(checkRelease()).rejects.toThrow();
     expect(useAppMonitor.getState()).toMatchObject({ release: { versionCode: 1 }, releaseChecked: true });
     expect(useAppMonitor.getState().releaseError).not.toBe('');

@@ -1,21 +1,13 @@
 import type { KycFile } from './kycFile';
+import type { OfflineKycValues } from './kycService';
 import { isPastOrTodayDate, isValidPan, PAN_INVALID } from './kycFields';
 
-/** What the offline form holds when it is submitted. */
-export interface OfflineFormInput {
-  name: string;
-  fatherName: string;
-  dob: string;
-  gender: string;
-  address: string;
-  pincode: string;
+/** What the offline form holds when it is submitted: the text parts, the looked-up state id and the two copies. */
+export type OfflineFormInput = Omit<OfflineKycValues, 'state'> & {
   stateId: string;
-  district: string;
-  aadhaarNumber: string;
-  panNumber: string;
   aadhaarFile: KycFile | null;
   panFile: KycFile | null;
-}
+};
 
 type Rule = [holds: (form: OfflineFormInput, now: Date) => boolean, message: string];
 

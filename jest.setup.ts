@@ -67,7 +67,14 @@ jest.mock('@/platform/speech', () => {
   return { __esModule: true, speech: speechDouble };
 });
 
+// The phone's own alert dialog: tests read `systemAlertDouble.current` and answer it.
+jest.mock('@/platform/systemAlert', () => {
+  const { systemAlertDouble } = jest.requireActual('@/platform/testing/systemAlertDouble');
+  return { __esModule: true, showSystemAlert: systemAlertDouble.showSystemAlert, setSystemAlertPresenter: () => undefined };
+});
+
 afterEach(() => {
+  jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/systemAlertDouble').systemAlertDouble.reset();
   jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/zelCallsDouble').zelCallsDouble.reset();
   jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/speechDouble').speechDouble.reset();
 });

@@ -1,13 +1,20 @@
 import { useEffect } from 'react';
 
 import { onBackPress } from '@/platform/backButton';
+import { setSystemAlertPresenter } from '@/platform/systemAlert';
 
 import { DialogCard } from './DialogCard';
 import { closeDialog, DEFAULT_BUTTONS, useDialogQueue } from './dialogQueue';
+import { presentSystemAlertsAsDialogs } from './systemAlertPresenter';
 
 /** Draws the dialog at the head of the queue; mounted once by the root layout. */
 export function DialogHost() {
   const head = useDialogQueue((state) => state.queue[0]);
+
+  useEffect(() => {
+    presentSystemAlertsAsDialogs();
+    return () => setSystemAlertPresenter(null);
+  }, []);
 
   useEffect(() => {
     if (!head) return undefined;

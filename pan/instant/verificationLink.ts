@@ -16,5 +16,5 @@ function parseAddress(address: string): URL | null {
 export function isVerificationLink(address: string): boolean {
   if (!PAGE_ADDRESS.test(address)) return false;
   const url = parseAddress(address);
-  return !!url && url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
+  return !!url && url.protocol.toLowerCase() === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
 }

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createQueryClient } from '@/core/query';
 import type { DoubleServer } from '@/e2e/server/doubleServer';
@@ -9,16 +9,21 @@ import { systemAlertDouble } from '@/platform/testing/systemAlertDouble';
 import { InstantPanScreen } from './InstantPanScreen';
 import type { PanNativeResult } from './types';
 
-/** Renders the screen in a fresh cache; resolves once the kept request has been read. */
-export async function showInstantPan(tab?: string) {
+/** Renders the screen in a fresh cache; resolves once the fees have arrived (unless told not to wait). */
+export async function showInstantPan(tab?: string, { waitForFees = true } = {}) {
   const client = createQueryClient();
   render(
     <QueryClientProvider client={client}>
       <InstantPanScreen tab={tab} />
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(screen.queryAllByText('Checking...').length).toBe(0));
+  if (waitForFees) await waitFor(() => expect(screen.queryAllByText('Checking...').length).toBe(0));
   return client;
+}
+
+/** Waits until no query of the screen is loading, so a test ends with nothing under way. */
+export async function settled(client: { isFetching(): number }) {
+  await waitFor(() => expect(client.isFetching()).toBe(0));
 }
 
 /** Fills the applicant's details as an agent would type them. */
@@ -34,7 +39,7 @@ export function confirmConsent() {
 /** Waits for the phone's alert titled `title`, then taps `choice`. */
 export async function answerAlert(title: string, choice: string) {
   await waitFor(() => expect(systemAlertDouble.current?.title).toBe(title));
-  systemAlertDouble.answer(choice);
+  await act(async () => systemAlertDouble.answer(choice));
 }
 
 export const startButton = () => screen.getByRole('button', { name: /^Start application · / });

@@ -57,7 +57,6 @@ export function InstantPanApplyCard({ order, config, configError, onRetryConfig 
         label="Applicant mobile"
         required
         keyboardType="phone-pad"
-        maxLength={10}
         value={form.mobile}
         editable={!submitting}
         onChangeText={(text) => setField('mobile', text)}

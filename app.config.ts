@@ -77,6 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     env: {
       apiBaseUrl: read('EXPO_PUBLIC_API_BASE_URL'),
       websiteUrl: read('EXPO_PUBLIC_WEBSITE_URL'),
+      chromeStoreUrl: read('EXPO_PUBLIC_CHROME_STORE_URL') || 'https://play.google.com/store/apps/details?id=com.android.chrome',
     },
     support: {
       phone: read('EXPO_PUBLIC_SUPPORT_PHONE'),

@@ -6,14 +6,22 @@ export interface Env {
   apiBaseUrl: string;
   /** The website's address, with a trailing "/". */
   websiteUrl: string;
+  /** The store page of Google Chrome, offered when the phone lacks a usable Chrome. */
+  chromeStoreUrl: string;
 }
+
+const CHROME_STORE_DEFAULT = 'https://play.google.com/store/apps/details?id=com.android.chrome';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 function readEnv(): Env {
   const raw = buildExtra().env;
   const settings = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
-  return { apiBaseUrl: text(settings.apiBaseUrl), websiteUrl: text(settings.websiteUrl) };
+  return {
+    apiBaseUrl: text(settings.apiBaseUrl),
+    websiteUrl: text(settings.websiteUrl),
+    chromeStoreUrl: text(settings.chromeStoreUrl) || CHROME_STORE_DEFAULT,
+  };
 }
 
 // A plain object read at call time, so a test can point it at a local server

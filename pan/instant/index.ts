@@ -1,0 +1,1 @@
+export { InstantPanScreen } from './InstantPanScreen';

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useAuthStore } from '@/core/session';
+import { withServerDouble } from '@/core/testing/serverDouble';
+import { sessionOf } from '@/core/testing/sessionFixtures';
+import { instantPanOrders, instantPanState, INSTANT_PAN_FIELDS } from '@/e2e/server/endpoints/instantPan';
+import { memorySecureStore } from '@/platform/testing/memorySecureStore';
+import { systemAlertDouble } from '@/platform/testing/systemAlertDouble';
+import { zelCallsDouble } from '@/platform/testing/zelCallsDouble';
+
+import { savedRequestKey } from './savedRequest';
+import { answerAlert, confirmConsent, createCalls, fillApplicant, installPanModule, showInstantPan, startButton } from './testing';
+import { REFERENCE_NOT_KEPT, SAVED_SUFFIX } from './useInstantPanOrder';
+import { RESTORED_REQUEST } from './useSavedRequest';
+
+const server = withServerDouble();
+
+let userId = '';
+const agent = () => server().world.userByMobile('9876543210')!;
+const storedRequest = () => memorySecureStore.values.get(savedRequestKey(userId));
+const requestIds = () => createCalls(server()).map((call) => (call.body as { requestId: string }).requestId);
+
+async function order() {
+  fireEvent.press(startButton());
+  await answerAlert('Start Instant PAN?', 'Confirm & continue');
+}
+
+beforeEach(() => {
+  const session = sessionOf(server());
+  userId = session.user.id;
+  useAuthStore.setState({ session, status: 'signedIn' });
+  installPanModule();
+});
+
+describe('ordering an Instant PAN', () => {
+  it('confirms the charge, sends the form once and hands over to the agency page', async () => {
+    await showInstantPan();
+    fillApplicant();
+    confirmConsent();
+    fireEvent.press(startButton());
+    await waitFor(() => expect(systemAlertDouble.current?.title).toBe('Start Instant PAN?'));
+    expect(systemAlertDouble.current?.message).toBe('₹107.00 will be deducted from your ZEL wallet for Physical + E-PAN.');
+    systemAlertDouble.answer('Confirm & continue');
+
+    await answerAlert('Continue NSDL verification', 'OK');
+    const [created] = instantPanOrders(server().world, agent());
+    await waitFor(() => expect(zelCallsDouble.callsOf('openPanBrowser')).toEqual([[created!.targetUrl]]));
+
+    const [call] = createCalls(server());
+    expect(Object.keys(call!.body as object)).toEqual([...INSTANT_PAN_FIELDS, 'requestId', 'consent']);
+    expect(call!.body).toMatchObject({ name: 'Asha Patel', pan_number: '', consent: true });
+    expect(agent().walletBalance).toBe(2450.5 - 107);
+    // A settled order ends the request: the form starts afresh and nothing is kept.
+    expect(storedRequest()).toBeUndefined();
+    expect(screen.getByRole('tab', { name: 'My applications', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Apply now' }));
+    expect(screen.getByLabelText('Full name').props.value).toBe('');
+    expect(server().control.problems).toEqual([]);
+  });
+
+  it.each([
+    ['a server failure', () => server().control.failNext({ path: '/api/instant-pan-v1/applications', method: 'POST', status: 502 })],
+    ['a lost reply', () => server().control.failNext({ path: '/api/instant-pan-v1/applications', method: 'POST', status: 504, body: 'not json' })],
+  ])('keeps the request after %s and retries it with the same reference', async (_case, script) => {
+    await showInstantPan();
+    fillApplicant();
+    confirmConsent();
+    script();
+    await order();
+    expect(await screen.findByText(/Retry with the same details; the request reference is saved\.$/)).toBeTruthy();
+    expect(JSON.parse(storedRequest()!).requestId).toBe(requestIds()[0]);
+
+    // Changed details are refused while the request waits.
+    fireEvent.changeText(screen.getByLabelText('Applicant mobile'), '9876543211');
+    fireEvent.press(startButton());
+    expect(await screen.findByText('Retry your previous request with the same details. Check history before starting another application.')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Applicant mobile'), '9876543210');
+    await order();
+    await answerAlert('Continue NSDL verification', 'Later');
+    expect(requestIds()).toHaveLength(2);
+    expect(requestIds()[1]).toBe(requestIds()[0]);
+    expect(storedRequest()).toBeUndefined();
+  });
+
+  it('keeps the request after a time-out', async () => {
+    await showInstantPan();
+    fillApplicant();
+    confirmConsent();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server().control.delayNext({ path: '/api/instant-pan-v1/applications', method: 'POST', ms: 120_000 });
+      fireEvent.press(startButton());
+      await answerAlert('Start Instant PAN?', 'Confirm & continue');
+      while (createCalls(server()).length === 0) await act(() => new Promise((resolve) => setImmediate(resolve)));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(60_000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByText(`The server took too long to respond. Please retry.${SAVED_SUFFIX}`)).toBeTruthy();
+    expect(JSON.parse(storedRequest()!).requestId).toBe(requestIds()[0]);
+  });
+
+  it('drops the request when the order is refused, so the next one is new', async () => {
+    await showInstantPan();
+    fillApplicant();
+    confirmConsent();
+    server().control.failNext({
+      path: '/api/instant-pan-v1/applications',
+      method: 'POST',
+      status: 400,
+      body: { status: false, message: 'Applicant mobile is already linked to another order.' },
+    });
+    await order();
+    expect(await screen.findByText('Applicant mobile is already linked to another order.')).toBeTruthy();
+    expect(storedRequest()).toBeUndefined();
+    // The form stays for a corrected attempt.
+    expect(screen.getByLabelText('Full name').props.value).toBe('Asha Patel');
+    fireEvent.changeText(screen.getByLabelText('Applicant mobile'), '9123456789');
+    await order();
+    await answerAlert('Continue NSDL verification', 'Later');
+    expect(requestIds()).toHaveLength(2);
+    expect(requestIds()[1]).not.toBe(requestIds()[0]);
+  });
+
+  it('keeps a request under review until a status check settles it', async () => {
+    instantPanState(server().world).nextCreateStatus = 'Review';
+    await showInstantPan();
+    fillApplicant();
+    confirmConsent();
+    await order();
+    expect(await screen.findByText('NSDL is reviewing this request. Check status in a few minutes.')).toBeTruthy();
+    expect(systemAlertDouble.current).toBeUndefined();
+    const kept = JSON.parse(storedRequest()!);
+    expect(kept.requestId).toBe(requestIds()[0]);
+
+    const [created] = instantPanOrders(server().world, agent());
+    await screen.findByText(created!.trackingId);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Check status' })[0]!);
+    await waitFor(() => expect(instantPanState(server().world).refreshes).toEqual([{ id: created!.id, pan: false }]));
+    await waitFor(() => expect(storedRequest()).toBeUndefined());
+    fireEvent.press(screen.getByRole('tab', { name: 'Apply now' }));
+    expect(screen.getByLabelText('Full name').props.value).toBe('');
+  });
+
+  it('restores a kept request after a restart and ignores one it cannot read', async () => {
+    const form = { name: 'Asha Patel', dob: '1990-04-12', mobile: '9876543210', email: 'asha@example.in', gender: 'F', application_mode: 'ESIGN', application_type: 'CR', is_physical_pan_required: 'N', pan_number: 'ABCPV1234K' };
+    memorySecureStore.values.set(savedRequestKey(userId), JSON.stringify({ requestId: '5f1d7c0e-4b7a-4c55-9a43-0b1b2f5e9d11', form }));
+    await showInstantPan();
+    expect(await screen.findByText(RESTORED_REQUEST)).toBeTruthy();
+    expect(screen.getByLabelText('Existing PAN').props.value).toBe('ABCPV1234K');
+    expect(screen.getByRole('tab', { name: 'e-Sign', selected: true })).toBeTruthy();
+    confirmConsent();
+    await order();
+    await answerAlert('Continue NSDL verification', 'Later');
+    expect(requestIds()).toEqual(['5f1d7c0e-4b7a-4c55-9a43-0b1b2f5e9d11']);
+    await waitFor(() => expect(storedRequest()).toBeUndefined());
+    screen.unmount();
+
+    memorySecureStore.values.set(savedRequestKey(userId), '{"form":{}}');
+    await showInstantPan();
+    await waitFor(() => expect(startButton()).not.toBeDisabled());
+    expect(screen.queryByText(RESTORED_REQUEST)).toBeNull();
+    expect(storedRequest()).toBe('{"form":{}}');
+  });
+
+  it('sends nothing when the phone cannot keep the request reference', async () => {
+    await showInstantPan();
+    fillApplicant();
+    confirmConsent();
+    memorySecureStore.failNext('write', 1);
+    await order();
+    expect(await screen.findByText(REFERENCE_NOT_KEPT)).toBeTruthy();
+    expect(createCalls(server())).toEqual([]);
+  });
+});

@@ -3,6 +3,7 @@ import type { RouteDefinition } from '../types';
 import { authEndpoints } from './auth';
 import { commsEndpoints } from './comms';
 import { kycEndpoints } from './kyc';
+import { menuEndpoints } from './menu';
 import { mobileDataEndpoints } from './mobileData';
 import { monitorEndpoints } from './monitor';
 import { pendingEndpoints } from './pending';
@@ -11,7 +12,7 @@ import { profileEndpoints } from './profile';
 import { sessionEndpoints } from './session';
 
 /** Every endpoint the double knows; each feature adds its own file to this list. */
-const FEATURES: RouteDefinition[][] = [sessionEndpoints, mobileDataEndpoints, pendingEndpoints, commsEndpoints, kycEndpoints, authEndpoints, privateFileEndpoints, monitorEndpoints, profileEndpoints];
+const FEATURES: RouteDefinition[][] = [sessionEndpoints, mobileDataEndpoints, pendingEndpoints, commsEndpoints, kycEndpoints, authEndpoints, privateFileEndpoints, monitorEndpoints, profileEndpoints, menuEndpoints];
 
 export function registerEndpoints(router: Router): void {
   for (const routes of FEATURES) router.add(...routes);

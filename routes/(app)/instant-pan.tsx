@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+export default function InstantPanRoute() {
+  return <PlaceholderScreen title="Instant PAN" icon="flash-outline" />;
+}

@@ -12,6 +12,7 @@ import { sessionOf } from '@/core/testing/sessionFixtures';
 import MenuScreen from './MenuScreen';
 
 const server = withServerDouble();
+let view: ReturnType<typeof renderRouter>;
 
 function show() {
   const client = createQueryClient();
@@ -21,7 +22,7 @@ function show() {
     </QueryClientProvider>
   );
   const Landed = () => <Text>Landed</Text>;
-  renderRouter({ menu: Menu, applications: Landed, 'native-screen': Landed, 'add-money': Landed }, { initialUrl: '/menu' });
+  view = renderRouter({ menu: Menu, applications: Landed, 'native-screen': Landed, 'add-money': Landed }, { initialUrl: '/menu' });
 }
 
 const sectionHead = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, \\d+ items$`) });
@@ -55,8 +56,8 @@ describe('the menu screen', () => {
     show();
     fireEvent.press(await screen.findByRole('button', { name: 'Track Status' }));
     await screen.findByText('Landed');
-    expect(screen).toHavePathname('/applications');
-    expect(screen).toHaveSearchParams({ type: 'new', status: 'all' });
+    expect(view.getPathname()).toBe('/applications');
+    expect(view.getSearchParams()).toEqual({ type: 'new', status: 'all' });
   });
 
   it('sends a tile without an app screen of its own to the generic service screen', async () => {
@@ -64,8 +65,8 @@ describe('the menu screen', () => {
     show();
     fireEvent.press(await screen.findByRole('button', { name: 'PAN Find' }));
     await screen.findByText('Landed');
-    expect(screen).toHavePathname('/native-screen');
-    expect(screen).toHaveSearchParams({ path: '/pan/find', title: 'PAN Find' });
+    expect(view.getPathname()).toBe('/native-screen');
+    expect(view.getSearchParams()).toEqual({ path: '/pan/find', title: 'PAN Find' });
   });
 
   it('filters by the search, keeps flags the user set, and names a search that matches nothing', async () => {
@@ -96,7 +97,7 @@ describe('the menu screen', () => {
     expect(isOpen('Wallet')).toBe(true);
   });
 
-  it('shows a failed menu load with a retry, and an operator's menu without the wallet shortcut', async () => {
+  it('shows a failed menu load with a retry, and the operator menu without the wallet shortcut', async () => {
     server().control.failNext({ path: '/api/mobile/menu', status: 403 });
     useAuthStore.setState({ session: sessionOf(server(), '9876543212'), status: 'signedIn' });
     show();

@@ -51,22 +51,17 @@ describe('the menu screen', () => {
     expect(server().control.problems).toEqual([]);
   });
 
-  it('opens the application list from the Track Status shortcut', async () => {
+  it.each([
+    ['Track Status', '/applications', { type: 'new', status: 'all' }],
+    ['PAN Find', '/native-screen', { path: '/pan/find', title: 'PAN Find' }],
+    ['Track Applications: Hold Status', '/applications', { type: '', status: 'on_hold' }],
+  ])('%s opens %s', async (name, pathname, params) => {
     useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' });
     show();
-    fireEvent.press(await screen.findByRole('button', { name: 'Track Status' }));
+    fireEvent.press(await screen.findByRole('button', { name }));
     await screen.findByText('Landed');
-    expect(view.getPathname()).toBe('/applications');
-    expect(view.getSearchParams()).toEqual({ type: 'new', status: 'all' });
-  });
-
-  it('sends a tile without an app screen of its own to the generic service screen', async () => {
-    useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' });
-    show();
-    fireEvent.press(await screen.findByRole('button', { name: 'PAN Find' }));
-    await screen.findByText('Landed');
-    expect(view.getPathname()).toBe('/native-screen');
-    expect(view.getSearchParams()).toEqual({ path: '/pan/find', title: 'PAN Find' });
+    expect(view.getPathname()).toBe(pathname);
+    expect(view.getSearchParams()).toEqual(params);
   });
 
   it('filters by the search, keeps flags the user set, and names a search that matches nothing', async () => {

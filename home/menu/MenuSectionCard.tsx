@@ -23,7 +23,7 @@ export function MenuSectionCard({ section, open, onToggle, onOpenTile }: MenuSec
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={`${section.title}, ${count} items`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.head}
       >
         <IconTile icon={look.icon} color={look.tint} bg={look.bg} size={40} />

@@ -60,11 +60,17 @@ describe('openMenu', () => {
     ['https://kelvora.example/plain', 'https://kelvora.example/plain'],
     ['https://outside.example/page', 'https://outside.example/page'],
     ['HTTPS://outside.example/', 'HTTPS://outside.example/'],
+    ['https://outside.example/people/@ravi?mail=a@b.example', 'https://outside.example/people/@ravi?mail=a@b.example'],
   ])('opens %s in the browser as %s', (link, opened) => {
     expect(follow(link)).toEqual({ pushed: [], browser: [opened] });
   });
 
-  it.each(['https://name@outside.example/', 'https://name:secret@outside.example/', 'http://kelvora.example@evil.example/'])(
+  it.each([
+    'https://name@outside.example/',
+    'https://name:secret@outside.example/',
+    'https://:secret@outside.example/',
+    'http://kelvora.example@evil.example/',
+  ])(
     'never opens %s, whose host hides behind a user name',
     (link) => {
       expect(follow(link)).toEqual({ pushed: [], browser: [] });

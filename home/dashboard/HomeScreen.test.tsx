@@ -90,8 +90,10 @@ describe('the home tab', () => {
   });
 
   it('shows an operator no wallet and only the request and service shortcuts', async () => {
+    server().control.failNext({ path: '/api/mobile/notifications', status: 200, body: { status: true, data: [] } });
     await show(OPERATOR);
     await screen.findByText('No applications yet.');
+    expect(button('Notifications')).toBeTruthy();
     expect(screen.queryByText('Wallet balance')).toBeNull();
     expect(queryButton('Add Money')).toBeNull();
     expect(queryButton('History')).toBeNull();

@@ -10,21 +10,21 @@ const CIRCLES = [
   { size: 120, bottom: -60, left: -30, delay: 1400 },
 ] as const;
 
-function Circle({ spec, still }: { spec: (typeof CIRCLES)[number]; still: boolean }) {
+function Circle({ circle, still }: { circle: (typeof CIRCLES)[number]; still: boolean }) {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (still) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.delay(spec.delay),
+        Animated.delay(circle.delay),
         Animated.timing(pulse, { toValue: 1, duration: 2400, easing: Easing.inOut(Easing.sin), useNativeDriver: NATIVE_DRIVER }),
         Animated.timing(pulse, { toValue: 0, duration: 2400, easing: Easing.inOut(Easing.sin), useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     loop.start();
     return () => loop.stop();
-  }, [pulse, spec.delay, still]);
-  const { size, delay: _delay, ...place } = spec;
+  }, [pulse, circle.delay, still]);
+  const { size, delay: _delay, ...place } = circle;
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.12] });
   return <Animated.View style={[styles.circle, place, { width: size, height: size, borderRadius: size / 2, transform: [{ scale }] }]} />;
 }
@@ -41,8 +41,8 @@ export function PulseCircles() {
   }, []);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      {CIRCLES.map((spec) => (
-        <Circle key={`${spec.size}`} spec={spec} still={still} />
+      {CIRCLES.map((circle) => (
+        <Circle key={`${circle.size}`} circle={circle} still={still} />
       ))}
     </View>
   );

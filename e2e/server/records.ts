@@ -29,6 +29,16 @@ export function seedApplications(user: DemoUser) {
   }));
 }
 
+/** One announcement of each tone, as the dashboard carries them. */
+export function seedAnnouncements() {
+  return [
+    { id: '3f6c2a1e-8b4d-4c2a-9e1f-0a1b2c3d4e01', tone: 'feature', title: 'Instant PAN is live', body: 'Apply for an e-PAN in minutes from the Services tab.' },
+    { id: '3f6c2a1e-8b4d-4c2a-9e1f-0a1b2c3d4e02', tone: 'maintenance', title: 'Planned maintenance', body: 'PAN services pause on Sunday from 1 AM to 3 AM.' },
+    { id: '3f6c2a1e-8b4d-4c2a-9e1f-0a1b2c3d4e03', tone: 'warning', title: 'Keep your password private', body: 'ZEL staff never ask for your password or login code.' },
+    { id: '3f6c2a1e-8b4d-4c2a-9e1f-0a1b2c3d4e04', tone: 'info', title: 'New fee list', body: 'Service prices were updated for this month.' },
+  ];
+}
+
 export function seedTransactions(user: DemoUser) {
   if (user.walletBalance <= 0) return [];
   return [

@@ -7,13 +7,15 @@ import { DEMO, FIRST_RUN_DONE, storedSessionOf } from '../harness/sessions';
 import { SETUP_CONSENTS, SETUP_GRANTS } from '../harness/setup';
 
 const tabSlots = (page: Page) => page.getByRole('tab');
+// The home page has its own "Add Money" shortcut; the tab bar's raised button is drawn after the page.
+const centreButton = (page: Page) => page.getByRole('button', { name: 'Add Money', exact: true }).last();
 
 describeApp((appTest) => {
   appTest('an agent with a stored session starts on home inside the tab frame', async ({ page, double, seedSecure }) => {
     await seedSecure({ ...FIRST_RUN_DONE, ...SETUP_CONSENTS, 'zel.session': storedSessionOf(double, DEMO.agent) });
     await page.goto(appUrl('/'));
     await page.waitForURL('**/home');
-    await page.getByRole('button', { name: 'Add Money' }).waitFor();
+    await centreButton(page).waitFor();
     const labels = await tabSlots(page).evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
     assert.deepEqual(labels, ['Dashboard', 'Services', 'Support', 'Profile']);
     assert.deepEqual(double.control.problems, []);
@@ -44,7 +46,7 @@ describeApp((appTest) => {
     await seedSecure({ ...FIRST_RUN_DONE, ...SETUP_CONSENTS, 'zel.session': storedSessionOf(double, DEMO.agent) });
     await page.goto(appUrl('/'));
     await page.waitForURL('**/home');
-    await page.getByRole('button', { name: 'Add Money' }).click();
+    await centreButton(page).click();
     await page.waitForURL('**/add-money');
     await page.goBack();
     await page.waitForURL('**/home');

@@ -4,6 +4,7 @@ import { authEndpoints } from './auth';
 import { commsEndpoints } from './comms';
 import { instantPanEndpoints } from './instantPan';
 import { kycEndpoints } from './kyc';
+import { menuEndpoints } from './menu';
 import { mobileDataEndpoints } from './mobileData';
 import { monitorEndpoints } from './monitor';
 import { pendingEndpoints } from './pending';
@@ -12,7 +13,19 @@ import { profileEndpoints } from './profile';
 import { sessionEndpoints } from './session';
 
 /** Every endpoint the double knows; each feature adds its own file to this list. */
-const FEATURES: RouteDefinition[][] = [sessionEndpoints, mobileDataEndpoints, pendingEndpoints, commsEndpoints, kycEndpoints, authEndpoints, privateFileEndpoints, monitorEndpoints, profileEndpoints, instantPanEndpoints];
+const FEATURES: RouteDefinition[][] = [
+  sessionEndpoints,
+  mobileDataEndpoints,
+  pendingEndpoints,
+  commsEndpoints,
+  kycEndpoints,
+  authEndpoints,
+  privateFileEndpoints,
+  monitorEndpoints,
+  profileEndpoints,
+  instantPanEndpoints,
+  menuEndpoints,
+];
 
 export function registerEndpoints(router: Router): void {
   for (const routes of FEATURES) router.add(...routes);

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { seedApplications, seedNotifications, seedTransactions } from '../records';
+import { seedAnnouncements, seedApplications, seedNotifications, seedTransactions } from '../records';
 import type { DemoUser } from '../demoUsers';
 import type { RouteDefinition } from '../types';
 import type { World } from '../world';
@@ -37,7 +37,7 @@ export const mobileDataEndpoints: RouteDefinition[] = [
           rejected: count('rejected'),
         },
         recent: applications.slice(0, 3),
-        announcements: [],
+        announcements: seedAnnouncements(),
       });
     },
   },

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { HomeScreen } from '@/home';
 
-export default function HomeTab() {
-  return <PlaceholderScreen title="Dashboard" icon="home-outline" />;
-}
+export default HomeScreen;

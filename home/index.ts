@@ -1,0 +1,6 @@
+// Home, the server menu and the one rule that turns a menu link into a place in the app.
+export { default as HomeScreen } from './dashboard/HomeScreen';
+export { default as MenuScreen } from './menu/MenuScreen';
+export { openMenu, type MenuNavigation, type MenuRoute } from './menu/openMenu';
+export { menuLook } from './menu/menuLook';
+export type { MenuItem, MenuLeaf, MenuLook, MenuSection, ServerMenu } from './types';

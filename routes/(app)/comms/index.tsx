@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+export default function CommsRoute() {
+  return <PlaceholderScreen title="Comms" icon="chatbubbles-outline" />;
+}

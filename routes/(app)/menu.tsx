@@ -1,0 +1,3 @@
+import { MenuScreen } from '@/home';
+
+export default MenuScreen;

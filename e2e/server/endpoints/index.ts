@@ -2,6 +2,8 @@ import type { Router } from '../router';
 import type { RouteDefinition } from '../types';
 import { authEndpoints } from './auth';
 import { commsEndpoints } from './comms';
+import { helpdeskChatEndpoints } from './helpdeskChat';
+import { helpdeskDeskEndpoints } from './helpdeskDesk';
 import { kycEndpoints } from './kyc';
 import { mobileDataEndpoints } from './mobileData';
 import { monitorEndpoints } from './monitor';
@@ -11,7 +13,7 @@ import { profileEndpoints } from './profile';
 import { sessionEndpoints } from './session';
 
 /** Every endpoint the double knows; each feature adds its own file to this list. */
-const FEATURES: RouteDefinition[][] = [sessionEndpoints, mobileDataEndpoints, pendingEndpoints, commsEndpoints, kycEndpoints, authEndpoints, privateFileEndpoints, monitorEndpoints, profileEndpoints];
+const FEATURES: RouteDefinition[][] = [sessionEndpoints, mobileDataEndpoints, pendingEndpoints, commsEndpoints, kycEndpoints, authEndpoints, privateFileEndpoints, monitorEndpoints, profileEndpoints, helpdeskChatEndpoints, helpdeskDeskEndpoints];
 
 export function registerEndpoints(router: Router): void {
   for (const routes of FEATURES) router.add(...routes);

@@ -66,8 +66,10 @@ export function Bubbles({ messages, viewer, scrollRef, onNearBottom }: BubblesPr
         renderItem={({ item }) => (
           <View>
             {item.day !== null ? (
-              <View style={styles.day} accessibilityRole="header">
-                <Text style={styles.dayText}>{item.day}</Text>
+              <View style={styles.day}>
+                <Text style={styles.dayText} accessibilityRole="header">
+                  {item.day}
+                </Text>
               </View>
             ) : null}
             <MessageBubble

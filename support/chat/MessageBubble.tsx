@@ -40,7 +40,7 @@ export function MessageBubble({ message, viewer, openingUrl, onOpenSlip, onShare
   const share = () => onShare({ title: 'Support message', caption: message.text, media: supportMessageMedia(message) });
 
   return (
-    <View style={[styles.line, own ? styles.lineOwn : styles.lineOther]}>
+    <View testID={`message-${message.id}`} style={[styles.line, own ? styles.lineOwn : styles.lineOther]}>
       {own ? null : (
         <View style={styles.avatar}>
           <Icon name={senderIcon(message)} size={14} color={colors.blue} />

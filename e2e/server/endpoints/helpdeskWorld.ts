@@ -60,7 +60,14 @@ function seedConversation(user: DemoUser): HelpdeskConversation {
     { id: newMessageId(), from: 'system', text: 'Priya Nair joined the conversation.', staff: null, createdAt: at(0, 2) },
     { id: newMessageId(), from: 'staff', text: 'Thank you, the form is with our team now.', staff: { name: 'Priya Nair' }, createdAt: at(0, 1) },
   ];
-  return { userId: user.id, messages, state: { mode: 'human', staff: { name: 'Priya Nair' }, ticketId: null }, unread: 1 };
+  // The agent's conversation is back with the assistant; the others wait for staff.
+  const withStaff = user.role !== 'agent';
+  return {
+    userId: user.id,
+    messages,
+    state: withStaff ? { mode: 'human', staff: { name: 'Priya Nair' }, ticketId: null } : { mode: 'bot', staff: null, ticketId: null },
+    unread: withStaff ? 1 : 0,
+  };
 }
 
 /** The conversation of one person who asks (never staff), seeded on first use. */

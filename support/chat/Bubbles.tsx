@@ -65,7 +65,7 @@ export function Bubbles({ messages, viewer, scrollRef, onNearBottom }: BubblesPr
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
           <View>
-            {item.day !== null ? (
+            {item.day ? (
               <View style={styles.day}>
                 <Text style={styles.dayText} accessibilityRole="header">
                   {item.day}

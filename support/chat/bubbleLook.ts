@@ -22,13 +22,12 @@ export function senderIcon(message: SupportMessage): IconName {
   return 'person';
 }
 
-const SOURCE_BADGES: Record<string, string> = {
-  knowledge: 'Verified guidance',
-  live: 'Checked in ZEL',
-  provider: 'NSDL live result',
-};
+const SOURCE_BADGES = new Map([
+  ['knowledge', 'Verified guidance'],
+  ['live', 'Checked in ZEL'],
+  ['provider', 'NSDL live result'],
+]);
 
 export function sourceBadge(message: SupportMessage): string | null {
-  const kind = message.source?.kind;
-  return kind && Object.hasOwn(SOURCE_BADGES, kind) ? SOURCE_BADGES[kind]! : null;
+  return SOURCE_BADGES.get(message.source?.kind ?? '') ?? null;
 }

@@ -8,12 +8,12 @@ export interface CallStatusLook {
   tone: CallTone;
 }
 
-const STATUS_LOOKS: Record<string, CallStatusLook> = {
-  answered: { label: 'Answered', tone: 'success' },
-  missed: { label: 'Missed', tone: 'danger' },
-  rejected: { label: 'Declined', tone: 'warning' },
-  cancelled: { label: 'Cancelled', tone: 'muted' },
-};
+const STATUS_LOOKS = new Map<string, CallStatusLook>([
+  ['answered', { label: 'Answered', tone: 'success' }],
+  ['missed', { label: 'Missed', tone: 'danger' }],
+  ['rejected', { label: 'Declined', tone: 'warning' }],
+  ['cancelled', { label: 'Cancelled', tone: 'muted' }],
+]);
 const FAILED: CallStatusLook = { label: 'Failed', tone: 'danger' };
 
 export const CALL_AGAIN = 'Call again in ZEL';
@@ -21,7 +21,7 @@ const VIEW_AVAILABILITY = 'View callback availability';
 const SUPPORT_TEAM = 'Support team';
 
 export function callStatusLook(status: string): CallStatusLook {
-  return Object.hasOwn(STATUS_LOOKS, status) ? STATUS_LOOKS[status]! : FAILED;
+  return STATUS_LOOKS.get(status) ?? FAILED;
 }
 
 export function callTitle(row: CallLogEntry, showCaller: boolean): string {

@@ -4,23 +4,8 @@ import type { World } from '../world';
 import { expectEmptyBody, messageText, supportUpload } from './helpdeskFiles';
 import { allConversations, conversationOf, isStaff, newMessageId, type HelpdeskMessage } from './helpdeskWorld';
 
-interface Ticket {
-  id: string;
-  ticketId: string;
-  kind: 'Call Back' | 'Chat Support';
-  ticketType: string;
-  name: string;
-  mobile: string;
-  userId: string;
-  createdAt: string;
-  callAttemptCount: number;
-  nsdlHoldCount: number;
-  assignedTo: string;
-  holdCleared: boolean;
-  repeats: number;
-}
-
-function tickets(world: World): Ticket[] {
+/** One follow-up ticket: the agent's missed in-app call. */
+function tickets(world: World) {
   return world.feature('helpdeskTickets', () => {
     const agent = world.userByMobile('9876543210')!;
     return [

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PDF_TEXT, pngBytes } from '@/core/files/testing/sampleFiles';
+import type { PickFiles } from '@/platform/filePicker';
 import { memoryFilePicker } from '@/platform/testing/memoryFilePicker';
 import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
 
@@ -34,6 +35,8 @@ function heldSend() {
 }
 
 describe('Composer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('attaches picked files with their sizes and asks the picker for the support types', async () => {
     render(<Composer placeholder="Type your message" onSend={jest.fn()} />);
     expect(isDisabled('Send message')).toBe(true);
@@ -135,6 +138,18 @@ describe('Composer', () => {
     await act(async () => {});
     expect(copies()).toEqual([]);
     expect(memoryFileSystem.read(elsewhere)).toBeDefined();
+  });
+
+  it('deletes the copies of a pick that ends after the composer closed', async () => {
+    let answer: () => void = () => {};
+    const picker = jest.requireMock<{ pickFiles: PickFiles }>('@/platform/filePicker');
+    jest.spyOn(picker, 'pickFiles').mockImplementation((options) => new Promise((resolve) => (answer = () => resolve(memoryFilePicker.pickFiles(options)))));
+    const view = render(<Composer placeholder="Type" onSend={jest.fn()} />);
+    await press('Attach files');
+    view.unmount();
+    pickNext(['late.pdf', PDF_TEXT]);
+    await act(async () => answer());
+    expect(copies()).toEqual([]);
   });
 
   it('takes nothing while its owner is busy', async () => {

@@ -83,6 +83,11 @@ export function useComposer(onSend: SupportSendAction, busy: boolean, inputRef: 
       const result = await withAppActivity(() => pickFiles({ types: SUPPORT_FILE_TYPES, multiple: true }));
       if (!result) return;
       for (const file of result) picked.current.add(file.uri);
+      // Closed while the picker was open: its clean-up has run, so these copies go now.
+      if (!mounted.current) {
+        for (const file of result) dropCopy(file.uri);
+        return;
+      }
       chosen = await Promise.all(
         result.map(async (file) => ({ uri: file.uri, name: file.name, size: await sizeOf(file), mimeType: file.mime || SUPPORT_FALLBACK_MIME })),
       );

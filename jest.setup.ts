@@ -155,12 +155,16 @@ afterEach(() => {
   }
 });
 
-// Files, document picker, PDF pages and video: in-memory doubles that tests fill,
-// script and make fail (memoryFileSystem.failNext, memoryFilePicker.answerNext,
+// Files, form file parts, document picker, PDF pages and video: in-memory doubles
+// that tests fill, script and make fail (memoryFileSystem.failNext, memoryFilePicker.answerNext,
 // pdfPagesDouble.available, videoDouble.failing).
 jest.mock('@/platform/fileSystem', () => ({
   __esModule: true,
   fileSystem: jest.requireActual('@/platform/testing/memoryFileSystem').memoryFileSystem,
+}));
+jest.mock('@/platform/formFile', () => ({
+  __esModule: true,
+  appendFormFile: jest.requireActual('@/platform/testing/memoryFormFile').appendMemoryFormFile,
 }));
 jest.mock('@/platform/filePicker', () => ({
   __esModule: true,

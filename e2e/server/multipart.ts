@@ -7,6 +7,8 @@ export interface ReceivedPart {
   fileName?: string;
   type?: string;
   size?: number;
+  /** The file's content, for a file part. */
+  bytes?: Buffer;
 }
 
 /** Parses a multipart body with the platform's own form parser. */
@@ -15,10 +17,10 @@ export async function parseMultipart(rawBody: Buffer, contentType: string): Prom
   try {
     const form = await new Response(new Uint8Array(rawBody), { headers: { 'content-type': contentType } }).formData();
     const parts: ReceivedPart[] = [];
-    form.forEach((value, name) => {
+    for (const [name, value] of form) {
       if (typeof value === 'string') parts.push({ name, value });
-      else parts.push({ name, value: '', fileName: value.name, type: value.type, size: value.size });
-    });
+      else parts.push({ name, value: '', fileName: value.name, type: value.type, size: value.size, bytes: Buffer.from(await value.arrayBuffer()) });
+    }
     return parts;
   } catch {
     return null;

@@ -3,6 +3,8 @@ import type { RouteDefinition } from '../types';
 import { authEndpoints } from './auth';
 import { commsEndpoints } from './comms';
 import { instantPanEndpoints } from './instantPan';
+import { helpdeskChatEndpoints } from './helpdeskChat';
+import { helpdeskDeskEndpoints } from './helpdeskDesk';
 import { kycEndpoints } from './kyc';
 import { menuEndpoints } from './menu';
 import { mobileDataEndpoints } from './mobileData';
@@ -26,6 +28,7 @@ const FEATURES: RouteDefinition[][] = [
   instantPanEndpoints,
   menuEndpoints,
 ];
+const FEATURES: RouteDefinition[][] = [sessionEndpoints, mobileDataEndpoints, pendingEndpoints, commsEndpoints, kycEndpoints, authEndpoints, privateFileEndpoints, monitorEndpoints, profileEndpoints, helpdeskChatEndpoints, helpdeskDeskEndpoints];
 
 export function registerEndpoints(router: Router): void {
   for (const routes of FEATURES) router.add(...routes);

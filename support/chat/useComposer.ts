@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
+
+import { ApiError, toUserMessage } from '@/core/api';
+import { deleteQuietly } from '@/core/files';
+import { pickFiles, type PickedFile } from '@/platform/filePicker';
+import { fileSystem } from '@/platform/fileSystem';
+import { withAppActivity } from '@/shell/lock';
+
+import { mergeSupportUploads, SUPPORT_FALLBACK_MIME, SUPPORT_FILE_TYPES } from '../attachmentRules';
+import type { SupportUpload } from '../types';
+
+/** Completes with false when the message was not sent; anything else counts as sent. */
+export type SupportSendAction = (text: string, files: SupportUpload[]) => Promise<boolean | void> | boolean | void;
+
+export const MAX_TEXT = 1000;
+export const NOT_SENT = 'Not sent. Your message and files are ready to retry.';
+const PICK_FAILED = 'Could not select files. Please retry.';
+const SEND_FAILED = 'Could not send. Your message and files are ready to retry.';
+
+function messageOf(error: unknown, fallback: string): string {
+  if (error instanceof ApiError) return toUserMessage(error);
+  return error instanceof Error && error.message ? error.message : fallback;
+}
+
+// The picker copies files here; only these copies are the composer's to delete.
+const pickerCopies = () => `${fileSystem.cacheDir}DocumentPicker/`;
+
+async function sizeOf(file: PickedFile): Promise<number> {
+  if (typeof file.size === 'number') return file.size;
+  try {
+    return (await fileSystem.info(file.uri)).size;
+  } catch {
+    return 0;
+  }
+}
+
+/** The composer's text, files and the pick and send steps; one of pick and send runs at a time. */
+export function useComposer(onSend: SupportSendAction, busy: boolean, inputRef: RefObject<TextInput | null>) {
+  const [text, setTextState] = useState('');
+  const [files, setFilesState] = useState<SupportUpload[]>([]);
+  const [sending, setSending] = useState(false);
+  const [picking, setPicking] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // Refs mirror what a running step must read at its end (text typed meanwhile, files now attached).
+  const textRef = useRef('');
+  const filesRef = useRef<SupportUpload[]>([]);
+  const working = useRef(false);
+  const picked = useRef(new Set<string>());
+  const mounted = useRef(true);
+
+  const setText = (next: string) => {
+    const kept = next.slice(0, MAX_TEXT);
+    textRef.current = kept;
+    setTextState(kept);
+  };
+  const setFiles = (next: SupportUpload[]) => {
+    filesRef.current = next;
+    setFilesState(next);
+  };
+  const dropCopy = (uri: string) => {
+    picked.current.delete(uri);
+    if (uri.startsWith(pickerCopies())) void deleteQuietly(uri);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const copies = picked.current;
+    return () => {
+      mounted.current = false;
+      for (const uri of [...copies]) if (uri.startsWith(pickerCopies())) void deleteQuietly(uri);
+      copies.clear();
+    };
+  }, []);
+
+  const pick = async () => {
+    if (busy || working.current) return;
+    working.current = true;
+    setPicking(true);
+    setError(null);
+    let chosen: SupportUpload[] = [];
+    try {
+      const result = await withAppActivity(() => pickFiles({ types: SUPPORT_FILE_TYPES, multiple: true }));
+      if (!result) return;
+      for (const file of result) picked.current.add(file.uri);
+      // Closed while the picker was open: its clean-up has run, so these copies go now.
+      if (!mounted.current) {
+        for (const file of result) dropCopy(file.uri);
+        return;
+      }
+      chosen = await Promise.all(
+        result.map(async (file) => ({ uri: file.uri, name: file.name, size: await sizeOf(file), mimeType: file.mime || SUPPORT_FALLBACK_MIME })),
+      );
+      setFiles(mergeSupportUploads(filesRef.current, chosen));
+    } catch (failure) {
+      const attached = new Set(filesRef.current.map((file) => file.uri));
+      for (const file of chosen) if (!attached.has(file.uri)) dropCopy(file.uri);
+      if (mounted.current) setError(messageOf(failure, PICK_FAILED));
+    } finally {
+      working.current = false;
+      if (mounted.current) setPicking(false);
+    }
+  };
+
+  const send = async () => {
+    const trimmed = textRef.current.trim();
+    if ((!trimmed && !filesRef.current.length) || busy || working.current) return;
+    working.current = true;
+    setSending(true);
+    setError(null);
+    const sentFiles = filesRef.current;
+    try {
+      const result = await onSend(trimmed, sentFiles);
+      if (!mounted.current) return;
+      if (result === false) {
+        setError(NOT_SENT);
+        return;
+      }
+      for (const file of sentFiles) dropCopy(file.uri);
+      setFiles(filesRef.current.filter((file) => !sentFiles.includes(file)));
+      // Only what was sent leaves the box: text typed during the send stays.
+      if (textRef.current.trim() === trimmed) setText('');
+    } catch (failure) {
+      if (mounted.current) setError(messageOf(failure, SEND_FAILED));
+    } finally {
+      working.current = false;
+      if (mounted.current) {
+        setSending(false);
+        inputRef.current?.focus();
+      }
+    }
+  };
+
+  const remove = (uri: string) => {
+    if (busy || sending || picking) return;
+    setFiles(filesRef.current.filter((file) => file.uri !== uri));
+    dropCopy(uri);
+  };
+
+  return { text, setText, files, sending, picking, error, pick, send, remove };
+}

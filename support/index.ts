@@ -1,0 +1,22 @@
+// Support: the help-desk client and records, the attachment rules, the update bus and the chat parts.
+export * from './types';
+export { helpdesk, supportUploadBody } from './helpdesk';
+export {
+  isPanSlipLink,
+  mergeSupportUploads,
+  sizeInKb,
+  SUPPORT_FILE_TYPES,
+  SUPPORT_MAX_FILE_BYTES,
+  SUPPORT_MAX_FILES,
+  supportAttachments,
+  supportMessageMedia,
+} from './attachmentRules';
+export { clock } from './clock';
+export { emitSupportUpdate, useSupportUpdates, type SupportUpdateListener, type SupportUpdatePayload } from './supportUpdates';
+export { Bubbles, type BubblesProps, type BubblesScrollHandle } from './chat/Bubbles';
+export { isOwnMessage, type SupportViewer } from './chat/bubbleLook';
+export { CallLogRow, type CallLogRowProps } from './chat/CallLogRow';
+export { Composer, type ComposerProps } from './chat/Composer';
+export type { SupportSendAction } from './chat/useComposer';
+export { dayLabel, messageTime } from './chat/messageTimes';
+export { ThinkingIndicator } from './chat/ThinkingIndicator';

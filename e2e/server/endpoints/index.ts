@@ -2,9 +2,9 @@ import type { Router } from '../router';
 import type { RouteDefinition } from '../types';
 import { authEndpoints } from './auth';
 import { commsEndpoints } from './comms';
-import { instantPanEndpoints } from './instantPan';
 import { helpdeskChatEndpoints } from './helpdeskChat';
 import { helpdeskDeskEndpoints } from './helpdeskDesk';
+import { instantPanEndpoints } from './instantPan';
 import { kycEndpoints } from './kyc';
 import { menuEndpoints } from './menu';
 import { mobileDataEndpoints } from './mobileData';
@@ -27,8 +27,9 @@ const FEATURES: RouteDefinition[][] = [
   profileEndpoints,
   instantPanEndpoints,
   menuEndpoints,
+  helpdeskChatEndpoints,
+  helpdeskDeskEndpoints,
 ];
-const FEATURES: RouteDefinition[][] = [sessionEndpoints, mobileDataEndpoints, pendingEndpoints, commsEndpoints, kycEndpoints, authEndpoints, privateFileEndpoints, monitorEndpoints, profileEndpoints, helpdeskChatEndpoints, helpdeskDeskEndpoints];
 
 export function registerEndpoints(router: Router): void {
   for (const routes of FEATURES) router.add(...routes);

@@ -59,7 +59,7 @@ export interface ZelCallsModule {
   stopAnnouncementAudio(): Promise<void>;
   setScreenSecurity(on: boolean): Promise<void>;
 
-  openAcknowledgement(file: string, title: string): Promise<void>;
+  openAcknowledgement?(file: string, title: string): Promise<void>;
   saveAcknowledgement?(file: string, fileName: string): Promise<boolean>;
   savePaymentQr?(file: string, fileName: string): Promise<boolean>;
   copyApplicationCaption(text: string): Promise<void>;

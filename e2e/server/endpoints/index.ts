@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { RouteDefinition } from '../types';
 import { authEndpoints } from './auth';
+import { callEndpoints } from './calls';
 import { commsEndpoints } from './comms';
 import { kycEndpoints } from './kyc';
 import { mobileDataEndpoints } from './mobileData';
@@ -11,7 +12,7 @@ import { profileEndpoints } from './profile';
 import { sessionEndpoints } from './session';
 
 /** Every endpoint the double knows; each feature adds its own file to this list. */
-const FEATURES: RouteDefinition[][] = [sessionEndpoints, mobileDataEndpoints, pendingEndpoints, commsEndpoints, kycEndpoints, authEndpoints, privateFileEndpoints, monitorEndpoints, profileEndpoints];
+const FEATURES: RouteDefinition[][] = [sessionEndpoints, mobileDataEndpoints, pendingEndpoints, commsEndpoints, kycEndpoints, authEndpoints, privateFileEndpoints, monitorEndpoints, profileEndpoints, callEndpoints];
 
 export function registerEndpoints(router: Router): void {
   for (const routes of FEATURES) router.add(...routes);

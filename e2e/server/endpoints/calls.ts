@@ -47,9 +47,9 @@ export const callEndpoints: RouteDefinition[] = [
     handler: (req) => {
       const call = partyCall(req);
       bodyWithFields(req, []);
-      if (call.calleeId !== req.user!.id) refuse(403, 'Only the called person can decline this call');
+      // Either side may drop a call that was never answered: the callee declines it, the caller cancels it.
       if (call.state === 'active') refuse(409, 'This call was answered; end it instead');
-      finishCall(req.emitToUser, call, req.user!.id, 'Call declined');
+      finishCall(req.emitToUser, call, req.user!.id, call.calleeId === req.user!.id ? 'Call declined' : 'Call cancelled');
       return ok({ state: call.state });
     },
   },

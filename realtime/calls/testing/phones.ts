@@ -109,3 +109,13 @@ export async function until(check: () => boolean, what = 'condition', ms = 5000)
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
+
+/** Places a call from `caller` to `callee`, answers it, and connects the media of both. */
+export async function connectedCall(caller: Phone, callee: Phone): Promise<void> {
+  await caller.engine.start(callee.userId, callee.name);
+  await until(() => callee.call()?.phase === 'ringing', 'the callee to ring');
+  await callee.engine.accept();
+  await until(() => caller.media.peers[0]?.hasRemoteDescription === true, 'the caller to apply the answer');
+  caller.media.lastPeer.report('connected');
+  callee.media.lastPeer.report('connected');
+}

@@ -43,7 +43,7 @@ function signalProblem(value: unknown): string | null {
   if (!isRecord(value)) return 'data is not an object';
   const keys = Object.keys(value).join(',');
   if (value.type === 'offer' || value.type === 'answer') {
-    if (keys !== 'type,sdp' || typeof value.sdp !== 'string' || !value.sdp) return `a ${value.type} must be {type, sdp}`;
+    if (keys !== 'type,sdp' || typeof value.sdp !== 'string' || !value.sdp) return `${value.type} must be {type, sdp}`;
     return null;
   }
   if (value.type === 'candidate') {

@@ -49,8 +49,7 @@ export interface ZelCallsModule {
   /** True, at once, when the native side routes the audio itself. */
   setCampaignSpeaker?(callId: string, on: boolean): boolean;
   getPendingCallAction?(): Promise<PendingCallAction | null>;
-  /** With `getPendingCallAction`. */
-  acknowledgeCallAction?(requestId: string): Promise<void>;
+  acknowledgeCallAction(requestId: string): Promise<void>;
   /** At once. */
   hasIncomingCall?(): boolean;
   canShowFullScreen(): Promise<boolean>;

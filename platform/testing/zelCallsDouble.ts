@@ -9,6 +9,7 @@ const REQUIRED: Partial<Record<Method, AnyMethod>> = {
   stopRinging: async () => {},
   startAudio: async () => {},
   stopAudio: async () => {},
+  acknowledgeCallAction: async () => {},
   canShowFullScreen: async () => true,
   openFullScreenSettings: async () => {},
   stopAnnouncementAudio: async () => {},

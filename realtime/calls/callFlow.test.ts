@@ -69,6 +69,18 @@ describe('an app-to-app call between two phones', () => {
       expect(side.audio.playing.size).toBe(0);
     }
 
+    // The callee's diagnostics reached the call's record (each posted on its own, so in any order).
+    const stages = () =>
+      server()
+        .control.received.filter((call) => call.path.endsWith('/client-event') && call.headers.authorization === `Bearer ${callee.token()}`)
+        .map((call) => (call.body as { stage: string }).stage);
+    await until(() => stages().length === 4, 'the diagnostics');
+    expect(stages().sort()).toEqual(['accept_ack', 'accept_sent', 'media_connected', 'remote_offer']);
+    expect(server().control.callsTo(`/api/comms/call/${caller.call()!.callId}/client-event`)[0]!.body).toEqual({
+      stage: expect.any(String),
+      buildCode: 1,
+    });
+
     const commands = server().realtime.calls.commands().map((entry) => `${entry.userId === caller.userId ? 'caller' : 'callee'} ${entry.event}`);
     expect(commands.filter((line) => !line.endsWith('call:signal'))).toEqual(['caller call:start', 'callee call:accept', 'caller call:end']);
     expect(server().control.problems).toEqual([]);

@@ -81,14 +81,10 @@ export interface CallParty {
   name?: string;
 }
 
-/** The payload of "call:incoming". */
-export interface IncomingCallEvent {
-  callId: string;
-  jobId?: string;
-  from?: CallParty;
-  callerName?: string;
-  ringExpiresAt?: string;
+/** What the server says of an incoming call, in "call:incoming" and in its call record. */
+export interface IncomingCallFlags {
   iceServers?: IceServer[];
+  from?: CallParty;
   manual?: boolean;
   mediated?: boolean;
   broadcast?: boolean;
@@ -98,21 +94,20 @@ export interface IncomingCallEvent {
   recordingRequested?: boolean;
 }
 
+/** The payload of "call:incoming". */
+export interface IncomingCallEvent extends IncomingCallFlags {
+  callId: string;
+  jobId?: string;
+  callerName?: string;
+  ringExpiresAt?: string;
+}
+
 /** The call record of GET "/comms/call/:id". */
-export interface ServerCallRecord {
+export interface ServerCallRecord extends IncomingCallFlags {
   state?: string;
   reason?: string;
   answeredAt?: string;
   direction?: string;
-  iceServers?: IceServer[];
-  from?: CallParty;
-  broadcast?: boolean;
-  mediated?: boolean;
-  callCenter?: boolean;
-  manual?: boolean;
-  staffControls?: unknown;
-  keypad?: boolean;
-  recordingRequested?: boolean;
 }
 
 export type { IceServer };

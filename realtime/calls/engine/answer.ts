@@ -4,6 +4,7 @@ import { currentCall, fail, iceServersOf, isRecord, native, openCall, patchCall,
 import { device, traceCall } from './device';
 import { end } from './ending';
 import { peer } from './media';
+import { ringingRecord } from './ringingRecord';
 import { TEXT } from './texts';
 
 /** Answers the ringing incoming call; anything else is left as it is. */
@@ -86,20 +87,6 @@ async function takeOver(core: EngineCore, callId: string): Promise<void> {
   state.iceServers = iceServersOf(record.iceServers);
   state.dialledHere = false;
   const broadcast = record.broadcast === true;
-  deps.store.getState().set({
-    callId,
-    peerId: textOf(record.from?.id),
-    name: broadcast ? TEXT.alertName : (textOf(record.from?.name) ?? TEXT.defaultName),
-    direction: 'incoming',
-    phase: 'ringing',
-    mediated: record.mediated === true,
-    broadcast,
-    callCenter: record.callCenter === true,
-    manual: record.manual === true,
-    keypad: record.keypad === true,
-    recordingRequested: record.recordingRequested === true,
-    staffControls: record.staffControls,
-    muted: false,
-    speaker: false,
-  });
+  const name = broadcast ? TEXT.alertName : (textOf(record.from?.name) ?? TEXT.defaultName);
+  deps.store.getState().set(ringingRecord(callId, name, record));
 }

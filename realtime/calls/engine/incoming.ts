@@ -1,6 +1,7 @@
-import type { CallRecord } from '../types';
+import type { IncomingCallFlags } from '../types';
 import { fail, iceServersOf, isRecord, native, openCall, textOf, type EngineCore } from './core';
 import { accept } from './answer';
+import { ringingRecord } from './ringingRecord';
 import { closeManualWindow } from './teardown';
 import { TEXT } from './texts';
 
@@ -8,7 +9,7 @@ import { TEXT } from './texts';
 const FALLBACK_RING_MS = 40000;
 
 /** "call:incoming": a new call rings here, unless a call is open or the ring has already lapsed. */
-export function onIncomingCall(core: EngineCore, payload: Record<string, unknown>): void {
+export function onIncomingCall(core: EngineCore, payload: Record<string, unknown> & IncomingCallFlags): void {
   const { state, deps } = core;
   const callId = textOf(payload.callId);
   if (!callId || openCall(core)) return;
@@ -17,29 +18,13 @@ export function onIncomingCall(core: EngineCore, payload: Record<string, unknown
 
   state.iceServers = iceServersOf(payload.iceServers);
   state.dialledHere = false;
-  const from = isRecord(payload.from) ? payload.from : {};
+  const from: Record<string, unknown> = isRecord(payload.from) ? payload.from : {};
   const broadcast = payload.broadcast === true;
   const name = broadcast ? TEXT.alertName : (textOf(from.name) ?? textOf(payload.callerName) ?? TEXT.defaultName);
   // A manual leg is answered by itself only while this phone is waiting for it;
   // any other call marked manual rings like every incoming call.
   const answerAtOnce = payload.manual === true && state.manualWindow;
-  const call: CallRecord = {
-    callId,
-    jobId: textOf(payload.jobId),
-    peerId: textOf(from.id),
-    direction: 'incoming',
-    manual: answerAtOnce,
-    name,
-    phase: 'ringing',
-    mediated: payload.mediated === true,
-    broadcast,
-    callCenter: payload.callCenter === true,
-    keypad: payload.keypad === true,
-    recordingRequested: payload.recordingRequested === true,
-    staffControls: payload.staffControls,
-    muted: false,
-    speaker: false,
-  };
+  const call = ringingRecord(callId, name, payload, { jobId: textOf(payload.jobId), manual: answerAtOnce });
   deps.store.getState().set(call);
 
   if (answerAtOnce) {

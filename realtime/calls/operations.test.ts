@@ -252,6 +252,16 @@ describe('start', () => {
     expect(agent.call()).toBeNull();
   });
 
+  it('a start that has to open the channel itself still keeps a second start out', async () => {
+    const agent = makePhone(server(), '9876543210', { appSession: true });
+    phones.push(agent);
+    calls().withholdNext('call:start');
+    void agent.engine.start('technical', 'Kelvora Support').catch(() => undefined);
+    await until(() => calls().commands('call:start').length === 1, 'the first start');
+    await expect(agent.engine.start('technical', 'Kelvora Support')).rejects.toThrow('Finish the current call first');
+    expect(calls().commands('call:start')).toHaveLength(1);
+  });
+
   it('keeps the device key of the installation across a new engine', async () => {
     const first = phone();
     await first.online();

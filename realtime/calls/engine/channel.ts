@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
 import type { CallAck } from '../types';
-import { isRecord, type EngineCore, type IncomingListener, type UpdateListener } from './core';
+import { isRecord, openCall, type EngineCore, type IncomingListener, type UpdateListener } from './core';
 import { applyAudioRoute, installHandlers } from './events';
 import { clean } from './teardown';
 import { TEXT } from './texts';
@@ -16,7 +16,10 @@ export function connect(core: EngineCore, token: string, onIncoming?: IncomingLi
   state.onIncoming = onIncoming;
   state.onUpdate = onUpdate;
   if (state.socket && state.socketToken === token) return;
-  disconnect(core);
+  // With no channel and no open call there is nothing to tear down, and a teardown
+  // would clear `busy` of the start that is opening this channel through `ready`.
+  if (state.socket || openCall(core)) disconnect(core);
+  else forgetAudioRoute(core);
   state.socketToken = token;
   const calls = deps.calls;
   if (calls?.addListener) {
@@ -43,14 +46,18 @@ export function connect(core: EngineCore, token: string, onIncoming?: IncomingLi
 /** Closes the channel for good and ends the current call here, sending nothing. */
 export function disconnect(core: EngineCore): void {
   const { state } = core;
-  state.audioRouteListener?.remove();
-  state.audioRouteListener = null;
+  forgetAudioRoute(core);
   const socket = state.socket;
   // Forgotten first: the handlers of a closed channel ignore its last events.
   state.socket = null;
   state.socketToken = '';
   socket?.disconnect();
   clean(core, TEXT.disconnected);
+}
+
+function forgetAudioRoute(core: EngineCore): void {
+  core.state.audioRouteListener?.remove();
+  core.state.audioRouteListener = null;
 }
 
 /** Settles when the channel is connected, opening it with the session's token when there is none. */
@@ -64,6 +71,8 @@ export async function ready(core: EngineCore): Promise<void> {
   }
   const socket: Socket = state.socket;
   if (socket.connected) return;
+  // A refused handshake ends the client's own retries: try once more rather than wait for nothing.
+  if (!socket.active) socket.connect();
   await new Promise<void>((resolve, reject) => {
     const settle = (error?: Error) => {
       socket.off('connect', onConnect);

@@ -61,6 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-router', { root: './routes' }],
     'expo-secure-store',
+    // Voice calls: WebRTC's Android permissions; its iOS prompts are unused on this Android-only app.
+    '@config-plugins/react-native-webrtc',
     [
       'expo-splash-screen',
       {

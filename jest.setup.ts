@@ -67,6 +67,21 @@ jest.mock('@/platform/speech', () => {
   return { __esModule: true, speech: speechDouble };
 });
 
+// Voice media and in-call audio: fakes that report connection states on command and
+// record what was played (voiceMediaDouble, inCallAudioDouble); engines under test may get their own.
+jest.mock('@/platform/voiceMedia', () => ({
+  __esModule: true,
+  voiceMedia: jest.requireActual('@/platform/testing/voiceMediaDouble').voiceMediaDouble,
+}));
+jest.mock('@/platform/inCallAudio', () => ({
+  __esModule: true,
+  inCallAudio: jest.requireActual('@/platform/testing/inCallAudioDouble').inCallAudioDouble,
+}));
+afterEach(() => {
+  jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/voiceMediaDouble').voiceMediaDouble.reset();
+  jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/inCallAudioDouble').inCallAudioDouble.reset();
+});
+
 // The phone's own alert dialog: tests read `systemAlertDouble.current` and answer it.
 jest.mock('@/platform/systemAlert', () => {
   const { systemAlertDouble } = jest.requireActual('@/platform/testing/systemAlertDouble');

@@ -49,8 +49,7 @@ export interface ZelCallsModule {
   /** True, at once, when the native side routes the audio itself. */
   setCampaignSpeaker?(callId: string, on: boolean): boolean;
   getPendingCallAction?(): Promise<PendingCallAction | null>;
-  /** With `getPendingCallAction`. */
-  acknowledgeCallAction?(requestId: string): Promise<void>;
+  acknowledgeCallAction(requestId: string): Promise<void>;
   /** At once. */
   hasIncomingCall?(): boolean;
   canShowFullScreen(): Promise<boolean>;
@@ -59,7 +58,7 @@ export interface ZelCallsModule {
   stopAnnouncementAudio(): Promise<void>;
   setScreenSecurity(on: boolean): Promise<void>;
 
-  openAcknowledgement(file: string, title: string): Promise<void>;
+  openAcknowledgement?(file: string, title: string): Promise<void>;
   saveAcknowledgement?(file: string, fileName: string): Promise<boolean>;
   savePaymentQr?(file: string, fileName: string): Promise<boolean>;
   copyApplicationCaption(text: string): Promise<void>;

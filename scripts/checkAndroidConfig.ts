@@ -15,12 +15,15 @@ const REQUIRED_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.CAMERA',
   'android.permission.RECORD_AUDIO',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.VIBRATE',
   'android.permission.USE_FULL_SCREEN_INTENT',
   'android.permission.USE_BIOMETRIC',
   'android.permission.REQUEST_INSTALL_PACKAGES',
 ];
+// Asked for by library plugins (WebRTC's among them) but not needed by the app: they must stay removed.
+const BLOCKED_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW'];
 const COPIED = ['app.config.ts', 'package.json', 'babel.config.js', 'tsconfig.json', 'assets', 'routes'];
 
 const root = resolve(__dirname, '..');
@@ -45,6 +48,10 @@ try {
     if (!manifest.includes(`<uses-permission android:name="${permission}"`)) {
       problems.push(`missing permission ${permission}`);
     }
+  }
+  for (const permission of BLOCKED_PERMISSIONS) {
+    const entries = manifest.match(new RegExp(`<uses-permission[^>]*android:name="${permission}"[^>]*>`, 'g')) ?? [];
+    if (entries.some((entry) => !entry.includes('tools:node="remove"'))) problems.push(`${permission} is requested`);
   }
   if (!gradle.includes(`applicationId '${PACKAGE_ID}'`)) problems.push(`application id is not ${PACKAGE_ID}`);
   if (!/versionCode \d+/.test(gradle)) problems.push('no integer versionCode');

@@ -17,6 +17,8 @@ export interface PageOptions {
   geolocation?: { latitude: number; longitude: number };
   /** Grants the browser's notification permission. */
   notifications?: boolean;
+  /** Grants the microphone (Chromium's fake device plays a test tone), so the tab can place and answer calls. */
+  microphone?: boolean;
 }
 
 export interface AppTest {
@@ -54,7 +56,11 @@ export function describeApp(register: (appTest: (name: string, body: (t: AppTest
         viewport: { width: 412, height: 892 },
         deviceScaleFactor: 1,
         geolocation: options.geolocation,
-        permissions: [...(options.geolocation ? ['geolocation'] : []), ...(options.notifications ? ['notifications'] : [])],
+        permissions: [
+          ...(options.geolocation ? ['geolocation'] : []),
+          ...(options.notifications ? ['notifications'] : []),
+          ...(options.microphone ? ['microphone'] : []),
+        ],
       });
       const seedSecure = async (values: Record<string, string>) => {
         await context.addInitScript((seed: Record<string, string>) => {

@@ -18,7 +18,7 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-/** Headless Chromium kept off the network; its sandbox stays on unless we run as root. */
+/** Headless Chromium kept off the network, with fake media devices; its sandbox stays on unless we run as root. */
 export function launchChromium(): Promise<Browser> {
   const isRoot = process.getuid?.() === 0;
   return chromium.launch({
@@ -32,6 +32,9 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Calls: a fake microphone and no media prompt, so two contexts can call each other.
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   });
 }

@@ -101,7 +101,8 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
       return;
     }
 
-    const request: DoubleRequest = { method, path, params, query: url.searchParams, headers: req.headers, rawBody, json, token, user, world };
+    const emitToUser = (id: string, event: string, payload: unknown) => realtime.zel.to(`user:${id}`).emit(event, payload);
+    const request: DoubleRequest = { method, path, params, query: url.searchParams, headers: req.headers, rawBody, json, token, user, world, emitToUser };
     try {
       send(res, await route.handler(request));
     } catch (error) {
@@ -136,7 +137,7 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
     }
   }
 
-  const realtime = attachRealtime(http, () => world);
+  const realtime = attachRealtime(http, () => world, control);
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
     http.listen(options.port ?? 0, '127.0.0.1', () => resolve());

@@ -2,11 +2,16 @@ import type { Server as HttpServer } from 'node:http';
 
 import { Server, type Namespace, type Socket } from 'socket.io';
 
+import { attachCallCommands } from './calls/callCommands';
+import { CallsControl } from './calls/callControl';
+import type { Control } from './control';
 import type { World } from './world';
 
 export interface Realtime {
   io: Server;
   zel: Namespace;
+  /** What tests do to calls: scripted acknowledgements, session ends, dropped transports, server calls. */
+  calls: CallsControl;
   /** The connected sockets of a user on "/zel". */
   socketsOf(userId: string): Socket[];
   close(): Promise<void>;
@@ -16,7 +21,7 @@ export interface Realtime {
  * The realtime channel: namespace "/zel", websocket only, authenticated with
  * the access token of the handshake. A refused handshake answers "unauthorized".
  */
-export function attachRealtime(http: HttpServer, world: () => World): Realtime {
+export function attachRealtime(http: HttpServer, world: () => World, control: Control): Realtime {
   const io = new Server(http, { transports: ['websocket'], serveClient: false, cors: { origin: false } });
   const zel = io.of('/zel');
   zel.use((socket, next) => {
@@ -30,9 +35,12 @@ export function attachRealtime(http: HttpServer, world: () => World): Realtime {
     void socket.join(`user:${userId}`);
     next();
   });
+  const channel = { zel, world, control };
+  zel.on('connection', (socket) => attachCallCommands(channel, socket));
   return {
     io,
     zel,
+    calls: new CallsControl(channel),
     socketsOf: (userId) => [...zel.sockets.values()].filter((socket) => socket.data.userId === userId),
     close: () => new Promise((done) => io.close(() => done())),
   };

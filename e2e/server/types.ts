@@ -27,6 +27,8 @@ export interface DoubleRequest {
   token: string | null;
   user: DemoUser | null;
   world: World;
+  /** Sends a realtime event to every "/zel" socket of a user. */
+  emitToUser(userId: string, event: string, payload: unknown): void;
 }
 
 export interface DoubleReply {

@@ -1,28 +1,31 @@
-import { create } from 'zustand';
+import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
-export type CallDirection = 'incoming' | 'outgoing';
-export type CallPhase = 'ringing' | 'connecting' | 'active' | 'ended';
+import type { CallRecord } from './types';
 
-/** The current call; the call engine adds its own members. */
-export interface CallRecord {
-  direction: CallDirection;
-  phase: CallPhase;
-}
+export type { CallDirection, CallPhase, CallRecord } from './types';
 
-interface CallState {
+export interface CallState {
   call: CallRecord | null;
+  /** The last call failure as a sentence for the user; empty when none. */
   error: string;
   /** Bumped whenever the staff list should be read again. */
   staffVersion: number;
-  /** Sets the current call and empties the error. */
+  /** Replaces the current call and empties the error. */
   set(call: CallRecord | null): void;
   setError(error: string): void;
 }
 
-export const useCallStore = create<CallState>()((set) => ({
-  call: null,
-  error: '',
-  staffVersion: 0,
-  set: (call) => set({ call, error: '' }),
-  setError: (error) => set({ error }),
-}));
+export type CallStore = UseBoundStore<StoreApi<CallState>>;
+
+/** A call store of its own; the app has one (`useCallStore`), a test may run several phones. */
+export function createCallStore(): CallStore {
+  return create<CallState>()((set) => ({
+    call: null,
+    error: '',
+    staffVersion: 0,
+    set: (call) => set({ call, error: '' }),
+    setError: (error) => set({ error }),
+  }));
+}
+
+export const useCallStore = createCallStore();

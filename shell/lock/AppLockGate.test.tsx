@@ -103,18 +103,18 @@ describe('the app lock gate', () => {
 
   it('the prompt waits while an incoming call rings, and shows once the call has ended', async () => {
     memorySecureStore.values.set(KEYS.biometric, '1');
-    act(() => useCallStore.getState().set({ direction: 'incoming', phase: 'ringing' }));
+    act(() => useCallStore.getState().set({ callId: 'c1', name: 'Ravi Kumar', direction: 'incoming', phase: 'ringing' }));
     render(<AppLockGate />);
     await signIn();
     await settle();
     expect(deviceAuthDouble.prompts).toEqual([]);
     expect(lock().locked).toBe(true);
 
-    act(() => useCallStore.getState().set({ direction: 'incoming', phase: 'active' }));
+    act(() => useCallStore.getState().set({ callId: 'c1', name: 'Ravi Kumar', direction: 'incoming', phase: 'active' }));
     await settle();
     expect(deviceAuthDouble.prompts).toEqual([]);
 
-    act(() => useCallStore.getState().set({ direction: 'incoming', phase: 'ended' }));
+    act(() => useCallStore.getState().set({ callId: 'c1', name: 'Ravi Kumar', direction: 'incoming', phase: 'ended' }));
     await settle();
     expect(deviceAuthDouble.prompts).toHaveLength(1);
     expect(lock().locked).toBe(false);

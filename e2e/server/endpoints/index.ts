@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { RouteDefinition } from '../types';
 import { authEndpoints } from './auth';
+import { callEndpoints } from './calls';
 import { commsEndpoints } from './comms';
 import { helpdeskChatEndpoints } from './helpdeskChat';
 import { helpdeskDeskEndpoints } from './helpdeskDesk';
@@ -29,6 +30,7 @@ const FEATURES: RouteDefinition[][] = [
   menuEndpoints,
   helpdeskChatEndpoints,
   helpdeskDeskEndpoints,
+  callEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

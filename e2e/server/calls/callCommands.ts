@@ -1,0 +1,193 @@
+import type { Namespace, Socket } from 'socket.io';
+
+import type { Control } from '../control';
+import type { World } from '../world';
+import { commandProblems, COMMANDS } from './callContract';
+import { callsOf, ICE_SERVERS, incomingEvent, isParty, newCall, otherParty, SUPPORT_LINE, type DoubleCall } from './callState';
+
+type Ack = (reply: Record<string, unknown>) => void;
+type Reply = Record<string, unknown> | null;
+
+export interface CallChannel {
+  zel: Namespace;
+  world: () => World;
+  control: Control;
+}
+
+const refusal = (message: string) => ({ ok: false, message });
+const send = (channel: CallChannel): SendToUser => (userId, event, payload) => sendToUser(channel, userId, event, payload);
+
+export type SendToUser = (userId: string, event: string, payload: unknown) => void;
+
+export const sendToUser = (channel: CallChannel, userId: string, event: string, payload: unknown) => {
+  for (const socket of channel.zel.sockets.values()) if (socket.data.userId === userId) socket.emit(event, payload);
+};
+
+/** Ends a call and tells the other side; a second end changes nothing. */
+export function finishCall(send: SendToUser, call: DoubleCall, byUserId: string, reason: string): void {
+  if (call.state === 'ended') return;
+  call.state = 'ended';
+  call.reason = reason;
+  const other = otherParty(call, byUserId);
+  if (other) send(other, 'call:ended', { callId: call.id, reason });
+}
+
+/** The support line: queue, ringing, then a staff member answers (the media stays at the server). */
+function playSupportRouting(channel: CallChannel, call: DoubleCall, socket: Socket): void {
+  const steps: [number, () => void][] = [
+    [0, () => socket.emit('call:routing', { callId: call.id, phase: 'queue', position: 2 })],
+    [25, () => socket.emit('call:routing', { callId: call.id, phase: 'ringing' })],
+    [50, () => {
+      call.state = 'active';
+      call.answeredAt = new Date().toISOString();
+      socket.emit('call:routing', { callId: call.id, phase: 'active' });
+      socket.emit('call:accepted', { callId: call.id, answeredAt: call.answeredAt });
+    }],
+  ];
+  for (const [delay, step] of steps) {
+    setTimeout(() => {
+      if (call.state !== 'ended' && socket.connected) step();
+    }, delay);
+  }
+}
+
+function start(channel: CallChannel, socket: Socket, userId: string, payload: Record<string, unknown>): Reply {
+  if (payload.mediaVersion !== 1) return refusal('Please update ZEL to make calls');
+  const toId = String(payload.toId);
+  const caller = channel.world().userById(userId)!;
+  if (toId === SUPPORT_LINE) {
+    const call = newCall(channel.world(), { kind: 'support', callerId: userId, calleeId: null, fromName: caller.name, mediated: true, broadcast: false, manual: false, callCenter: false });
+    call.devices[userId] = String(payload.deviceKey);
+    call.legs[userId] = socket.id;
+    return { ok: true, callId: call.id, iceServers: ICE_SERVERS, mediated: true, routingPhase: 'queue', recordingRequested: false, feedbackEnabled: true };
+  }
+  const callee = channel.world().userById(toId);
+  if (!callee || callee.id === userId) return refusal('This person cannot be called');
+  const call = newCall(channel.world(), { kind: 'app', callerId: userId, calleeId: callee.id, fromName: caller.name, mediated: false, broadcast: false, manual: false, callCenter: false });
+  call.devices[userId] = String(payload.deviceKey);
+  call.legs[userId] = socket.id;
+  sendToUser(channel, callee.id, 'call:incoming', incomingEvent(call));
+  return { ok: true, callId: call.id, iceServers: ICE_SERVERS, mediated: false, recordingRequested: false, feedbackEnabled: false };
+}
+
+function accept(channel: CallChannel, socket: Socket, userId: string, call: DoubleCall, payload: Record<string, unknown>): Reply {
+  if (call.calleeId !== userId) return refusal('Only the called person can answer this call');
+  if (call.state !== 'ringing') return refusal('This call is no longer ringing');
+  call.state = 'active';
+  call.answeredAt = new Date().toISOString();
+  call.devices[userId] = String(payload.deviceKey);
+  call.legs[userId] = socket.id;
+  if (call.callerId) {
+    const callerLeg = channel.zel.sockets.get(call.legs[call.callerId] ?? '');
+    callerLeg?.emit('call:accepted', { callId: call.id, answeredAt: call.answeredAt });
+  }
+  for (const other of channel.zel.sockets.values()) {
+    if (other.data.userId === userId && other.id !== socket.id) other.emit('call:taken', { callId: call.id });
+  }
+  return { ok: true, answeredAt: call.answeredAt, conference: call.conference, recordingRequested: false, callCenter: call.callCenter };
+}
+
+function relaySignal(channel: CallChannel, socket: Socket, userId: string, call: DoubleCall, payload: Record<string, unknown>): Reply {
+  const data = payload.data as { type: string };
+  const other = otherParty(call, userId);
+  if (!other) {
+    // The server holds the media of mediated calls; an offer starts the support routing.
+    if (call.kind === 'support' && data.type === 'offer') playSupportRouting(channel, call, socket);
+    return { ok: true };
+  }
+  const leg = channel.zel.sockets.get(call.legs[other] ?? '');
+  if (leg) leg.emit('call:signal', { callId: call.id, data });
+  else sendToUser(channel, other, 'call:signal', { callId: call.id, data });
+  return { ok: true };
+}
+
+function resume(socket: Socket, userId: string, call: DoubleCall, payload: Record<string, unknown>): Reply {
+  const bound = call.devices[userId];
+  if (bound && bound !== payload.deviceKey) return refusal('This call continues on another device');
+  call.devices[userId] = String(payload.deviceKey);
+  call.legs[userId] = socket.id;
+  return { ok: true, conference: call.conference };
+}
+
+/** The commands on one call, once the caller is known to be one of its parties. */
+function onCall(channel: CallChannel, socket: Socket, userId: string, event: string, call: DoubleCall, payload: Record<string, unknown>): Reply {
+  if (event === 'call:end') {
+    finishCall(send(channel), call, userId, 'Call ended');
+    return { ok: true };
+  }
+  if (call.state === 'ended') return refusal('This call has ended');
+  switch (event) {
+    case 'call:accept':
+      return accept(channel, socket, userId, call, payload);
+    case 'call:reject':
+      if (call.calleeId !== userId) return refusal('Only the called person can decline this call');
+      finishCall(send(channel), call, userId, 'Call declined');
+      return { ok: true };
+    case 'call:resume':
+      return resume(socket, userId, call, payload);
+    case 'call:signal':
+      return relaySignal(channel, socket, userId, call, payload);
+    case 'call:hold':
+      call.conference = { ...call.conference, version: call.conference.version + 1, hold: payload.hold === true };
+      return { ok: true, hold: call.conference.hold };
+    case 'call:staff':
+      return { ok: true, staff: [] };
+    case 'call:transfer':
+      return { ok: true, conference: call.conference };
+    case 'call:leave':
+      finishCall(send(channel), call, userId, 'Left conference');
+      return { ok: true };
+    default:
+      return { ok: true };
+  }
+}
+
+/** Scripted by the test: the next acknowledgement of `event` held back (null) or refused. */
+function scripted(world: World, event: string): Reply | undefined {
+  const { script } = callsOf(world);
+  const withheld = script.withheld.get(event) ?? 0;
+  if (withheld > 0) {
+    script.withheld.set(event, withheld - 1);
+    return null;
+  }
+  const refused = script.refused.get(event);
+  if (refused && refused.times > 0) {
+    refused.times -= 1;
+    return refusal(refused.message);
+  }
+  return undefined;
+}
+
+function handle(channel: CallChannel, socket: Socket, event: string, payload: unknown): Reply {
+  const world = channel.world();
+  const userId = String(socket.data.userId);
+  const problems = commandProblems(event, payload);
+  for (const reason of problems) channel.control.problems.push({ method: 'SOCKET', path: event, reason });
+  const preset = scripted(world, event);
+  if (preset !== undefined) return preset;
+  if (problems.length) return refusal('Invalid call request');
+  const body = payload as Record<string, unknown>;
+  if (event === 'call:start') return start(channel, socket, userId, body);
+  const call = callsOf(world).calls.get(String(body.callId));
+  if (!call) return refusal('Call not found');
+  if (!isParty(call, userId)) return refusal('You are not part of this call');
+  return onCall(channel, socket, userId, event, call, body);
+}
+
+/** The call commands of one connected socket. */
+export function attachCallCommands(channel: CallChannel, socket: Socket): void {
+  socket.onAny((event: string, ...args: unknown[]) => {
+    if (!event.startsWith('call:') || !(event in COMMANDS)) {
+      channel.control.problems.push({ method: 'SOCKET', path: event, reason: 'unknown command' });
+      return;
+    }
+    callsOf(channel.world()).commands.push({ userId: String(socket.data.userId), socketId: socket.id, event, payload: args[0] });
+    const ack = args[args.length - 1];
+    if (args.length !== 2 || typeof ack !== 'function') {
+      channel.control.problems.push({ method: 'SOCKET', path: event, reason: 'command without a payload and an acknowledgement' });
+      return;
+    }
+    const reply = handle(channel, socket, event, args[0]);
+    if (reply) (ack as Ack)(reply);
+  });
+}

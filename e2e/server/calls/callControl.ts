@@ -1,0 +1,77 @@
+import { callsOf, incomingEvent, newCall, type CommandLogEntry, type DoubleCall } from './callState';
+import { finishCall, sendToUser, type CallChannel } from './callCommands';
+
+export interface ServerCallOptions {
+  manual?: boolean;
+  broadcast?: boolean;
+  callCenter?: boolean;
+  jobId?: string;
+  fromName?: string;
+  /** Overrides the ring's end (an ISO time). */
+  ringExpiresAt?: string;
+}
+
+/** What a test does to the calls of the double beyond what the app sends. */
+export class CallsControl {
+  constructor(private readonly channel: CallChannel) {}
+
+  /** The next `times` acknowledgements of `event` are never sent. */
+  withholdNext(event: string, times = 1): void {
+    callsOf(this.channel.world()).script.withheld.set(event, times);
+  }
+
+  /** The next `times` commands `event` are refused with `message`. */
+  refuseNext(event: string, message: string, times = 1): void {
+    callsOf(this.channel.world()).script.refused.set(event, { message, times });
+  }
+
+  /** The server ends the user's session on every socket of theirs. */
+  endSession(userId: string): void {
+    sendToUser(this.channel, userId, 'session-ended', undefined);
+  }
+
+  /** Drops the transport of every socket of the user, as a lost network would; the client reconnects. */
+  closeTransport(userId: string): void {
+    for (const socket of this.channel.zel.sockets.values()) if (socket.data.userId === userId) socket.conn.close();
+  }
+
+  /** A call that the server places to the user (a manual or PBX leg, an alert); answers its id. */
+  ring(userId: string, options: ServerCallOptions = {}): string {
+    const call = newCall(this.channel.world(), {
+      kind: 'server',
+      callerId: null,
+      calleeId: userId,
+      fromName: options.fromName ?? 'ZEL Call Centre',
+      mediated: true,
+      broadcast: options.broadcast === true,
+      manual: options.manual === true,
+      callCenter: options.callCenter === true,
+      jobId: options.jobId,
+    });
+    if (options.ringExpiresAt) call.ringExpiresAt = options.ringExpiresAt;
+    sendToUser(this.channel, userId, 'call:incoming', incomingEvent(call));
+    return call.id;
+  }
+
+  /** The server ends a call for every party still in it. */
+  endCall(callId: string, reason: string): void {
+    const call = this.call(callId);
+    if (!call || call.state === 'ended') return;
+    for (const party of [call.callerId, call.calleeId]) if (party) sendToUser(this.channel, party, 'call:ended', { callId, reason });
+    finishCall(() => undefined, call, '', reason);
+  }
+
+  /** Sends any event to the user's sockets. */
+  emitTo(userId: string, event: string, payload: unknown): void {
+    sendToUser(this.channel, userId, event, payload);
+  }
+
+  call(callId: string): DoubleCall | undefined {
+    return callsOf(this.channel.world()).calls.get(callId);
+  }
+
+  /** The commands received, in order; only those named `event` when given. */
+  commands(event?: string): CommandLogEntry[] {
+    return callsOf(this.channel.world()).commands.filter((entry) => !event || entry.event === event);
+  }
+}

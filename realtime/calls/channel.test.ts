@@ -1,0 +1,147 @@
+import { useAuthStore } from '@/core/session';
+import { withServerDouble } from '@/core/testing/serverDouble';
+
+import { connectedCall, makePhone, until, type Phone, type PhoneOptions } from './testing/phones';
+
+const server = withServerDouble();
+const phones: Phone[] = [];
+const phone = (mobile: string, options?: PhoneOptions) => {
+  const made = makePhone(server(), mobile, options);
+  phones.push(made);
+  return made;
+};
+afterEach(() => phones.splice(0).forEach((made) => made.engine.disconnect()));
+
+const AGENT = '9876543210';
+const DISTRIBUTOR = '9876543211';
+const supportStart = { toId: 'technical', deviceKey: 'a'.repeat(64), mediaVersion: 1 };
+
+describe('command', () => {
+  it('resolves with the whole acknowledgement, or refuses with the server message', async () => {
+    const agent = phone(AGENT);
+    await agent.online();
+    await expect(agent.engine.command('call:start', supportStart)).resolves.toMatchObject({ ok: true, callId: expect.any(String), mediated: true });
+
+    server().realtime.calls.refuseNext('call:start', 'Support is closed right now');
+    await expect(agent.engine.command('call:start', supportStart)).rejects.toThrow('Support is closed right now');
+    await expect(agent.engine.command('call:end', { callId: 'f'.repeat(24) })).rejects.toThrow('Call not found');
+  });
+
+  it('times out after 30 seconds without an acknowledgement, and fails at once without a channel', async () => {
+    const agent = phone(AGENT);
+    await expect(agent.engine.command('call:start', supportStart)).rejects.toThrow('Realtime connection is unavailable. Please retry.');
+
+    await agent.online();
+    server().realtime.calls.withholdNext('call:start');
+    const pending = agent.engine.command('call:start', supportStart);
+    const outcome = pending.then(
+      () => 'resolved',
+      (error: Error) => error.message,
+    );
+    await until(() => server().realtime.calls.commands('call:start').length === 1, 'the command to arrive');
+    agent.timers.advance(29999);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(agent.timers.pending).toBeGreaterThan(0);
+    agent.timers.advance(1);
+    await expect(outcome).resolves.toBe('Call command timed out. Please retry.');
+  });
+});
+
+describe('ready', () => {
+  it('opens the channel itself with the session and keeps the callbacks it holds', async () => {
+    const agent = phone(AGENT, { appSession: true });
+    const caller = phone(DISTRIBUTOR);
+    await agent.online();
+    agent.engine.disconnect();
+    await agent.engine.ready();
+    await caller.online();
+
+    await caller.engine.start(agent.userId, agent.name);
+    await until(() => agent.incoming.length === 1, 'the incoming call to reach the kept callback');
+  });
+
+  it('refuses without a session, and when the server refuses the handshake', async () => {
+    const agent = phone(AGENT, { appSession: true });
+    useAuthStore.setState({ status: 'signedOut', session: null });
+    await expect(agent.engine.ready()).rejects.toThrow('Please sign in before calling');
+
+    agent.engine.connect('forged.token.value');
+    await expect(agent.engine.ready()).rejects.toThrow('Unable to connect. Please sign in again.');
+  });
+});
+
+describe('a lost connection', () => {
+  it('marks the call "Connection interrupted", then resumes it on the new connection', async () => {
+    const caller = phone(AGENT);
+    const callee = phone(DISTRIBUTOR);
+    await Promise.all([caller.online(), callee.online()]);
+    await connectedCall(caller, callee);
+    const callId = caller.call()!.callId;
+
+    server().realtime.calls.closeTransport(caller.userId);
+    await until(() => caller.call()?.reason === 'Connection interrupted', 'the interruption');
+    expect(caller.call()?.phase).toBe('active');
+    await until(() => caller.call()?.reason === '', 'the resume', 8000);
+
+    const resumes = server().realtime.calls.commands('call:resume');
+    expect(resumes).toEqual([
+      expect.objectContaining({ userId: caller.userId, payload: { callId, deviceKey: caller.keys.get('zel.voice.device') } }),
+    ]);
+    expect(caller.call()).toMatchObject({ phase: 'active', onHold: false, conference: expect.objectContaining({ version: 1 }) });
+    expect(server().control.problems).toEqual([]);
+  });
+
+  it('a refused resume leaves the call open with "Reconnecting call controls"', async () => {
+    const caller = phone(AGENT);
+    const callee = phone(DISTRIBUTOR);
+    await Promise.all([caller.online(), callee.online()]);
+    await connectedCall(caller, callee);
+
+    server().realtime.calls.refuseNext('call:resume', 'This call continues on another device');
+    server().realtime.calls.closeTransport(caller.userId);
+    await until(() => caller.call()?.reason === 'Reconnecting call controls', 'the failed resume', 8000);
+    expect(caller.call()?.phase).toBe('active');
+    expect(caller.store.getState().error).toBe('This call continues on another device');
+  });
+
+  it('"session-ended" ends the call "Disconnected" and reconnects with the refreshed token', async () => {
+    const agent = phone(AGENT, { appSession: true });
+    const callee = phone(DISTRIBUTOR);
+    await Promise.all([agent.online(), callee.online()]);
+    await connectedCall(agent, callee);
+    const before = useAuthStore.getState().session!.accessToken;
+
+    server().realtime.calls.endSession(agent.userId);
+    await until(() => agent.call()?.phase === 'ended', 'the local teardown');
+    expect(agent.call()?.reason).toBe('Disconnected');
+    expect(agent.media.lastPeer.closed).toBe(true);
+
+    const after = () => useAuthStore.getState().session!.accessToken;
+    await until(() => after() !== before, 'the session refresh');
+    await until(() => server().realtime.socketsOf(agent.userId).length === 1, 'the new connection');
+    expect(server().realtime.socketsOf(agent.userId)[0]!.handshake.auth).toEqual({ token: after() });
+    // Nothing was sent for the call itself.
+    expect(server().realtime.calls.commands().filter((entry) => entry.userId === agent.userId).map((entry) => entry.event)).not.toContain('call:end');
+  });
+});
+
+describe('connect', () => {
+  it('with the token in use only swaps the callbacks; with another token it ends the call "Disconnected"', async () => {
+    const caller = phone(AGENT);
+    const callee = phone(DISTRIBUTOR);
+    await Promise.all([caller.online(), callee.online()]);
+    await connectedCall(caller, callee);
+
+    const updates: string[] = [];
+    caller.engine.connect(caller.token(), undefined, (update) => updates.push(update.type));
+    expect(caller.call()?.phase).toBe('active');
+    server().realtime.calls.emitTo(caller.userId, 'update', { type: 'voip.call.updated', data: { id: 1 } });
+    server().realtime.calls.emitTo(caller.userId, 'assist:request', { sid: 's1' });
+    await until(() => updates.length === 2, 'the updates');
+    expect(updates).toEqual(['voip.call.updated', 'assist.request']);
+    expect(caller.store.getState().staffVersion).toBe(1);
+
+    caller.engine.connect(server().world.openSession(server().world.userByMobile(AGENT)!).accessToken);
+    expect(caller.call()).toMatchObject({ phase: 'ended', reason: 'Disconnected' });
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAuthStore } from '@/core/session';
 import { isUnlocked, useLockState } from '@/core/stores';
@@ -8,6 +8,7 @@ import { checkRelease } from './checkRelease';
 import { heartbeat } from './heartbeat';
 import { hydrateMonitor } from './monitorPrefs';
 import { useAppMonitor } from './monitorStore';
+import type { MonitorPrefs } from './types';
 
 export const REPORT_EVERY_MS = 180000;
 
@@ -23,16 +24,34 @@ function useReleaseWatch(): void {
   }, []);
 }
 
+/**
+ * The consents once the stored ones are loaded, null before. Loading them
+ * replaces the record, which must not count as a change: the first report
+ * waits for it instead, so a start sends one report.
+ */
+function useLoadedPrefs(): MonitorPrefs | null {
+  const prefs = useAppMonitor((state) => state.prefs);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void hydrateMonitor().then(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded ? prefs : null;
+}
+
 /** Device reports once sign-in is known, restarted by every change of token, status, consents, lock or setup. */
 function useReportLoop(): void {
   const status = useAuthStore((state) => state.status);
   const token = useAuthStore((state) => state.session?.accessToken ?? null);
-  const prefs = useAppMonitor((state) => state.prefs);
+  const prefs = useLoadedPrefs();
   const requiredReady = useAppMonitor((state) => state.requiredReady);
   const unlocked = useLockState(isUnlocked);
 
   useEffect(() => {
-    if (status === 'loading') return;
+    if (status === 'loading' || prefs === null) return;
     let stopped = false;
     const run = () => {
       if (stopped || currentAppActivity() !== 'active') return;
@@ -40,7 +59,7 @@ function useReportLoop(): void {
       heartbeat(unlocked && requiredReady).catch(ignore);
       checkRelease().catch(ignore);
     };
-    void hydrateMonitor().then(run);
+    run();
     const timer = setInterval(run, REPORT_EVERY_MS);
     const stopWatching = watchAppActivity((next) => {
       if (next === 'active') run();

@@ -11,6 +11,12 @@ import { useAppMonitor } from './monitorStore';
 import type { MonitorPrefs } from './types';
 
 export const REPORT_EVERY_MS = 180000;
+/**
+ * Changes that come together make one report: at a start the session, the
+ * lock's first check and the setup's first verification settle within
+ * moments of each other, and each would otherwise restart the loop.
+ */
+export const SETTLE_MS = 1000;
 
 const ignore = () => undefined;
 
@@ -42,7 +48,7 @@ function useLoadedPrefs(): MonitorPrefs | null {
   return loaded ? prefs : null;
 }
 
-/** Device reports once sign-in is known, restarted by every change of token, status, consents, lock or setup. */
+/** Device reports once sign-in is known, restarted by every change (or burst of changes) of token, status, consents, lock or setup. */
 function useReportLoop(): void {
   const status = useAuthStore((state) => state.status);
   const token = useAuthStore((state) => state.session?.accessToken ?? null);
@@ -59,13 +65,14 @@ function useReportLoop(): void {
       heartbeat(unlocked && requiredReady).catch(ignore);
       checkRelease().catch(ignore);
     };
-    run();
+    const settled = setTimeout(run, SETTLE_MS);
     const timer = setInterval(run, REPORT_EVERY_MS);
     const stopWatching = watchAppActivity((next) => {
       if (next === 'active') run();
     });
     return () => {
       stopped = true;
+      clearTimeout(settled);
       clearInterval(timer);
       stopWatching();
     };

@@ -59,13 +59,21 @@ function useReportLoop(): void {
   useEffect(() => {
     if (status === 'loading' || prefs === null) return;
     let stopped = false;
-    const run = () => {
-      if (stopped || currentAppActivity() !== 'active') return;
-      // A fix only for an unlocked app whose user has passed the required setup.
-      heartbeat(unlocked && requiredReady).catch(ignore);
-      checkRelease().catch(ignore);
+    const foreground = () => !stopped && currentAppActivity() === 'active';
+    // A fix only for an unlocked app whose user has passed the required setup.
+    const report = () => {
+      if (foreground()) heartbeat(unlocked && requiredReady).catch(ignore);
     };
-    const settled = setTimeout(run, SETTLE_MS);
+    const check = () => {
+      if (foreground()) checkRelease().catch(ignore);
+    };
+    const run = () => {
+      report();
+      check();
+    };
+    // The release check goes at once (a start's joins the first frame's); the report waits for the changes to settle.
+    check();
+    const settled = setTimeout(report, SETTLE_MS);
     const timer = setInterval(run, REPORT_EVERY_MS);
     const stopWatching = watchAppActivity((next) => {
       if (next === 'active') run();

@@ -37,6 +37,8 @@ describe('readAddress', () => {
       query: '',
     });
     expect(readAddress('https://a.example/x')?.hasUserInfo).toBe(false);
+    // An "@" after the authority is no user name.
+    expect(readAddress('https://a.example/x@b.example?to=c@d.example')).toMatchObject({ hasUserInfo: false, host: 'a.example' });
   });
 });
 

@@ -1,6 +1,34 @@
-// Flat config: Expo's rules, hooks dependencies as errors, and no secrets in log calls.
+// Flat config: Expo's rules, hooks dependencies as errors, no secrets in log calls, and folders that depend downward only.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const ROOT = require('path').dirname(require.resolve('./package.json'));
+
+// The app's layers, lowest first; a folder imports only from the layers below its own.
+const LAYERS = [['platform'], ['ui'], ['core'], ['shell', 'pan', 'documents', 'realtime', 'home', 'wallet', 'support', 'services'], ['routes']];
+
+/** Zones of `import/no-restricted-paths`: nothing from a higher layer, and another feature only through its index.ts. */
+function layerZones() {
+  const zones = [];
+  LAYERS.forEach((layer, rank) => {
+    const higher = LAYERS.slice(rank + 1).flat();
+    for (const folder of layer) {
+      for (const above of higher) {
+        zones.push({ target: `./${folder}`, from: `./${above}`, message: `${folder}/ sits below ${above}/ and must not import it.` });
+      }
+      for (const sibling of layer) {
+        if (sibling === folder) continue;
+        zones.push({
+          target: `./${folder}`,
+          from: `./${sibling}`,
+          except: ['./index.ts'],
+          message: `Another feature is reached only through its index.ts (import '@/${sibling}').`,
+        });
+      }
+    }
+  });
+  return zones;
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -27,6 +55,14 @@ module.exports = defineConfig([
           message: 'Never log tokens, passwords, codes or keys.',
         },
       ],
+    },
+  },
+  {
+    // Tests, their helpers and the browser tests may reach into any layer.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'e2e/**', 'scripts/**', 'bench/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: layerZones() }],
     },
   },
 ]);

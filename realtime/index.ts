@@ -1,3 +1,12 @@
+// What the other features use of the realtime layer.
+export { useStatusAlert, type StatusAlert } from './alerts';
+export { StatusBanner } from './alerts/StatusBanner';
+export { AppAnnouncementGate } from './announcements/AppAnnouncementGate';
+export { RemoteAssistPrompt } from './assist/RemoteAssistPrompt';
+export { CallRegistrar } from './calls/CallRegistrar';
+export { CallScreenPermissionPrompt } from './calls/CallScreenPermissionPrompt';
+export { IncomingCallOverlay } from './calls/IncomingCallOverlay';
+export { PushRegistrar } from './push/PushRegistrar';
 export { callEngine } from './calls/callEngine';
 export { createCallStore, useCallStore, type CallState, type CallStore } from './calls/callStore';
 export { createCallEngine, type CallEngine } from './calls/createCallEngine';

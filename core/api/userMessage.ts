@@ -1,3 +1,5 @@
+import { linkKit } from '@/ui/kitLink';
+
 import { ApiError, type ApiErrorKind } from './ApiError';
 
 const SENTENCES: Partial<Record<ApiErrorKind, string>> = {
@@ -14,3 +16,5 @@ export function toUserMessage(error: unknown): string {
   if (!(error instanceof ApiError)) return 'Something went wrong. Please try again.';
   return SENTENCES[error.kind] ?? (error.message || 'Something went wrong.');
 }
+
+linkKit({ errorMessage: toUserMessage });

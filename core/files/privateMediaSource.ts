@@ -1,7 +1,6 @@
+import { hasEncodedSeparator, readAddress } from '@/core/address';
 import { env } from '@/core/api';
 import { useAuthStore } from '@/core/session';
-
-import { originOfAddress, resolveAddress } from './resolveAddress';
 
 export interface PrivateMediaSource {
   uri: string;
@@ -21,24 +20,21 @@ const ANY_CASE = [
   new RegExp(`^/api/gst-returns/(files/${HEX24}|returns/${HEX24}/export|template)$`, 'i'),
 ];
 
-// An encoded slash or backslash would let a server that decodes it reach another path.
-const ENCODED_SEPARATOR = /%2f|%5c/i;
-
 const refuse = (): never => {
   throw new Error('Invalid document address');
 };
 
 function allowedPath(path: string): boolean {
-  if (ENCODED_SEPARATOR.test(path)) return false;
+  if (hasEncodedSeparator(path)) return false;
   return EXACT_PREFIXES.some((prefix) => path.startsWith(prefix)) || ANY_CASE.some((pattern) => pattern.test(path));
 }
 
 /** Which address to request for a private file, with the token only for the app's own server paths. */
 export function privateMediaSource(uri: string): PrivateMediaSource {
   if (uri.startsWith('file:') || uri.startsWith('content:')) return { uri };
-  const origin = originOfAddress(env.apiBaseUrl);
-  const address = origin ? resolveAddress(uri, origin) : null;
-  if (!address || address.origin !== origin || address.hasUserInfo || !allowedPath(address.path)) return refuse();
+  const server = readAddress(env.apiBaseUrl);
+  const address = server ? readAddress(uri, server.origin) : null;
+  if (!server || !address || address.origin !== server.origin || address.hasUserInfo || !allowedPath(address.path)) return refuse();
   const token = useAuthStore.getState().session?.accessToken ?? '';
-  return { uri: `${address.origin}${address.path}${address.query}`, headers: { Authorization: `Bearer ${token}` } };
+  return { uri: address.href, headers: { Authorization: `Bearer ${token}` } };
 }

@@ -5,3 +5,5 @@ export { RESTORE_ERROR } from './hydrate';
 export { RENEW_WINDOW_MS } from './recoverSession';
 export type { AppSession, AuthStatus, SessionUser } from './types';
 export { KEYS, secure } from '@/core/storage';
+export { registerSignOutSteps, type FeatureSignOutSteps } from './signOutSteps';
+export { useUserPhoto } from './userPhoto';

@@ -5,11 +5,10 @@ import { keyedSingleFlight } from '@/core/async';
 import { usePushStore } from '@/core/stores';
 import { speech } from '@/platform/speech';
 import { nativeCalls } from '@/platform/zelCalls';
-import { useStatusAlert } from '@/realtime/alerts';
-import { saveMonitorPrefs, useAppMonitor } from '@/shell/monitor';
 
 import { revokeAppSession } from './exchange';
 import { markEnding } from './sessionEnding';
+import { featureSignOutSteps } from './signOutSteps';
 import { eraseStoredSession } from './storedSession';
 import type { AppSession, AuthState } from './types';
 
@@ -24,6 +23,7 @@ const ignore = () => {};
 export function makeSignOut(store: StoreApi<AuthState>): AuthState['signOut'] {
   const run = keyedSingleFlight(async (started: AppSession | null): Promise<void> => {
     const stillHeld = () => store.getState().session === started;
+    const feature = featureSignOutSteps();
     if (started) {
       markEnding(started);
       await revokeAppSession(started).catch(ignore);
@@ -40,15 +40,15 @@ export function makeSignOut(store: StoreApi<AuthState>): AuthState['signOut'] {
     }
 
     if (!stillHeld()) return;
-    await saveMonitorPrefs({ location: false, audio: false }, { sync: false }).catch(ignore);
+    await feature.clearMonitorConsents().catch(ignore);
     if (!stillHeld()) return;
-    useAppMonitor.setState({ requiredReady: false });
+    feature.markSetupNotDone();
     if (nativeCalls) await nativeCalls.setSession(null);
     if (!stillHeld()) return;
     usePushStore.getState().set({ state: 'denied' });
     await eraseStoredSession();
     if (!stillHeld()) return;
-    useStatusAlert.setState({ alert: null, seen: [] });
+    feature.clearStatusAlerts();
     await speech.stop().catch(ignore);
     if (!stillHeld()) return;
     store.setState({ session: null, status: 'signedOut' });

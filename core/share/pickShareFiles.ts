@@ -1,5 +1,5 @@
 import { pickFiles, type PickedFile } from '@/platform/filePicker';
-import { withAppActivity } from '@/shell/lock/trustedActivity';
+import { withAppActivity } from '@/core/stores';
 
 const SHAREABLE_TYPES = [
   'image/*',

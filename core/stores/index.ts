@@ -1,4 +1,5 @@
 export { useKycStore } from './kycStore';
 export { isUnlocked, useLockState } from './lockState';
-export { usePushStore } from './pushStore';
+export { usePushStore, type PushState, type PushStatus } from './pushStore';
 export { useUiStore } from './uiStore';
+export { LOCK_AWAY_MS, trustedActivity, withAppActivity } from './trustedActivity';

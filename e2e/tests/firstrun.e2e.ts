@@ -2,6 +2,13 @@ import assert from 'node:assert/strict';
 
 import { appUrl, describeApp } from '../harness/app';
 
+const SLIDE_DESCRIPTIONS = [
+  'All your digital services in one app. PAN, GST, Income Tax, Government and many more services: simple, fast and reliable.',
+  'PAN Card Service. Apply for new PAN, correction, reprint and track status: quick and easy.',
+  'Other important services. GST, Income Tax, Voter ID, Driving License, Farmer ID, NPCI and many more government services.',
+  'Fast, secure, trusted. Your trusted partner for all digital and government services.',
+];
+
 describeApp((appTest) => {
   appTest('a fresh install goes through onboarding and the permissions screen to sign-in, and not again', async ({ page }) => {
     await page.goto(appUrl('/'));
@@ -33,5 +40,29 @@ describeApp((appTest) => {
     await page.getByRole('button', { name: 'Continue for now' }).click();
     await page.waitForURL('**/login');
     assert.equal(new URL(page.url()).host, `127.0.0.1:${new URL(appUrl()).port}`);
+  });
+
+  appTest('each slide shows its picture, announced with the slide\'s description', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(appUrl('/'));
+    await page.waitForURL('**/onboarding');
+    for (const [index, description] of SLIDE_DESCRIPTIONS.entries()) {
+      const label = `Slide ${index + 1} of ${SLIDE_DESCRIPTIONS.length}. ${description}`;
+      const pageOfSlide = page.getByRole('img', { name: label, exact: true });
+      await pageOfSlide.waitFor();
+      const picture = pageOfSlide.locator('img');
+      await picture.waitFor({ state: 'attached' });
+      assert.match((await picture.getAttribute('src')) ?? '', new RegExp(`onboarding-${index + 1}\\b`));
+      await page.waitForFunction(
+        (element) => element instanceof HTMLImageElement && element.complete && element.naturalWidth >= 720,
+        await picture.elementHandle(),
+      );
+      if (process.env.ZEL_E2E_SHOTS) await page.screenshot({ path: `${process.env.ZEL_E2E_SHOTS}/onboarding-${index + 1}.png` });
+      if (index < SLIDE_DESCRIPTIONS.length - 1) {
+        await page.getByRole('button', { name: 'Next slide' }).click();
+        await page.waitForTimeout(600);
+      }
+    }
+    await page.getByRole('button', { name: 'Create Account' }).waitFor();
   });
 });

@@ -25,6 +25,27 @@ describeApp((appTest) => {
   );
 
   appTest(
+    'the profile photo is fetched with the bearer token and shown in place of the initials',
+    async (t) => {
+      const agent = t.double.world.userByMobile(DEMO.agent)!;
+      const photoRequest = t.page.waitForRequest((request) => request.url().endsWith(`/api/comms/avatar/${agent.id}`));
+      await startSignedIn(t);
+      await openProfile(t.page);
+      const request = await photoRequest;
+      const [call] = t.double.control.callsTo(`/api/comms/avatar/${agent.id}`, 'GET');
+      assert.match(call!.headers.authorization ?? '', /^Bearer \S+$/);
+      assert.equal(request.headers().authorization, call!.headers.authorization);
+
+      const photo = t.page.locator('img[src^="blob:"]');
+      await photo.waitFor({ state: 'attached' });
+      await t.page.waitForFunction(() => (document.querySelector('img[src^="blob:"]') as HTMLImageElement | null)?.naturalWidth === 96);
+      assert.equal(await t.page.getByText('RK', { exact: true }).count(), 0);
+      assert.deepEqual(t.double.control.problems, []);
+    },
+    SETUP_GRANTS,
+  );
+
+  appTest(
     'account details are read and saved with a replacement document',
     async (t) => {
       await startSignedIn(t);

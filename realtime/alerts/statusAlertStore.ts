@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerSignOutSteps } from '@/core/session';
+
 /** An application status alert on show. */
 export interface StatusAlert {
   /** The id of the status event it came from. */
@@ -18,3 +20,6 @@ interface StatusAlertState {
 }
 
 export const useStatusAlert = create<StatusAlertState>()(() => ({ alert: null, seen: [] }));
+
+// Nothing of one user's alerts survives a sign-out.
+registerSignOutSteps({ clearStatusAlerts: () => useStatusAlert.setState({ alert: null, seen: [] }) });

@@ -1,5 +1,5 @@
 import { memoryFilePicker } from '@/platform/testing/memoryFilePicker';
-import { resetTrustedActivities, trustedActivity } from '@/shell/lock/trustedActivity';
+import { resetTrustedActivities, trustedActivity } from '@/core/stores/trustedActivity';
 
 import { KYC_FILE_MAX_BYTES, kycFilePart, pickKycFile } from './kycFile';
 

@@ -1,3 +1,4 @@
+import { readAddress } from '@/core/address';
 import { request } from '@/core/api';
 import { appendFormFile } from '@/platform/formFile';
 
@@ -33,14 +34,13 @@ const OFFLINE_TEXT_PARTS: (keyof OfflineKycValues)[] = [
 ];
 
 const PINCODE = /^\d{6}$/;
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 
 /** Starts a DigiLocker attempt; resolves with the DigiLocker page to open. */
 async function startDigilocker(aadhaar: string): Promise<string> {
   const reply = await request<{ redirectUrl?: unknown }>('/aadhaar-kyc/start', { method: 'POST', body: { aadhaar } });
   const url = reply.data?.redirectUrl;
   // Only a web page goes to the browser; any other scheme could hand the tap to an arbitrary app.
-  if (typeof url !== 'string' || !WEB_ADDRESS.test(url.trim())) throw new Error('DigiLocker link missing');
+  if (typeof url !== 'string' || !readAddress(url.trim())) throw new Error('DigiLocker link missing');
   return url.trim();
 }
 

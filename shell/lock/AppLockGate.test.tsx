@@ -10,7 +10,7 @@ import { zelCallsDouble } from '@/platform/testing/zelCallsDouble';
 import { useCallStore } from '@/realtime/calls/callStore';
 import { AppLockGate, LOCK_AWAY_MS, withAppActivity } from '@/shell/lock';
 
-import { resetTrustedActivities } from './trustedActivity';
+import { resetTrustedActivities } from '@/core/stores/trustedActivity';
 
 const sessionFor = (id: string): AppSession => ({
   accessToken: `token-${id}`,

@@ -2,14 +2,13 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { KEYS, secure } from '@/core/session';
-import { useLockState } from '@/core/stores';
+import { useLockState, withAppActivity } from '@/core/stores';
 import { deviceAuth } from '@/platform/deviceAuth';
 import { hasDeviceSecurity } from '@/platform/deviceSecurity';
 import { Card, colors, Screen, ScreenHeader, spacing, typography } from '@/ui';
 
 import { LockSwitch } from './LockSwitch';
 import { setScreenSecurity } from './screenSecurity';
-import { withAppActivity } from './trustedActivity';
 
 const CAPTION_ON =
   'Unlock on app launch and after 30 seconds away. Camera and document pickers keep your current session unlocked. Screenshots stay protected.';

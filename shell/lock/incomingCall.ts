@@ -1,5 +1,5 @@
 import { nativeCalls } from '@/platform/zelCalls';
-import { useCallStore } from '@/realtime/calls/callStore';
+import { useCallStore } from '@/realtime';
 
 /** An incoming call is ringing or live, in the call store or on the native side. */
 export function incomingCallInProgress(): boolean {

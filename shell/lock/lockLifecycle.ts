@@ -1,6 +1,5 @@
+import { LOCK_AWAY_MS, trustedActivity } from '@/core/stores';
 import type { AppActivity } from '@/platform/appState';
-
-import { LOCK_AWAY_MS, trustedActivity } from './trustedActivity';
 
 export interface LockLifecycle {
   /** Forgets when the app went to the background. */

@@ -1,6 +1,6 @@
 import { createLockLifecycle, LOCK_AWAY_MS, withAppActivity } from '@/shell/lock';
 
-import { resetTrustedActivities } from './trustedActivity';
+import { resetTrustedActivities } from '@/core/stores/trustedActivity';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { KEYS, secure, useAuthStore } from '@/core/session';
-import { useLockState } from '@/core/stores';
+import { useLockState, withAppActivity } from '@/core/stores';
 import { currentAppActivity, watchAppActivity } from '@/platform/appState';
 import { deviceAuth } from '@/platform/deviceAuth';
-import { useCallStore } from '@/realtime/calls/callStore';
+import { useCallStore } from '@/realtime';
 
 import { callSettled, incomingCallInProgress } from './incomingCall';
 import { createLockLifecycle } from './lockLifecycle';
 import { AUTH_UNAVAILABLE, READ_FAILED, STILL_LOCKED, UNLOCK_FALLBACK, UNLOCK_PROMPT } from './lockTexts';
 import { setScreenSecurity } from './screenSecurity';
-import { withAppActivity } from './trustedActivity';
 
 const userIdNow = () => useAuthStore.getState().session?.user.id ?? null;
 const lockDue = () => {

@@ -1,4 +1,4 @@
-import { useAuthStore } from '@/core/session';
+import { registerSignOutSteps, useAuthStore } from '@/core/session';
 import { secure } from '@/core/storage';
 
 import { heartbeat } from './heartbeat';
@@ -53,3 +53,9 @@ export async function saveMonitorPrefs(patch: Partial<MonitorPrefs>, { sync = tr
   await tellNativeDevice(useAuthStore.getState().session !== null && next.audio);
   if (sync) await heartbeat(true);
 }
+
+// Sign-out switches both consents off (without a report), then marks the setup as not done.
+registerSignOutSteps({
+  clearMonitorConsents: () => saveMonitorPrefs({ location: false, audio: false }, { sync: false }),
+  markSetupNotDone: () => useAppMonitor.setState({ requiredReady: false }),
+});

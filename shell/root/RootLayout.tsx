@@ -9,13 +9,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connectQueryManagers, createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { hideSystemSplash, keepSystemSplash } from '@/platform/systemSplash';
-import { AppAnnouncementGate } from '@/realtime/announcements/AppAnnouncementGate';
-import { StatusBanner } from '@/realtime/alerts/StatusBanner';
-import { RemoteAssistPrompt } from '@/realtime/assist/RemoteAssistPrompt';
-import { CallRegistrar } from '@/realtime/calls/CallRegistrar';
-import { CallScreenPermissionPrompt } from '@/realtime/calls/CallScreenPermissionPrompt';
-import { IncomingCallOverlay } from '@/realtime/calls/IncomingCallOverlay';
-import { PushRegistrar } from '@/realtime/push/PushRegistrar';
+import {
+  AppAnnouncementGate,
+  CallRegistrar,
+  CallScreenPermissionPrompt,
+  IncomingCallOverlay,
+  PushRegistrar,
+  RemoteAssistPrompt,
+  StatusBanner,
+} from '@/realtime';
 import { AppMotionBackground } from '@/shell/connectivity/AppMotionBackground';
 import { OfflineGate } from '@/shell/connectivity/OfflineGate';
 import { AppLockGate } from '@/shell/lock/AppLockGate';

@@ -1,3 +1,4 @@
+import { readAddress } from '@/core/address';
 import { support } from '@/core/config';
 import { dialLink, openLink, whatsAppLink } from '@/platform/links';
 import { showDialog } from '@/ui';
@@ -8,7 +9,7 @@ const WHATSAPP_GREETING = 'Namaste, mujhe Kelvora Digital Service mein help chah
 
 /** The website's bare host name, as the help screen shows it. */
 export function websiteDomain(address: string = support.website): string {
-  const host = /^[a-z][a-z\d+.-]*:\/\/([^/?#:]+)/i.exec(address.trim())?.[1] ?? address.trim();
+  const host = readAddress(address.trim())?.host ?? address.trim();
   return host.replace(/^www\./i, '');
 }
 

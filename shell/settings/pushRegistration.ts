@@ -1,4 +1,4 @@
-import type { PushStatus } from '@/realtime/push';
+import type { PushStatus } from '@/core/stores';
 
 /**
  * This build has no Firebase messaging yet, so registration always ends as

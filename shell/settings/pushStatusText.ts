@@ -1,4 +1,4 @@
-import type { PushStatus } from '@/realtime/push';
+import type { PushStatus } from '@/core/stores';
 
 /** The push card's status line. */
 export function pushStatusText(status: PushStatus | null): string {

@@ -1,7 +1,7 @@
 import { useAuthStore } from '@/core/session';
 import { KEYS, secure } from '@/core/storage';
+import { withAppActivity } from '@/core/stores';
 import { deviceAuth } from '@/platform/deviceAuth';
-import { withAppActivity } from '@/shell/lock/trustedActivity';
 
 /** "home": the stored session is open again; a text: the info line to show; null: the prompt was cancelled. */
 export type ReopenOutcome = 'home' | string | null;

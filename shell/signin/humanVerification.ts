@@ -1,3 +1,4 @@
+import { readAddress } from '@/core/address';
 import { ApiError, request, serverOrigin } from '@/core/api';
 import { openAuthSession } from '@/platform/webAuthSession';
 import { randomHex, sha256Hex } from '@/platform/crypto';
@@ -12,12 +13,9 @@ const VERIFICATION_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 /** The page must be https, or the server's own origin (plain http only reaches a local test server). */
 function isVerificationPage(url: string): boolean {
-  try {
-    const page = new URL(url);
-    return page.protocol === 'https:' || page.origin === new URL(serverOrigin()).origin;
-  } catch {
-    return false;
-  }
+  const page = readAddress(url);
+  if (!page) return false;
+  return page.scheme === 'https' || page.origin === readAddress(serverOrigin())?.origin;
 }
 
 /**

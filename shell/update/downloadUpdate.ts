@@ -1,3 +1,4 @@
+import { readAddress } from '@/core/address';
 import { apiUrl } from '@/core/api';
 import { fileSystem } from '@/platform/fileSystem';
 import { nativeCalls } from '@/platform/zelCalls';
@@ -38,7 +39,7 @@ export function downloadUpdate(release: AppRelease, onProgress: (progress: Updat
 /** The server origin for downloads; only a secure one will do. */
 function downloadOrigin(): string {
   const origin = apiUrl('/app-monitor/release').replace(/\/api\/app-monitor\/release$/, '');
-  if (!origin.startsWith('https://')) throw new Error('A secure app download connection is required.');
+  if (readAddress(origin)?.scheme !== 'https') throw new Error('A secure app download connection is required.');
   return origin;
 }
 

@@ -1,4 +1,4 @@
-import { toUserMessage } from '@/core/api';
+import { kitLink } from '../kitLink';
 
 import { EmptyState } from './EmptyState';
 
@@ -12,7 +12,7 @@ export function ErrorState({ error, onRetry }: ErrorStateProps) {
     <EmptyState
       icon="alert-circle-outline"
       title="Couldn't load this"
-      message={toUserMessage(error)}
+      message={kitLink().errorMessage(error)}
       actionLabel={onRetry ? 'Retry' : undefined}
       onAction={onRetry}
     />

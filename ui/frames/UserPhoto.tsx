@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useAuthStore } from '@/core/session';
+import { PrivateImage } from '@/platform/privateImage';
 
-import { avatarSource } from './avatarSource';
+import { kitLink } from '../kitLink';
 
 export interface UserPhotoProps {
   userId?: string;
@@ -13,11 +13,21 @@ export interface UserPhotoProps {
 
 /** A person's avatar, fetched with the current session's token; the fallback when there is none. */
 export function UserPhoto({ userId, size, fallback }: UserPhotoProps) {
-  const token = useAuthStore((state) => state.session?.accessToken);
+  const photo = kitLink().useUserPhoto(userId);
+  // Once this instance's picture has failed, it keeps the fallback.
   const [failed, setFailed] = useState(false);
-  const source = failed ? null : avatarSource(userId, token);
   const circle = { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' as const };
+  const placeholder = <View style={[circle, { alignItems: 'center', justifyContent: 'center' }]}>{fallback}</View>;
 
-  if (!source) return <View style={[circle, { alignItems: 'center', justifyContent: 'center' }]}>{fallback}</View>;
-  return <Image source={source} resizeMode="cover" style={circle} onError={() => setFailed(true)} />;
+  if (!photo || failed) return placeholder;
+  return (
+    <PrivateImage
+      address={photo.address}
+      token={photo.token}
+      resizeMode="cover"
+      style={circle}
+      fallback={placeholder}
+      onFailure={() => setFailed(true)}
+    />
+  );
 }

@@ -1,5 +1,3 @@
-import type { ApplicationStatus } from '@/core/data/types';
-
 import type { IconName } from '../components/Icon';
 import { colors } from '../tokens';
 
@@ -10,10 +8,13 @@ export interface StatusLook {
   icon: IconName;
 }
 
+/** The application statuses this build knows; the server's data types name the same five. */
+export type KnownStatus = 'draft' | 'pending' | 'on_hold' | 'completed' | 'rejected';
+
 const NEUTRAL_BG = '#EAEEF4';
 
 /** How each application status looks, wherever applications are listed. */
-export const statusMeta: Readonly<Record<ApplicationStatus, StatusLook>> = {
+export const statusMeta: Readonly<Record<KnownStatus, StatusLook>> = {
   draft: { label: 'Draft', color: colors.textMuted, bg: NEUTRAL_BG, icon: 'create-outline' },
   pending: { label: 'Pending', color: colors.blue, bg: colors.infoBg, icon: 'hourglass-outline' },
   on_hold: { label: 'On Hold', color: colors.warning, bg: colors.warningBg, icon: 'pause-circle-outline' },
@@ -21,7 +22,7 @@ export const statusMeta: Readonly<Record<ApplicationStatus, StatusLook>> = {
   rejected: { label: 'Rejected', color: colors.danger, bg: colors.dangerBg, icon: 'close-circle-outline' },
 };
 
-const isKnown = (status: string): status is ApplicationStatus => Object.prototype.hasOwnProperty.call(statusMeta, status);
+const isKnown = (status: string): status is KnownStatus => Object.prototype.hasOwnProperty.call(statusMeta, status);
 
 /** "under_review" → "Under review"; the server may send statuses this build does not know yet. */
 function readable(status: string): string {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { fail, ok, refuse } from '../envelope';
 import { parseMultipart, type ReceivedPart } from '../multipart';
+import { samplePhotoJpeg } from '../samplePhoto';
 import type { DemoUser } from '../demoUsers';
 import type { DoubleRequest, RouteDefinition } from '../types';
 import type { World } from '../world';
@@ -159,11 +160,10 @@ function decide(req: DoubleRequest, state: 'approved' | 'rejected') {
   return ok({ id: entry.id, state }, state === 'approved' ? 'Approved' : 'Declined');
 }
 
-// A 1x1 grey PNG: every seeded user has this photo.
-const AVATAR_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNoAAAAggCBd81ytgAAAABJRU5ErkJggg==',
-  'base64',
-);
+// Only the first seeded agent has a photo; it is served, like every private file, only with a valid bearer token.
+const PHOTO_OWNER = '64b7f0c2a1d4e5f601234561';
+let photo: Buffer | null = null;
+const userPhoto = () => (photo ??= samplePhotoJpeg());
 
 /** Profile, account settings, notification preferences and web login by QR. */
 export const profileEndpoints: RouteDefinition[] = [
@@ -171,10 +171,10 @@ export const profileEndpoints: RouteDefinition[] = [
     method: 'GET',
     path: '/api/comms/avatar/:id',
     contract: 'file',
-    // An image element cannot send the bearer token in the browser.
-    auth: 'optional',
-    handler: ({ world, params }) =>
-      world.userById(params.id!) ? { status: 200, raw: AVATAR_PNG, headers: { 'content-type': 'image/png' } } : fail(404, 'No photo'),
+    handler: ({ params }) =>
+      params.id === PHOTO_OWNER
+        ? { status: 200, raw: userPhoto(), headers: { 'content-type': 'image/jpeg', 'content-length': String(userPhoto().length) } }
+        : fail(404, 'No photo'),
   },
   {
     method: 'GET',

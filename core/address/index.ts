@@ -1,0 +1,1 @@
+export { hasEncodedSeparator, isSecureTransport, readAddress, type CheckedAddress } from './readAddress';

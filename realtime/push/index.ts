@@ -1,1 +1,0 @@
-export type { PushState, PushStatus } from './pushStatus';

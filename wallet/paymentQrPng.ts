@@ -1,5 +1,4 @@
-import { encode } from 'fast-png';
-
+import { encodeRgbaPng } from '@/core/images';
 import { qrMatrix } from '@/ui/frames/qrMatrix';
 
 export const QR_UNAVAILABLE = 'Payment QR is unavailable.';
@@ -46,5 +45,5 @@ export function paymentQrPng(text: string): string {
     }
     for (let y = 1; y < scale; y += 1) pixels.copyWithin(top + y * side, top, top + side);
   }
-  return toBase64(encode({ width: side, height: side, data, depth: 8, channels: 4 }));
+  return toBase64(encodeRgbaPng(side, side, data));
 }

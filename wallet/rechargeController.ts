@@ -76,17 +76,19 @@ export class RechargeController {
     };
   };
 
-  /** Resumes the user's stored top-up, unless one was started here meanwhile. */
+  /** Starts (or restarts) the screen's work and resumes the user's stored top-up, unless one was started here meanwhile. */
   async open(): Promise<void> {
+    this.closed = false;
+    this.syncPolling();
     const stored = await storedRecharge.read(this.userId);
     if (!stored || this.closed || this.state.phase !== 'form' || this.state.creating) return;
     this.startWaiting(stored, RESUMING);
   }
 
+  /** Stops every timer and listener; late results change nothing until `open` runs again. */
   close(): void {
     this.stopPolling();
     this.closed = true;
-    this.listeners.clear();
   }
 
   setAmountText(text: string): void {
@@ -200,6 +202,7 @@ export class RechargeController {
 
   /** The timer and listeners exist only while waiting for the current top-up. */
   private syncPolling(): void {
+    if (this.closed) return;
     const { phase, recharge } = this.state;
     const wanted = phase === 'waiting' ? recharge : null;
     if (this.polling?.recharge === wanted) return;

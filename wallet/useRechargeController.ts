@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { useAuthStore } from '@/core/session';
 
@@ -9,14 +9,13 @@ import { RechargeController, type RechargeState } from './rechargeController';
 export function useRechargeController(): { state: RechargeState; controller: RechargeController } {
   const userId = useAuthStore((store) => store.session?.user.id ?? '');
   const queryClient = useQueryClient();
-  const [controller, setController] = useState(() => new RechargeController(userId, queryClient));
+  const controller = useMemo(() => new RechargeController(userId, queryClient), [userId, queryClient]);
 
   useEffect(() => {
-    const current = new RechargeController(userId, queryClient);
-    setController(current);
-    if (userId) void current.open();
-    return () => current.close();
-  }, [userId, queryClient]);
+    if (!userId) return undefined;
+    void controller.open();
+    return () => controller.close();
+  }, [controller, userId]);
 
   const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
   return { state, controller };

@@ -1,0 +1,1 @@
+export { encodeRgbaPng } from './encodeRgbaPng';

@@ -1,1 +1,1 @@
-export { encodeRgbaPng } from './encodeRgbaPng';
+export { bilevelRowBytes, encodeBilevelPng } from './encodeBilevelPng';

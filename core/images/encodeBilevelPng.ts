@@ -28,21 +28,28 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
   return out;
 }
 
+/** Bytes of one row of a picture of `width` pixels at one bit each. */
+export const bilevelRowBytes = (width: number) => Math.ceil(width / 8);
+
 /**
- * A lossless PNG of an RGBA raster, 8 bits a channel, rows left unfiltered
- * (deflate already folds repeated rows). Pure JavaScript: the phone's text
- * decoder knows only UTF-8, which rules out encoders that need Latin-1.
+ * A lossless PNG of a black-and-white picture: `bits` holds the rows, one bit
+ * a pixel from the high bit down, 1 for white and 0 for black, each row
+ * padded to whole bytes. Decoders give every pixel as opaque black or white.
+ * At one bit a pixel the deflate input is 32 times smaller than as RGBA, which
+ * keeps a full-size QR picture fast enough for the phone's interpreter.
  */
-export function encodeRgbaPng(width: number, height: number, rgba: Uint8Array): Uint8Array {
-  const stride = width * 4;
-  if (rgba.length !== stride * height) throw new Error('The raster does not match its size');
+export function encodeBilevelPng(width: number, height: number, bits: Uint8Array): Uint8Array {
+  const stride = bilevelRowBytes(width);
+  if (bits.length !== stride * height) throw new Error('The picture does not match its size');
   const header = new Uint8Array(13);
   const view = new DataView(header.buffer);
   view.setUint32(0, width);
   view.setUint32(4, height);
-  header.set([8, 6, 0, 0, 0], 8);
+  // 1 bit, greyscale, deflate, no filtering method choice, no interlace.
+  header.set([1, 0, 0, 0, 0], 8);
+  // Each row starts with its filter type, 0 (none): deflate folds repeated rows by itself.
   const rows = new Uint8Array((stride + 1) * height);
-  for (let y = 0; y < height; y += 1) rows.set(rgba.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
+  for (let y = 0; y < height; y += 1) rows.set(bits.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
   const parts = [Uint8Array.from(SIGNATURE), chunk('IHDR', header), chunk('IDAT', zlibSync(rows, { level: 6 })), chunk('IEND', new Uint8Array())];
   const png = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
   let at = 0;

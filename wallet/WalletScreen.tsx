@@ -17,7 +17,8 @@ export function WalletScreen() {
   const transactions = useTransactions();
   const [filters, setFilters] = useState<TransactionFilters>(FIRST_FILTERS);
   const statement = useStatementExport();
-  const { refreshing, onRefresh } = useRefresh(() => Promise.all([dashboard.refetch(), transactions.refetch()]));
+  // The pull ends once both reloads have ended, whichever of them failed.
+  const { refreshing, onRefresh } = useRefresh(() => Promise.allSettled([dashboard.refetch(), transactions.refetch()]));
 
   const entries = transactions.data;
   const shown = useMemo(

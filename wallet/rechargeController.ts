@@ -12,7 +12,7 @@ import { CHECK_FAILED, QR_NOT_SAVED, QR_SAVED, RESUMING, START_FAILED, STILL_PEN
 import { storedRecharge } from './storedRecharge';
 import type { WalletRecharge } from './types';
 import { walletRechargeService } from './walletRechargeService';
-import { onWalletUpdate } from './walletUpdates';
+import { onWalletUpdate, updatedTxnId } from './walletUpdates';
 
 export const POLL_MS = 15000;
 export const WAIT_LIMIT_MS = 900000;
@@ -223,7 +223,7 @@ export class RechargeController {
       if (activity === 'active') void this.check();
     });
     const unlisten = onWalletUpdate((update) => {
-      if (!update || update.clientTxnId !== recharge.clientTxnId) return;
+      if (updatedTxnId(update) !== recharge.clientTxnId) return;
       if (this.state.checking) this.checkAgain = true;
       else void this.check();
     });

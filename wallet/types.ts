@@ -20,5 +20,8 @@ export interface RechargeStatus {
   remark?: string;
 }
 
-/** The payload of a "wallet.recharge" realtime update, passed on unchanged. */
-export type WalletUpdate = { clientTxnId?: unknown; [member: string]: unknown } | null | undefined;
+/**
+ * The `data` of a "wallet.recharge" realtime update, passed on unchanged as
+ * the server sent it; listeners read only its `clientTxnId`, when it has one.
+ */
+export type WalletUpdate = unknown;

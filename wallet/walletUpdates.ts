@@ -1,5 +1,10 @@
 import type { WalletUpdate } from './types';
 
+/** The top-up an update is about, when it names one. */
+export function updatedTxnId(update: WalletUpdate): unknown {
+  return typeof update === 'object' && update !== null ? (update as { clientTxnId?: unknown }).clientTxnId : undefined;
+}
+
 type WalletUpdateListener = (update: WalletUpdate) => void;
 
 // One set for the app's lifetime; a Set keeps the order of registration and one entry per function.

@@ -221,26 +221,19 @@ describe('"Generate payment QR" while a top-up is stored', () => {
     return { made: first, old };
   }
 
-  it('asks before replacing one that may still be paid, and "Keep waiting" resumes it', async () => {
-    const { made, old } = await storedPending();
+  it.each([
+    ['"Keep waiting" resumes it', 'Keep waiting', 300, 1],
+    ['"New payment QR" replaces it', 'New payment QR', 900, 2],
+  ])('asks before replacing one that may still be paid: %s', async (_name, answer, amount, posts) => {
+    const { made } = await storedPending();
     made.setAmountText('900');
     const generating = made.generate();
     await until(() => systemAlertDouble.current !== undefined, 'the replace question');
-    systemAlertDouble.answer('Keep waiting');
+    systemAlertDouble.answer(answer);
     await generating;
-    expect(made.getState()).toMatchObject({ phase: 'waiting', recharge: old });
-    expect(server().control.callsTo('/api/mobile/wallet/recharge', 'POST')).toHaveLength(1);
-  });
-
-  it('replaces it when the user says so', async () => {
-    const { made, old } = await storedPending();
-    made.setAmountText('900');
-    const generating = made.generate();
-    await until(() => systemAlertDouble.current !== undefined, 'the replace question');
-    systemAlertDouble.answer('New payment QR');
-    await generating;
-    expect(made.getState().recharge?.amount).toBe(900);
-    expect(JSON.parse(stored()!).clientTxnId).not.toBe(old.clientTxnId);
+    expect(made.getState()).toMatchObject({ phase: 'waiting', recharge: { amount } });
+    expect(JSON.parse(stored()!).amount).toBe(amount);
+    expect(server().control.callsTo('/api/mobile/wallet/recharge', 'POST')).toHaveLength(posts);
   });
 
   it('clears a settled one as usual and starts the new one without asking', async () => {

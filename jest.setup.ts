@@ -204,6 +204,15 @@ afterEach(() => {
   for (const [path, name] of doubles) jest.requireActual<Record<string, { reset(): void }>>(path)[name].reset();
 });
 
+// Printing to PDF: a double that writes a real PDF into the memory file system (printDouble.printed).
+jest.mock('@/platform/print', () => ({
+  __esModule: true,
+  printToPdf: jest.requireActual('@/platform/testing/printDouble').printDouble.printToPdf,
+}));
+afterEach(() => {
+  jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/printDouble').printDouble.reset();
+});
+
 // The Aadhaar KYC gate's in-app browser: a double that records pages and can hold them open.
 jest.mock('@/platform/inAppBrowser', () => {
   const { inAppBrowserDouble } = jest.requireActual('@/platform/testing/inAppBrowserDouble');

@@ -39,6 +39,8 @@ export interface FileSystem {
   remove(uri: string): Promise<void>;
   /** `length` bytes from `position` (fewer at the end of the file), as Base64. */
   readBase64(uri: string, position: number, length: number): Promise<string>;
+  /** Writes the bytes of a Base64 text as the whole file, replacing any; its folder must exist. */
+  writeBase64(uri: string, base64: string): Promise<void>;
   /** Downloads into `to` from the start; a partial download is never resumed. */
   download(url: string, to: string, options?: DownloadOptions): Promise<DownloadResult>;
 }

@@ -12,6 +12,13 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+function fromBase64(base64: string): Uint8Array {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
 function join(chunks: Uint8Array[]): Uint8Array {
   const all = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
   let at = 0;
@@ -93,6 +100,12 @@ export class MemoryFileSystem implements FileSystem {
     const file = this.files.get(uri);
     if (!file) throw notFound(uri);
     return toBase64(file.subarray(position, position + length));
+  }
+
+  async writeBase64(uri: string, base64: string): Promise<void> {
+    this.requireFolder(uri);
+    // atob refuses a text that is no Base64, as the phone's writer does.
+    this.files.set(uri, fromBase64(base64));
   }
 
   async download(url: string, to: string, options: DownloadOptions = {}): Promise<DownloadResult> {

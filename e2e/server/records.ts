@@ -39,12 +39,30 @@ export function seedAnnouncements() {
   ];
 }
 
+/**
+ * A wallet history, newest first: top-ups, PAN fees, bills, a phone recharge,
+ * cashback, a pending and a failed entry, some older than 30 days. Each
+ * `balanceAfter` follows from the one below it; the newest is the balance.
+ */
 export function seedTransactions(user: DemoUser) {
   if (user.walletBalance <= 0) return [];
-  return [
-    { id: hex(0x2001), type: 'credit', title: 'Wallet top-up (UPI)', amount: 2000, at: daysAgo(5), reference: 'UPI4821', status: 'success', balanceAfter: user.walletBalance + 107 },
-    { id: hex(0x2002), type: 'debit', title: 'New PAN Card', amount: 107, at: daysAgo(3), reference: 'PAN7002', status: 'success', balanceAfter: user.walletBalance },
+  const rows = [
+    { type: 'debit', title: 'New PAN Card', amount: 107, days: 1, reference: 'PAN7002', status: 'success' },
+    { type: 'credit', title: 'Cashback on PAN services', amount: 25, days: 2, reference: 'CB1204', status: 'success' },
+    { type: 'debit', title: 'Electricity bill', amount: 1240, days: 3, reference: 'BILL88213', status: 'pending' },
+    { type: 'credit', title: 'Wallet top-up (UPI)', amount: 2000, days: 5, reference: 'UPI4821', status: 'success' },
+    { type: 'debit', title: 'Mobile recharge', amount: 299, days: 6, reference: 'RCH5510', status: 'failed' },
+    { type: 'debit', title: 'Water bill payment', amount: 380, days: 12, reference: 'BILL77120', status: 'success' },
+    { type: 'credit', title: 'Mobile recharge refund', amount: 149, days: 20, reference: 'RF3390', status: 'success' },
+    { type: 'debit', title: 'PAN Correction', amount: 107, days: 45, reference: 'PAN6120', status: 'success' },
+    { type: 'credit', title: 'Add money', amount: 1000, days: 60, reference: 'UPI1002', status: 'success' },
   ];
+  let balance = user.walletBalance;
+  return rows.map((row, index) => {
+    const entry = { id: hex(0x2001 + index), type: row.type, title: row.title, amount: row.amount, at: daysAgo(row.days), reference: row.reference, status: row.status, balanceAfter: balance };
+    if (row.status === 'success') balance += row.type === 'credit' ? -row.amount : row.amount;
+    return entry;
+  });
 }
 
 export function seedNotifications(user: DemoUser) {

@@ -2,7 +2,7 @@ import type { FileSystem } from '../fileSystem.types';
 import { MemoryFileSystem } from '../memoryFileSystem';
 
 type Operation = Exclude<keyof FileSystem, 'cacheDir' | 'documentDir'>;
-const OPERATIONS: Operation[] = ['makeDirectory', 'list', 'info', 'copy', 'move', 'remove', 'readBase64', 'download'];
+const OPERATIONS: Operation[] = ['makeDirectory', 'list', 'info', 'copy', 'move', 'remove', 'readBase64', 'writeBase64', 'download'];
 
 /**
  * The file system of the tests: in memory, real HTTP downloads, and any

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { AddMoneyScreen } from '@/wallet';
 
-export default function AddMoneyRoute() {
-  return <PlaceholderScreen title="Add Money" icon="wallet-outline" />;
-}
+export default AddMoneyScreen;

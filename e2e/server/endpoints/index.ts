@@ -14,6 +14,7 @@ import { pendingEndpoints } from './pending';
 import { privateFileEndpoints } from './privateFiles';
 import { profileEndpoints } from './profile';
 import { sessionEndpoints } from './session';
+import { walletEndpoints } from './wallet';
 
 /** Every endpoint the double knows; each feature adds its own file to this list. */
 const FEATURES: RouteDefinition[][] = [
@@ -31,6 +32,7 @@ const FEATURES: RouteDefinition[][] = [
   helpdeskChatEndpoints,
   helpdeskDeskEndpoints,
   callEndpoints,
+  walletEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { WalletScreen } from '@/wallet';
 
-export default function WalletTab() {
-  return <PlaceholderScreen title="Wallet" icon="wallet-outline" />;
-}
+export default WalletScreen;

@@ -1,0 +1,1 @@
+export { bilevelRowBytes, encodeBilevelPng } from './encodeBilevelPng';

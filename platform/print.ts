@@ -1,0 +1,10 @@
+import * as Print from 'expo-print';
+
+import type { PrintOptions } from './print.types';
+
+export type { PrintOptions, PrintPage, PrintToPdf } from './print.types';
+
+export async function printToPdf(html: string, options: PrintOptions = {}): Promise<string> {
+  const { uri } = await Print.printToFileAsync({ html, width: options.page?.width, height: options.page?.height });
+  return uri;
+}

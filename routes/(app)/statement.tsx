@@ -1,0 +1,3 @@
+import { StatementScreen } from '@/wallet';
+
+export default StatementScreen;

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { TransactionDetailScreen } from '@/wallet';
+
+export default function TransactionRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <TransactionDetailScreen id={typeof id === 'string' ? id : ''} />;
+}

@@ -1,0 +1,83 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createQueryClient } from '@/core/query';
+import { useAuthStore } from '@/core/session';
+import { withServerDouble } from '@/core/testing/serverDouble';
+import { sessionOf } from '@/core/testing/sessionFixtures';
+import { scriptRecharge } from '@/e2e/server/endpoints/wallet';
+import { memorySecureStore } from '@/platform/testing/memorySecureStore';
+
+import { AddMoneyScreen } from './AddMoneyScreen';
+import { rechargeKey } from './storedRecharge';
+
+const server = withServerDouble();
+let userId: string;
+
+function show() {
+  render(
+    <QueryClientProvider client={createQueryClient()}>
+      <AddMoneyScreen />
+    </QueryClientProvider>,
+  );
+}
+
+describe('the add-money screen', () => {
+  beforeEach(() => {
+    const session = sessionOf(server());
+    userId = session.user.id;
+    useAuthStore.setState({ session, status: 'signedIn' });
+  });
+  afterEach(() => screen.unmount());
+
+  it('takes a quick amount in place of the typed one, opens the top-up and shows its QR', async () => {
+    show();
+    fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '1000');
+    fireEvent.press(screen.getByRole('button', { name: '+ ₹500' }));
+    expect(screen.getByLabelText('Amount (₹)').props.value).toBe('500');
+    fireEvent.press(screen.getByRole('button', { name: 'Generate payment QR' }));
+
+    expect(await screen.findByText('Waiting for payment')).toBeTruthy();
+    expect(await screen.findByText('Payment is still pending. Wallet updates after server confirmation.')).toBeTruthy();
+    expect(screen.getByTestId('qr-symbol')).toBeTruthy();
+    expect(screen.queryByText(/UPI payable/)).toBeNull();
+
+    // This build has ZelCalls without savePaymentQr.
+    fireEvent.press(screen.getByRole('button', { name: 'Download QR' }));
+    expect(await screen.findByText('Install the latest ZEL app to download the QR.')).toBeTruthy();
+
+    scriptRecharge(server().world, 'success');
+    fireEvent.press(screen.getByRole('button', { name: 'I have paid — check status' }));
+    expect(await screen.findByText('Payment received')).toBeTruthy();
+    expect(screen.getByText('₹500.00 has been added to your wallet.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.getByLabelText('Amount (₹)').props.value).toBe('');
+  });
+
+  it('resumes a stored top-up: the wallet credit when it differs, no QR without a payment text', async () => {
+    memorySecureStore.values.set(rechargeKey(userId), JSON.stringify({ clientTxnId: 'ZELW-stored', amount: 1000, creditAmount: 990, qrLink: '', upiLink: '' }));
+    // The server does not know this one: its (slow) check fails, and the wait stays.
+    server().control.delayNext({ path: '/api/mobile/wallet/recharge/ZELW-stored', ms: 400 });
+    show();
+    expect(await screen.findByText('Resuming your pending payment.')).toBeTruthy();
+    expect(screen.getByText('UPI payable: ₹1,000.00 · Wallet credit: ₹990.00')).toBeTruthy();
+    expect(screen.getByText('Reference: ZELW-stored')).toBeTruthy();
+    expect(screen.queryByTestId('qr-symbol')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Download QR' })).toBeNull();
+    expect(await screen.findByText('Recharge not found')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to amount' }));
+    expect(screen.getByRole('button', { name: 'Generate payment QR' })).toBeTruthy();
+    expect(memorySecureStore.values.has(rechargeKey(userId))).toBe(true);
+  });
+
+  it('shows the amount rules under the field and sends nothing', async () => {
+    show();
+    fireEvent.press(screen.getByRole('button', { name: 'Generate payment QR' }));
+    expect(await screen.findByText('Enter an amount')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '60000');
+    fireEvent.press(screen.getByRole('button', { name: 'Generate payment QR' }));
+    expect(await screen.findByText('Maximum amount is ₹50,000')).toBeTruthy();
+    expect(server().control.callsTo('/api/mobile/wallet/recharge', 'POST')).toEqual([]);
+  });
+});

@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatINR } from '@/core/format';
+import { Button, Card, colors, QrCode, spacing, typography } from '@/ui';
+
+import { qrTextOf } from './rechargeController';
+import type { WalletRecharge } from './types';
+
+export interface WaitingCardProps {
+  recharge: WalletRecharge;
+  message: string;
+  saving: boolean;
+  onDownload: () => void;
+  onCheck: () => void;
+  onBack: () => void;
+}
+
+/** The open top-up: what to pay, its reference and QR, while the app waits for the server. */
+export function WaitingCard({ recharge, message, saving, onDownload, onCheck, onBack }: WaitingCardProps) {
+  const qrText = qrTextOf(recharge);
+  const credit = recharge.creditAmount;
+  const showCredit = typeof credit === 'number' && credit !== recharge.amount;
+  return (
+    <Card style={styles.card}>
+      <Text style={styles.title}>Waiting for payment</Text>
+      <Text style={styles.amount}>{formatINR(recharge.amount)}</Text>
+      {showCredit ? (
+        <Text style={styles.body}>
+          UPI payable: {formatINR(recharge.amount)} · Wallet credit: {formatINR(credit)}
+        </Text>
+      ) : null}
+      <Text style={styles.body}>Pay exactly this amount, then return to ZEL. Your pending payment is saved if you leave the app.</Text>
+      <Text style={styles.reference} selectable>
+        Reference: {recharge.clientTxnId}
+      </Text>
+      {message ? (
+        <Text style={styles.message} accessibilityLiveRegion="polite">
+          {message}
+        </Text>
+      ) : null}
+      {qrText ? (
+        <View style={styles.qr}>
+          <QrCode value={qrText} size={210} />
+          <Text style={styles.body}>Download this QR to pay from your UPI app, or scan it using another phone.</Text>
+          <Button title="Download QR" variant="outline" icon="download-outline" loading={saving} onPress={onDownload} style={styles.stretch} />
+        </View>
+      ) : null}
+      <Button title="I have paid — check status" onPress={onCheck} />
+      <Button title="Back to amount" variant="ghost" onPress={onBack} />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: spacing.xs },
+  title: { ...typography.h2, color: colors.navy },
+  amount: { ...typography.h1, color: colors.blue },
+  body: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
+  reference: { ...typography.label, color: colors.text },
+  message: { ...typography.body, color: colors.navy, backgroundColor: colors.infoBg, padding: spacing.xs, borderRadius: 8 },
+  qr: { alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.xs },
+  stretch: { alignSelf: 'stretch' },
+});

@@ -127,6 +127,7 @@ describe('Bubbles opening acknowledgement slips', () => {
   const slipRow = (name: string) => screen.getByRole('button', { name });
 
   it('opens one PDF at a time in the viewer, reading "Opening PDF..." meanwhile', async () => {
+    zelCallsDouble.configure('openAcknowledgement', async () => {});
     server().control.delayNext({ path: slipUrl, ms: 300 });
     render(<Bubbles messages={slips} viewer="agent" />);
     expect(screen.queryByText('My applications')).toBeNull();

@@ -5,7 +5,7 @@ import { ApiError, toUserMessage } from '@/core/api';
 import { deleteQuietly } from '@/core/files';
 import { pickFiles, type PickedFile } from '@/platform/filePicker';
 import { fileSystem } from '@/platform/fileSystem';
-import { withAppActivity } from '@/shell/lock';
+import { withAppActivity } from '@/core/stores';
 
 import { mergeSupportUploads, SUPPORT_FALLBACK_MIME, SUPPORT_FILE_TYPES } from '../attachmentRules';
 import type { SupportUpload } from '../types';

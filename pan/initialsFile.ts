@@ -1,7 +1,7 @@
 import { ApiError, env } from '@/core/api';
 
 const INITIALS_PATH = '/assets/InitialLetter.txt';
-const TIMEOUT_MS = 20000;
+const DEFAULT_TIMEOUT_MS = 20000;
 const READ_ERROR = 'Error reading the file.';
 
 /**
@@ -9,11 +9,11 @@ const READ_ERROR = 'Error reading the file.';
  * base URL, fetched with no header at all. A reply that stalls is given up
  * after the usual time-out, so the names that wait for it get an answer.
  */
-export async function fetchInitialsFile(): Promise<string> {
+export async function fetchInitialsFile(timeoutMs = DEFAULT_TIMEOUT_MS): Promise<string> {
   const base = env.apiBaseUrl;
   if (!base) throw new ApiError('notConfigured', 'The server address is not set for this build.');
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     const response = await fetch(`${base}${INITIALS_PATH}`, { credentials: 'omit', signal: controller.signal });
     if (!response.ok) throw new ApiError('server', READ_ERROR, response.status);

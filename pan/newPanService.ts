@@ -65,7 +65,7 @@ export const newPanService = {
     return aadhaarCheckOf(await request('/api/aadhaar', { query: { aadhaarNumber: number } }));
   },
 
-  initials: fetchInitialsFile,
+  initials: (): Promise<string> => fetchInitialsFile(),
 
   async create(payload: NewPanPayload): Promise<PanSubmitResult> {
     const reply = await request('/newpan/create', { method: 'POST', body: payload, timeoutMs: CREATE_TIMEOUT_MS });

@@ -1,6 +1,4 @@
-import { STATES } from './endpoints/profile';
-
-/** The PAN master data of the double: categories, states, proofs, post offices and AO codes. */
+/** The PAN master data of the double: categories, proofs, post offices and AO codes (states: profile.ts). */
 
 const id = (prefix: string, n: number) => `${prefix}${n.toString(16).padStart(24 - prefix.length, '0')}`;
 
@@ -18,13 +16,6 @@ const CATEGORY_NAMES = [
   'Artificial Juridical Person',
 ];
 export const PAN_CATEGORIES = CATEGORY_NAMES.map((name, index) => ({ _id: id('66c', index + 1), name }));
-
-export const PAN_STATES = [
-  ...STATES,
-  { _id: '65a000000000000000000004', name: 'Assam' },
-  { _id: '65a000000000000000000005', name: 'Meghalaya' },
-  { _id: '65a000000000000000000006', name: 'Karnataka' },
-];
 
 const proof = (n: number, DocumentTitle: string) => ({ _id: id('66d', n), DocumentTitle });
 export const PROOFS = {

@@ -5,7 +5,6 @@ import {
   AO_CODES,
   INITIAL_LETTERS,
   PAN_CATEGORIES,
-  PAN_STATES,
   POST_OFFICES,
   proofsOfCategory,
   REFUSED_PIN,
@@ -17,10 +16,9 @@ const checkPin = (pin: string | undefined) => {
   return pin!;
 };
 
-/** PAN master data, the Aadhaar check and the agency's list of two-letter names. */
+/** PAN master data (the states are served with the profile's), the Aadhaar check and the agency's list of two-letter names. */
 export const panMasterEndpoints: RouteDefinition[] = [
   { method: 'GET', path: '/api/master/category', handler: () => ok(PAN_CATEGORIES.map((item) => ({ ...item }))) },
-  { method: 'GET', path: '/api/master/state', handler: () => ok(PAN_STATES.map((item) => ({ ...item }))) },
   {
     method: 'GET',
     path: '/api/master/get-category/:id',

@@ -90,6 +90,14 @@ export type NewPanField = (typeof FIELD_KEYS)[number];
  */
 export type NewPanForm = Record<NewPanField, string>;
 
+const fieldsBetween = (first: NewPanField, last: NewPanField): readonly NewPanField[] =>
+  FIELD_KEYS.slice(FIELD_KEYS.indexOf(first), FIELD_KEYS.indexOf(last) + 1);
+
+/** The representative assessee who applies for a minor: the title and the twelve RA_ fields. */
+export const REPRESENTATIVE_ASSESSEE_FIELDS = fieldsBetween('RepresentativeAssesseeTitle', 'RA_PinCode');
+/** The authorised representative who signs for every category but an individual. */
+export const AUTHORISED_REPRESENTATIVE_FIELDS = fieldsBetween('AR_FirstName', 'AR_PinCode');
+
 /** Aadhaar and PAN numbers: never kept in a draft. */
 export const SENSITIVE_KEYS: readonly NewPanField[] = [
   'AadharNumber',

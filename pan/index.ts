@@ -6,7 +6,15 @@ export { contextOf, type NewPanContext } from './context';
 export { dobFormatError } from './dateRule';
 export { createDraftStore, type DraftStore, type PanDraft } from './draftStore';
 export type { InitialsState, LookupState, PanFormDeps } from './formDeps';
-export { emptyForm, FIELD_KEYS, SENSITIVE_KEYS, type NewPanField, type NewPanForm } from './formModel';
+export {
+  AUTHORISED_REPRESENTATIVE_FIELDS,
+  emptyForm,
+  FIELD_KEYS,
+  REPRESENTATIVE_ASSESSEE_FIELDS,
+  SENSITIVE_KEYS,
+  type NewPanField,
+  type NewPanForm,
+} from './formModel';
 export { arName, derivedNameOnCard, fatherName, fullName, motherName, norm, raName } from './nameJoiners';
 export { buildNewPanSchema, newPanResolver } from './newPanSchema';
 export { newPanService } from './newPanService';

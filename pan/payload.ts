@@ -1,26 +1,12 @@
 import { contextOf } from './context';
 import type { PanFormDeps } from './formDeps';
-import { FIELD_KEYS, type NewPanField, type NewPanForm } from './formModel';
+import { FIELD_KEYS, REPRESENTATIVE_ASSESSEE_FIELDS, type NewPanField, type NewPanForm } from './formModel';
 import { arName } from './nameJoiners';
 
 /** The body of a create (and, with `PanID`, of an edit): texts, and `OldForm` false. */
 export type NewPanPayload = Partial<Record<NewPanField, string>> & { OldForm: false };
 
-const REPRESENTATIVE_ASSESSEE_KEYS: ReadonlySet<NewPanField> = new Set([
-  'RepresentativeAssesseeTitle',
-  'RA_FirstName',
-  'RA_MiddleName',
-  'RA_LastName',
-  'RA_PanNumber',
-  'RA_AadharNumber',
-  'RA_Blockno',
-  'RA_Village',
-  'RA_PostOffice',
-  'RA_SubDivision',
-  'RA_District',
-  'RA_State',
-  'RA_PinCode',
-]);
+const REPRESENTATIVE_ASSESSEE_KEYS: ReadonlySet<NewPanField> = new Set(REPRESENTATIVE_ASSESSEE_FIELDS);
 const PROOF_LABELS: readonly [NewPanField, NewPanField][] = [
   ['DOBProof', 'DOBProofLabel'],
   ['IdentityProof', 'IdentityProofLabel'],

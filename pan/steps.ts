@@ -1,5 +1,5 @@
 import type { NewPanContext } from './context';
-import type { NewPanField } from './formModel';
+import { AUTHORISED_REPRESENTATIVE_FIELDS, REPRESENTATIVE_ASSESSEE_FIELDS, type NewPanField } from './formModel';
 
 /** One step of the PAN wizards; `icon` names a glyph of the outline icon set. */
 export interface PanFormStep {
@@ -29,35 +29,6 @@ const PARENTS: NewPanField[] = [
   'MotherMiddleName',
   'MotherLastName',
 ];
-const REPRESENTATIVE_ASSESSEE: NewPanField[] = [
-  'RepresentativeAssesseeTitle',
-  'RA_FirstName',
-  'RA_MiddleName',
-  'RA_LastName',
-  'RA_PanNumber',
-  'RA_AadharNumber',
-  'RA_Blockno',
-  'RA_Village',
-  'RA_PostOffice',
-  'RA_SubDivision',
-  'RA_District',
-  'RA_State',
-  'RA_PinCode',
-];
-const AUTHORISED_REPRESENTATIVE: NewPanField[] = [
-  'AR_FirstName',
-  'AR_MiddleName',
-  'AR_LastName',
-  'AR_PanNumber',
-  'AR_AadharNumber',
-  'AR_FlatDoorBuilding',
-  'AR_RoadStreetBlock',
-  'AR_PostOffice',
-  'AR_LocalityTownCity',
-  'AR_District',
-  'AR_State',
-  'AR_PinCode',
-];
 const RESIDENCE: NewPanField[] = ['Pin_Code', 'Block_No', 'Village', 'Post_Office', 'Sub_Division', 'District', 'State'];
 const OFFICE: NewPanField[] = [
   'OfficePincode',
@@ -81,8 +52,8 @@ export function stepFields(key: string, ctx: NewPanContext): NewPanField[] {
         ? ['Title', 'Gender', 'FirstName', 'MiddleName', 'LastName', 'dob', 'SourceOFIncome', 'NameOnCard']
         : ['Title', 'FirmName', 'dob', 'SourceOFIncome', 'NameOnCard'];
     case 'family':
-      if (!ctx.isIndividual) return [...AUTHORISED_REPRESENTATIVE];
-      return ctx.needsRA ? [...PARENTS, ...REPRESENTATIVE_ASSESSEE] : [...PARENTS];
+      if (!ctx.isIndividual) return [...AUTHORISED_REPRESENTATIVE_FIELDS];
+      return ctx.needsRA ? [...PARENTS, ...REPRESENTATIVE_ASSESSEE_FIELDS] : [...PARENTS];
     case 'address':
       return [...(ctx.addressKind === 'Office' ? OFFICE : RESIDENCE), ...AO_CODE];
     case 'proofs':

@@ -93,6 +93,8 @@ export type NewPanForm = Record<NewPanField, string>;
 const fieldsBetween = (first: NewPanField, last: NewPanField): readonly NewPanField[] =>
   FIELD_KEYS.slice(FIELD_KEYS.indexOf(first), FIELD_KEYS.indexOf(last) + 1);
 
+/** The parent printed on the card and the parents' names of an individual. */
+export const PARENT_FIELDS = fieldsBetween('PrintParent', 'MotherLastName');
 /** The representative assessee who applies for a minor: the title and the twelve RA_ fields. */
 export const REPRESENTATIVE_ASSESSEE_FIELDS = fieldsBetween('RepresentativeAssesseeTitle', 'RA_PinCode');
 /** The authorised representative who signs for every category but an individual. */

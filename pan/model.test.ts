@@ -86,6 +86,16 @@ describe('the wizard steps', () => {
     expect(stepFields('address', ctx).slice(-4)).toEqual(['AreaCode', 'AOType', 'RangeCode', 'AONumber']);
   });
 
+  it('gives the family fields in their order', () => {
+    expect(stepFields('family', ctxOf('Individual', '01/01/2020'))).toEqual([
+      'PrintParent', 'FatherFirstName', 'FatherMiddleName', 'FatherLastName', 'MotherFirstName', 'MotherMiddleName', 'MotherLastName',
+      'RepresentativeAssesseeTitle', 'RA_FirstName', 'RA_MiddleName', 'RA_LastName', 'RA_PanNumber', 'RA_AadharNumber',
+      'RA_Blockno', 'RA_Village', 'RA_PostOffice', 'RA_SubDivision', 'RA_District', 'RA_State', 'RA_PinCode',
+    ]);
+    expect(stepFields('family', ctxOf('Firm'))[0]).toBe('AR_FirstName');
+    expect(stepFields('family', ctxOf('Firm')).at(-1)).toBe('AR_PinCode');
+  });
+
   it('gives the office fields in their order', () => {
     expect(stepFields('address', ctxOf('Trust')).slice(0, 8)).toEqual([
       'OfficePincode', 'OfficeName', 'OfficeBlockNo', 'OfficeVillage', 'OfficePostOffice', 'OfficeTaluka', 'OfficeDistrict', 'OfficeState',

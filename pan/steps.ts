@@ -1,5 +1,5 @@
 import type { NewPanContext } from './context';
-import { AUTHORISED_REPRESENTATIVE_FIELDS, REPRESENTATIVE_ASSESSEE_FIELDS, type NewPanField } from './formModel';
+import { AUTHORISED_REPRESENTATIVE_FIELDS, PARENT_FIELDS, REPRESENTATIVE_ASSESSEE_FIELDS, type NewPanField } from './formModel';
 
 /** One step of the PAN wizards; `icon` names a glyph of the outline icon set. */
 export interface PanFormStep {
@@ -20,15 +20,6 @@ export const STEPS: readonly PanFormStep[] = [
 
 const FORM_STEP_COUNT = 5;
 
-const PARENTS: NewPanField[] = [
-  'PrintParent',
-  'FatherFirstName',
-  'FatherMiddleName',
-  'FatherLastName',
-  'MotherFirstName',
-  'MotherMiddleName',
-  'MotherLastName',
-];
 const RESIDENCE: NewPanField[] = ['Pin_Code', 'Block_No', 'Village', 'Post_Office', 'Sub_Division', 'District', 'State'];
 const OFFICE: NewPanField[] = [
   'OfficePincode',
@@ -53,7 +44,7 @@ export function stepFields(key: string, ctx: NewPanContext): NewPanField[] {
         : ['Title', 'FirmName', 'dob', 'SourceOFIncome', 'NameOnCard'];
     case 'family':
       if (!ctx.isIndividual) return [...AUTHORISED_REPRESENTATIVE_FIELDS];
-      return ctx.needsRA ? [...PARENTS, ...REPRESENTATIVE_ASSESSEE_FIELDS] : [...PARENTS];
+      return ctx.needsRA ? [...PARENT_FIELDS, ...REPRESENTATIVE_ASSESSEE_FIELDS] : [...PARENT_FIELDS];
     case 'address':
       return [...(ctx.addressKind === 'Office' ? OFFICE : RESIDENCE), ...AO_CODE];
     case 'proofs':

@@ -7,10 +7,12 @@ import { FIELD_KEYS, type NewPanField, type NewPanForm } from './formModel';
 import { validateNewPan } from './validateNewPan';
 
 const textFields = Object.fromEntries(FIELD_KEYS.map((key) => [key, z.string()])) as Record<NewPanField, z.ZodString>;
+// Made once: each build below only adds the rules of its own look-ups.
+const formTexts = z.object(textFields);
 
 /** The form as 79 texts, refined by the rules of an application with these look-ups. */
 export function buildNewPanSchema(deps: PanFormDeps) {
-  return z.object(textFields).superRefine((values, ctx) => {
+  return formTexts.superRefine((values, ctx) => {
     for (const [field, message] of Object.entries(validateNewPan(values, deps))) {
       ctx.addIssue({ code: 'custom', path: [field], message });
     }

@@ -1,4 +1,5 @@
 export type { DateValue } from './dateValue';
 export { formatDate, formatDateTime, greeting, timeAgo } from './dates';
+export { indiaToday, isPastOrTodayDate } from './indiaDate';
 export { initials } from './initials';
 export { formatINR } from './money';

@@ -10,6 +10,8 @@ import { kycEndpoints } from './kyc';
 import { menuEndpoints } from './menu';
 import { mobileDataEndpoints } from './mobileData';
 import { monitorEndpoints } from './monitor';
+import { panCreateEndpoints } from './panCreate';
+import { panMasterEndpoints } from './panMaster';
 import { pendingEndpoints } from './pending';
 import { privateFileEndpoints } from './privateFiles';
 import { profileEndpoints } from './profile';
@@ -33,6 +35,8 @@ const FEATURES: RouteDefinition[][] = [
   helpdeskDeskEndpoints,
   callEndpoints,
   walletEndpoints,
+  panMasterEndpoints,
+  panCreateEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

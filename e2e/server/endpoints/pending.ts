@@ -5,7 +5,8 @@ import type { DemoUser } from '../demoUsers';
 import type { DoubleRequest, RouteDefinition } from '../types';
 import type { World } from '../world';
 
-function pendingOf(world: World, user: DemoUser) {
+/** The pending entries of a user; new applications join them. */
+export function pendingOf(world: World, user: DemoUser) {
   const all = world.feature('pending', () => new Map<string, ReturnType<typeof seedPending>>());
   if (!all.has(user.id)) all.set(user.id, seedPending(user));
   return all.get(user.id)!;

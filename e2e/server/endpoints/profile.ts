@@ -7,10 +7,14 @@ import type { DemoUser } from '../demoUsers';
 import type { DoubleRequest, RouteDefinition } from '../types';
 import type { World } from '../world';
 
+/** The states of the master data, for the profile and the PAN forms. */
 export const STATES = [
   { _id: '65a000000000000000000001', name: 'Delhi' },
   { _id: '65a000000000000000000002', name: 'Maharashtra' },
   { _id: '65a000000000000000000003', name: 'Uttar Pradesh' },
+  { _id: '65a000000000000000000004', name: 'Assam' },
+  { _id: '65a000000000000000000005', name: 'Meghalaya' },
+  { _id: '65a000000000000000000006', name: 'Karnataka' },
 ];
 
 /** The ten text parts of a full profile save, in the order the app sends them. */

@@ -1,9 +1,9 @@
+import { readAddress } from '@/core/address';
 import { env } from '@/core/config';
 import { openLink } from '@/platform/links';
 
 import type { MenuItem } from '../types';
 import { MENU_ROUTES } from './menuTables';
-import { readWebAddress } from './webAddress';
 import { secureWebsiteLink } from './websiteLink';
 
 export interface MenuRoute {
@@ -38,8 +38,8 @@ function appRoute(link: string, label: string): MenuRoute {
 /** Opens an outside address in the browser; an address that hides its host behind a user name never opens. */
 function openOutside(link: string): void {
   const target = secureWebsiteLink(link, env.websiteUrl);
-  const address = readWebAddress(target);
-  if (!address || address.hasCredentials) return;
+  const address = readAddress(target);
+  if (!address || address.hasUserInfo) return;
   void openLink(target);
 }
 

@@ -1,4 +1,4 @@
-import { readWebAddress } from './webAddress';
+import { readAddress } from '@/core/address';
 
 const PLAIN_HTTP = /^http:\/\/(www\.)?/i;
 /** What may follow a host name: its port, path, query, fragment, or nothing. */
@@ -11,10 +11,12 @@ const HOST_END = ['/', ':', '?', '#'];
  * another site and stays untouched.
  */
 export function secureWebsiteLink(link: string, websiteUrl: string): string {
-  const site = websiteUrl ? readWebAddress(websiteUrl) : null;
+  const site = websiteUrl ? readAddress(websiteUrl) : null;
   const scheme = PLAIN_HTTP.exec(link);
   if (!site || !scheme) return link;
-  const host = site.host.replace(/^www\./i, '').toLowerCase();
+  // The host with its port, as the link spells it after the scheme.
+  const authority = site.origin.slice(`${site.scheme}://`.length);
+  const host = authority.replace(/^www\./i, '');
   const rest = link.slice(scheme[0].length);
   if (!host || !rest.toLowerCase().startsWith(host)) return link;
   const after = rest.slice(host.length);

@@ -1,4 +1,5 @@
 export { cleanupShareMediaAtStart } from './cleanupShareMediaAtStart';
+export { discard } from './discard';
 export { downloadPrivateFile, MAX_FILE_BYTES } from './downloadPrivateFile';
 export { MAX_SHARE_BYTES, MAX_SHARE_FILES, prepareShareMedia, type PreparedShareItem } from './prepareShareMedia';
 export { privateMediaSource, type PrivateMediaSource } from './privateMediaSource';

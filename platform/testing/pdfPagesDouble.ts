@@ -9,11 +9,13 @@ const PAGE_PNG = Uint8Array.from(
 
 /**
  * The page renderer of the tests: absent until a test sets `available`;
- * renders write an image into the memory file system, or fail (`failing`).
+ * renders write an image into the memory file system (`pageCount` pages for
+ * a whole file), or fail (`failing`).
  */
 export class PdfPagesDouble implements PdfPageRenderer {
   available = false;
   failing: Error | null = null;
+  pageCount = 1;
   renders: { pdfUri: string; page: number; options: PdfPageOptions; output: string }[] = [];
   private count = 0;
 
@@ -26,9 +28,17 @@ export class PdfPagesDouble implements PdfPageRenderer {
     return output;
   }
 
+  async renderAllPages(pdfUri: string, options: PdfPageOptions): Promise<string[]> {
+    if (this.failing) throw this.failing;
+    const pages: string[] = [];
+    for (let page = 0; page < this.pageCount; page += 1) pages.push(await this.renderPage(pdfUri, page, options));
+    return pages;
+  }
+
   reset(): void {
     this.available = false;
     this.failing = null;
+    this.pageCount = 1;
     this.renders = [];
     this.count = 0;
   }

@@ -16,6 +16,8 @@ export class PdfPagesDouble implements PdfPageRenderer {
   available = false;
   failing: Error | null = null;
   pageCount = 1;
+  /** The bytes of every rendered page (a one-pixel PNG unless a test sets an image). */
+  pageImage: Uint8Array = PAGE_PNG;
   renders: { pdfUri: string; page: number; options: PdfPageOptions; output: string }[] = [];
   private count = 0;
 
@@ -23,7 +25,7 @@ export class PdfPagesDouble implements PdfPageRenderer {
     if (this.failing) throw this.failing;
     this.count += 1;
     const output = `${memoryFileSystem.cacheDir}pdf-page-${this.count}.png`;
-    memoryFileSystem.write(output, PAGE_PNG);
+    memoryFileSystem.write(output, this.pageImage);
     this.renders.push({ pdfUri, page, options, output });
     return output;
   }
@@ -39,6 +41,7 @@ export class PdfPagesDouble implements PdfPageRenderer {
     this.available = false;
     this.failing = null;
     this.pageCount = 1;
+    this.pageImage = PAGE_PNG;
     this.renders = [];
     this.count = 0;
   }

@@ -11,7 +11,7 @@ describe('the phone’s text recogniser', () => {
   it('is absent in a build without the module, asked afresh on every call', () => {
     lookUp.mockReturnValue(null);
     expect(textRecognizer()).toBeNull();
-    lookUp.mockImplementation(() => {
+    lookUp.mockImplementationOnce(() => {
       throw new Error('not registered');
     });
     expect(textRecognizer()).toBeNull();

@@ -215,6 +215,23 @@ describe('the autofill screen', () => {
     expect(useAutofillStore.getState().pending).toBeNull();
   });
 
+  it('drops a reading that ends after the screen closed', async () => {
+    show();
+    await pickFromGallery(FRONT);
+    let fail: (error: Error) => void = () => undefined;
+    textRecognitionDouble.answerNext(new Promise((_, reject) => (fail = reject)));
+    fireEvent.press(readButton());
+    await waitFor(() => expect(textRecognitionDouble.reads).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await screen.findByText('Home tab');
+    // The photo goes with the screen; the copy being read goes when its reading ends.
+    await waitFor(() => expect(memoryFileSystem.paths(`${memoryFileSystem.cacheDir}ImagePicker/`)).toEqual([]));
+
+    fail(new Error('File not found'));
+    await waitFor(() => expect(cacheFiles()).toEqual([]));
+    expect(dialogText()).toEqual([]);
+  });
+
   it('explains a refused camera, a build without PDF pages and a PDF that cannot be drawn', async () => {
     show();
     memoryPermissions.answerNextRequest('camera', { status: 'denied', canAskAgain: true });

@@ -25,7 +25,7 @@ export function useAutofillScreen(target: AutofillTarget) {
   const [readings, setReadings] = useState<OcrReading[]>([]);
   // Set at once, not at the next render: a second tap in the same frame is ignored.
   const busyRef = useRef<Busy>(null);
-  const { track, discardAll } = useTrackedFiles();
+  const { track, discardAll, isOpen } = useTrackedFiles();
 
   const setBusy = useCallback((next: Busy) => {
     busyRef.current = next;
@@ -37,7 +37,7 @@ export function useAutofillScreen(target: AutofillTarget) {
     setResult(null);
   }, []);
 
-  const pick = useSlotPicks({ track, fill, setBusy });
+  const pick = useSlotPicks({ track, isOpen, fill, setBusy });
 
   const remove = useCallback((slot: ScanSlotKey) => {
     setSlots(({ [slot]: _, ...rest }) => rest);
@@ -52,18 +52,21 @@ export function useAutofillScreen(target: AutofillTarget) {
     setBusy('all');
     try {
       const run = await readDocuments(target, slots);
+      // A reading that ends after the screen closed is dropped, its files already deleted.
+      if (!isOpen()) return;
       haptic.success();
       setReadings(run.readings);
       setResult(run.result);
       setTicked(initialTicks(run.result) as Set<ReviewKey>);
     } catch (error) {
+      if (!isOpen()) return;
       haptic.error();
       const message = error instanceof Error && error.message ? error.message : 'Please retake the photos in good light.';
       void showDialog({ title: "Couldn't read the documents", message, tone: 'error' });
     } finally {
       setBusy(null);
     }
-  }, [setBusy, slots, target]);
+  }, [isOpen, setBusy, slots, target]);
 
   const toggle = useCallback((key: ReviewKey) => {
     setTicked((current) => {

@@ -15,6 +15,8 @@ export type SlotPick = 'camera' | 'gallery' | 'pdf';
 interface SlotPickDeps {
   /** Records files as the screen's; false when the screen has closed meanwhile. */
   track(uris: string[]): boolean;
+  /** False once the screen has closed: late failures are not shown over another screen. */
+  isOpen(): boolean;
   fill(slot: ScanSlotKey, images: ScanImages): void;
   setBusy(busy: ScanSlotKey | null): void;
 }
@@ -25,7 +27,7 @@ const messageOf = (error: unknown, fallback: string) =>
   error instanceof Error && error.message ? error.message : fallback;
 
 /** The camera, the gallery and the PDF picker of the slot cards. */
-export function useSlotPicks({ track, fill, setBusy }: SlotPickDeps) {
+export function useSlotPicks({ track, isOpen, fill, setBusy }: SlotPickDeps) {
   const photo = useCallback(
     async (slot: ScanSlotKey, source: 'camera' | 'library') => {
       if (source === 'camera') {
@@ -64,12 +66,12 @@ export function useSlotPicks({ track, fill, setBusy }: SlotPickDeps) {
         const pages = await pdfToImages(file.uri);
         if (track(pages)) fill(slot, { images: pages, pdfName: file.name });
       } catch (error) {
-        void showDialog({ title: "Couldn't open the PDF", message: messageOf(error, 'The PDF could not be read.'), tone: 'error' });
+        if (isOpen()) void showDialog({ title: "Couldn't open the PDF", message: messageOf(error, 'The PDF could not be read.'), tone: 'error' });
       } finally {
         setBusy(null);
       }
     },
-    [track, fill, setBusy],
+    [track, isOpen, fill, setBusy],
   );
 
   return useCallback(
@@ -79,9 +81,9 @@ export function useSlotPicks({ track, fill, setBusy }: SlotPickDeps) {
         else await photo(slot, pick === 'camera' ? 'camera' : 'library');
       } catch (error) {
         // A picker that fails to open: say so rather than do nothing.
-        void showDialog({ title: "Couldn't add the document", message: messageOf(error, 'Please try again.'), tone: 'error' });
+        if (isOpen()) void showDialog({ title: "Couldn't add the document", message: messageOf(error, 'Please try again.'), tone: 'error' });
       }
     },
-    [pdf, photo],
+    [isOpen, pdf, photo],
   );
 }

@@ -28,6 +28,7 @@ export function useTrackedFiles() {
   }, []);
 
   const discardAll = useCallback(() => discard(files.current.splice(0)), []);
+  const isOpen = useCallback(() => open.current, []);
 
-  return { track, discardAll };
+  return { track, discardAll, isOpen };
 }

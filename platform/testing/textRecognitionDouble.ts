@@ -1,15 +1,15 @@
 import type { RecognizedText, TextRecognizer } from '../textRecognition.types';
 import { memoryFileSystem } from './memoryFileSystem';
 
-type Answer = RecognizedText | string | Error;
+type Answer = RecognizedText | string | Error | Promise<RecognizedText | string>;
 
 /** Plain text as the recogniser answers it: one block, one line each, no frames. */
 const toText = (text: string): RecognizedText => ({ text, blocks: [{ lines: text.split('\n').map((line) => ({ text: line })) }] });
 
 /**
  * The text recogniser of the tests: absent until a test sets `available`.
- * Each read takes the next queued answer (`answerNext`; text, a full result or
- * an error), or `fallback` when the queue is empty, and records the file it read
+ * Each read takes the next queued answer (`answerNext`; text, a full result,
+ * an error, or a promise of text that the test settles), or `fallback` when the queue is empty, and records the file it read
  * with the file's bytes at that moment (the app deletes its copies right after).
  */
 export class TextRecognitionDouble implements TextRecognizer {
@@ -24,7 +24,8 @@ export class TextRecognitionDouble implements TextRecognizer {
 
   async recognize(imageUri: string): Promise<RecognizedText> {
     this.reads.push({ uri: imageUri, bytes: memoryFileSystem.read(imageUri) });
-    const answer = this.answers.length > 0 ? this.answers.shift()! : this.fallback;
+    const queued = this.answers.length > 0 ? this.answers.shift()! : this.fallback;
+    const answer = queued instanceof Promise ? await queued : queued;
     if (answer instanceof Error) throw answer;
     return typeof answer === 'string' ? toText(answer) : answer;
   }

@@ -201,6 +201,23 @@ describe('the autofill screen', () => {
     expect(handoff.result.documents).toEqual(['aadhaar_front', 'aadhaar_back', 'marksheet', 'unknown']);
   });
 
+  it('reads every page of a PDF as an image of its own', async () => {
+    pdfPagesDouble.available = true;
+    pdfPagesDouble.pageCount = 3;
+    pdfPagesDouble.pageImage = jpegOf(1800, 24);
+    show();
+    await pickFromGallery(FRONT);
+    memoryFilePicker.answerNext({ files: [{ name: 'aadhaar-back.pdf', bytes: '%PDF-1.4' }] });
+    fireEvent.press(screen.getByRole('button', { name: `PDF for ${BACK}` }));
+    expect(await screen.findByText('aadhaar-back.pdf · 3 page(s)')).toBeTruthy();
+    for (const page of [1, 2, 3]) expect(screen.getByLabelText(`${BACK} page ${page}`)).toBeTruthy();
+
+    textRecognitionDouble.answerNext(aadhaarFront(), aadhaarBack(), aadhaarBack(), aadhaarBack());
+    await read();
+    fireEvent.press(screen.getByRole('button', { name: 'Recognised text' }));
+    expect(screen.getAllByText(new RegExp(`^${BACK} · Aadhaar \\(back\\) · \\d+ chars$`))).toHaveLength(3);
+  });
+
   it('deletes every file it received when left by the back arrow, emptied slots included', async () => {
     show();
     await pickFromGallery(FRONT);

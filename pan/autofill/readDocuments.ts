@@ -7,11 +7,13 @@ import {
   mergeDocuments,
   parseDocument,
   parseScore,
+  type AutofillKey,
   type AutofillResult,
   type DocumentKind,
   type ParsedDocument,
   type ScanSlotKey,
 } from './parser';
+import type { ReviewKey } from './reviewFields';
 import { slotsFor, type ScanImages } from './scanSlots';
 
 /** One read image: the text of the rotation that was kept. */
@@ -70,5 +72,9 @@ export async function readDocuments(
 }
 
 /** Ticked at first: every field found, except the ones the user must check. */
-export const initialTicks = (result: AutofillResult): Set<string> =>
-  new Set(Object.keys(result.fields).filter((key) => key !== 'name' && !result.reviewRequired.includes(key as never)));
+export const initialTicks = (result: AutofillResult): Set<ReviewKey> =>
+  new Set(
+    (Object.keys(result.fields) as AutofillKey[]).filter(
+      (key): key is ReviewKey => key !== 'name' && !result.reviewRequired.includes(key),
+    ),
+  );

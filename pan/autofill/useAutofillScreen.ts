@@ -57,7 +57,7 @@ export function useAutofillScreen(target: AutofillTarget) {
       haptic.success();
       setReadings(run.readings);
       setResult(run.result);
-      setTicked(initialTicks(run.result) as Set<ReviewKey>);
+      setTicked(initialTicks(run.result));
     } catch (error) {
       if (!isOpen()) return;
       haptic.error();

@@ -1,6 +1,6 @@
 import { env } from '@/core/config';
 import { openLink } from '@/platform/links';
-import { AdvertisingPrivacy } from '@/services/ads/AdvertisingPrivacy';
+import { AdvertisingPrivacy } from '@/services';
 import { Button } from '@/ui';
 
 import { Page } from './Page';

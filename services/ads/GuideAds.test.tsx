@@ -7,7 +7,7 @@ import { useLockState } from '@/core/stores';
 import { memoryAppState } from '@/platform/testing/memoryAppState';
 import { zelAdsDouble } from '@/platform/testing/zelAdsDouble';
 import type { InlineAdFormat } from '@/platform/zelAds';
-import { useCallStore } from '@/realtime';
+import { useCallStore, type CallPhase, type CallRecord } from '@/realtime';
 
 import { AdvertisingPrivacy, PRIVACY_TEXTS } from './AdvertisingPrivacy';
 import { forgetPrepare } from './adsState';
@@ -15,6 +15,7 @@ import { AD_FREE_ACTIVE, GuideAds, WATCH_TITLE } from './GuideAds';
 import { WATCH_NOTES } from './guideAdsBlock';
 
 const EXPLORE = 'Explore more services';
+const incoming = (phase: CallPhase) => ({ callId: 'call-1', direction: 'incoming' as const, phase }) as CallRecord;
 let view: ReturnType<typeof renderRouter>;
 
 function GuidePage({ format = 'banner', blocks = 1, explore = true }: { format?: InlineAdFormat; blocks?: number; explore?: boolean }) {
@@ -181,7 +182,7 @@ describe('guide ads', () => {
   });
 
   it.each([
-    ['a call', () => useCallStore.getState().set({ direction: 'incoming', phase: 'ringing' }), () => useCallStore.getState().set({ direction: 'incoming', phase: 'ended' })],
+    ['a call', () => useCallStore.getState().set(incoming('ringing')), () => useCallStore.getState().set(incoming('ended'))],
     ['the closed app lock', () => useLockState.setState({ enabled: true, locked: true }), () => useLockState.setState({ locked: false })],
   ])('%s removes the ad, the watch button and the caption at once, and a new cycle follows', async (_case, begin, end) => {
     zelAdsDouble.loads.set('rewarded', true);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useRouter } from 'expo-router';
+import { router, useRouter } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
 
@@ -149,6 +149,21 @@ describe('guide ads', () => {
     act(() => memoryAppState.set('background'));
     expect(watchButton()).toBeNull();
     expect(screen.queryByTestId('inline-ad')).toBeNull();
+  });
+
+  it('stops its cycle when the page loses focus and reuses the prepare on return', async () => {
+    await showReady();
+    act(() => router.push('/services'));
+    await screen.findByText('Services tab');
+    const asked = zelAdsDouble.callsOf('adFreeUntil').length;
+    await away(200_000);
+    expect(zelAdsDouble.callsOf('adFreeUntil')).toHaveLength(asked);
+    expect(zelAdsDouble.callsOf('showFullscreen')).toEqual([]);
+
+    act(() => router.back());
+    await settle();
+    expect(watchButton()).toBeTruthy();
+    expect(zelAdsDouble.callsOf('prepare')).toHaveLength(1);
   });
 
   it('shares one prepare between blocks and retries a false answer once, 60 s later', async () => {

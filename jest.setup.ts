@@ -94,6 +94,18 @@ afterEach(() => {
   jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/speechDouble').speechDouble.reset();
 });
 
+// The app's own ads module: absent until a test installs it (zelAdsDouble.install), then
+// scripted: prepare answers, supported kinds, loads, open ads the test closes, the view's outcome.
+jest.mock('@/platform/zelAds', () => {
+  const { zelAdsDouble } = jest.requireActual('@/platform/testing/zelAdsDouble');
+  const { usableAds } = jest.requireActual('@/platform/zelAds.types');
+  const zelAds = () => usableAds(zelAdsDouble.module());
+  return { __esModule: true, zelAds, zelAdView: () => (zelAds() ? zelAdsDouble.View : null) };
+});
+afterEach(() => {
+  jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/zelAdsDouble').zelAdsDouble.reset();
+});
+
 // The icon font counts as loaded, so icons draw at once instead of updating after each test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 

@@ -1,2 +1,5 @@
-// What the other features use of the service screens.
+// What other features use of the service screens.
 export { AdvertisingPrivacy } from './ads/AdvertisingPrivacy';
+export { GuideAds, type GuideAdsProps } from './ads/GuideAds';
+export { InlineAd } from './ads/InlineAd';
+export { canDisplay } from './ads/canDisplay';

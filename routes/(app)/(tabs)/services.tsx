@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { ServicesScreen } from '@/home';
 
-export default function ServicesTab() {
-  return <PlaceholderScreen title="Services" icon="grid-outline" />;
-}
+export default ServicesScreen;

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ServiceDetailScreen } from '@/home';
 
 export default function ServiceRoute() {
-  return <PlaceholderScreen title="Service" icon="grid-outline" />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <ServiceDetailScreen id={typeof id === 'string' ? id : ''} />;
 }

@@ -5,10 +5,9 @@ import type { Page } from 'playwright-core';
 import { appUrl, describeApp } from '../harness/app';
 import { DEMO, FIRST_RUN_DONE, storedSessionOf } from '../harness/sessions';
 import { SETUP_CONSENTS, SETUP_GRANTS } from '../harness/setup';
+import { centreButton } from '../harness/tabBar';
 
 const tabSlots = (page: Page) => page.getByRole('tab');
-// The home page has its own "Add Money" shortcut; the tab bar's raised button is drawn after the page.
-const centreButton = (page: Page) => page.getByRole('button', { name: 'Add Money', exact: true }).last();
 
 describeApp((appTest) => {
   appTest('an agent with a stored session starts on home inside the tab frame', async ({ page, double, seedSecure }) => {

@@ -6,6 +6,7 @@ import { scriptRecharge } from '../server/endpoints/wallet';
 import { appUrl, describeApp } from '../harness/app';
 import { DEMO, FIRST_RUN_DONE, storedSessionOf } from '../harness/sessions';
 import { SETUP_CONSENTS, SETUP_GRANTS } from '../harness/setup';
+import { centreButton } from '../harness/tabBar';
 
 const text = (page: Page, value: string | RegExp) => page.getByText(value).first();
 
@@ -14,7 +15,7 @@ describeApp((appTest) => {
     await seedSecure({ ...FIRST_RUN_DONE, ...SETUP_CONSENTS, 'zel.session': storedSessionOf(double, DEMO.agent) });
     await page.goto(appUrl('/'));
     await page.waitForURL('**/home');
-    await page.getByRole('button', { name: 'Add Money' }).click();
+    await centreButton(page).click();
     await page.waitForURL('**/add-money');
 
     await page.getByLabel('Amount (₹)').fill('1000');

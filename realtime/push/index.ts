@@ -1,1 +1,2 @@
+export type { PushData } from './pushData';
 export type { PushState, PushStatus } from './pushStatus';

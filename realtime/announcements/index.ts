@@ -1,0 +1,1 @@
+export { receiveAnnouncement } from './announcementQueue';

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { RouteDefinition } from '../types';
+import { announcementEndpoints } from './announcements';
 import { authEndpoints } from './auth';
 import { commsEndpoints } from './comms';
 import { instantPanEndpoints } from './instantPan';
@@ -10,6 +11,7 @@ import { monitorEndpoints } from './monitor';
 import { pendingEndpoints } from './pending';
 import { privateFileEndpoints } from './privateFiles';
 import { profileEndpoints } from './profile';
+import { remoteAssistEndpoints } from './remoteAssist';
 import { sessionEndpoints } from './session';
 
 /** Every endpoint the double knows; each feature adds its own file to this list. */
@@ -25,6 +27,8 @@ const FEATURES: RouteDefinition[][] = [
   profileEndpoints,
   instantPanEndpoints,
   menuEndpoints,
+  announcementEndpoints,
+  remoteAssistEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { ApiError, toUserMessage } from '@/core/api';
+import { failureWording } from '@/core/api';
 import { useAuthStore } from '@/core/session';
 import { isUnlocked, useLockState } from '@/core/stores';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
@@ -11,11 +11,6 @@ import { useAssistRequest } from './assistStore';
 const OPEN_FAILED = 'Could not open the ZEL page.';
 
 const stillAllowed = () => useAuthStore.getState().status === 'signedIn' && isUnlocked(useLockState.getState());
-
-function failureText(error: unknown): string {
-  if (error instanceof ApiError) return toUserMessage(error);
-  return error instanceof Error && error.message ? error.message : OPEN_FAILED;
-}
 
 /** Opening the website for the pending request: one at a time, and only while signed in and unlocked. */
 export function useAssistOpening() {
@@ -35,7 +30,7 @@ export function useAssistOpening() {
       if (!stillAllowed()) return;
       await openInAppBrowser(assistPageAddress(request.sid, grant));
     } catch (failure) {
-      setError(failureText(failure));
+      setError(failureWording(failure, OPEN_FAILED));
     } finally {
       running.current = false;
       setOpening(false);

@@ -62,6 +62,6 @@ export function AnnouncementsScreen({ id }: { id?: string }) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: spacing.sm, paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
+  list: { gap: spacing.sm },
   error: { ...typography.body, color: colors.danger },
 });

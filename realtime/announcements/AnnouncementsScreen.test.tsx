@@ -83,14 +83,22 @@ describe('the announcements list', () => {
     await waitFor(() => expect(announcementReceipts(server().world)).toHaveLength(1));
   });
 
-  it('plays nothing from an address outside the private paths, and shows why', async () => {
+  it.each([
+    ['an address outside the private paths', 'https://evil.example/a.mp3', null, 'Invalid document address'],
+    ['a recording that fails to load', null, new Error('Audio message unavailable. Please retry.'), 'Audio message unavailable. Please retry.'],
+    ['a native player that fails to stop', null, 'native', 'Audio busy'],
+  ])('shows the failure of %s, posting no receipt', async (_case, address, failure, message) => {
     const user = server().world.userByMobile('9876543210')!;
+    const id = announcementId(user, 0x41);
+    const audioUrl = address ?? `/api/mobile/app/messages/${id}/audio`;
     publishAnnouncements(server().world, user, [
-      { id: announcementId(user, 0x41), title: 'Elsewhere', body: '', createdAt: new Date().toISOString(), type: 'voice', audioUrl: 'https://evil.example/a.mp3', fullScreen: false },
+      { id, title: 'Elsewhere', body: '', createdAt: new Date().toISOString(), type: 'voice', audioUrl, fullScreen: false },
     ]);
+    if (failure === 'native') zelCallsDouble.configure('stopAnnouncementAudio', () => Promise.reject(new Error('Audio busy')));
+    else audioPlayerDouble.failNext = failure as Error | null;
     show();
     fireEvent.press((await cardOf('Elsewhere')).getByLabelText('Listen to message'));
-    expect(await screen.findByText('Invalid document address')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(audioPlayerDouble.played).toEqual([]);
     expect(announcementReceipts(server().world)).toEqual([]);
   });

@@ -50,7 +50,7 @@ export function AppAnnouncementGate() {
       <AnnouncementNotice
         key={first.id}
         announcement={first}
-        onStopAudio={() => void stopNativeAnnouncementAudio()}
+        onStopAudio={() => void stopNativeAnnouncementAudio().catch(ignore)}
         onShare={() => setSharing(true)}
         onClose={close}
       />

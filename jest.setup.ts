@@ -292,3 +292,12 @@ jest.mock('@/core/query', () => {
 afterEach(() => {
   jest.requireMock<{ clearTestQueryClients(): void }>('@/core/query').clearTestQueryClients();
 });
+
+// The recording player: a double that records each recording played, stopped and released.
+jest.mock('@/platform/audioPlayer', () => ({
+  __esModule: true,
+  playRemoteAudio: jest.requireActual('@/platform/testing/audioPlayerDouble').audioPlayerDouble.playRemoteAudio,
+}));
+afterEach(() => {
+  jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/audioPlayerDouble').audioPlayerDouble.reset();
+});

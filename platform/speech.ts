@@ -6,7 +6,7 @@ export type { SpeakOptions, Speech } from './speech.types';
 
 export const speech: Speech = {
   speak(text, options) {
-    ExpoSpeech.speak(text, { language: options?.language });
+    ExpoSpeech.speak(text, { language: options?.language, rate: options?.rate });
   },
   stop: () => ExpoSpeech.stop(),
 };

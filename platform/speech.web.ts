@@ -12,6 +12,7 @@ export const speech: Speech = {
     if (!engine || typeof SpeechSynthesisUtterance === 'undefined') return;
     const utterance = new SpeechSynthesisUtterance(text);
     if (options?.language) utterance.lang = options.language;
+    if (options?.rate) utterance.rate = options.rate;
     engine.speak(utterance);
   },
   async stop() {

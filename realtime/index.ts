@@ -25,3 +25,4 @@ export type {
   ServerCallRecord,
   SupportDepartment,
 } from './calls/types';
+export type { PushData } from './push/pushData';

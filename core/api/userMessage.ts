@@ -17,4 +17,14 @@ export function toUserMessage(error: unknown): string {
   return SENTENCES[error.kind] ?? (error.message || 'Something went wrong.');
 }
 
+/**
+ * A failure as a screen words it: a server call's in `toUserMessage`, any
+ * other error by its own message, and `fallback` (else the generic sentence) for the rest.
+ */
+export function failureWording(error: unknown, fallback?: string): string {
+  if (error instanceof ApiError) return toUserMessage(error);
+  if (error instanceof Error && error.message) return error.message;
+  return fallback ?? toUserMessage(error);
+}
+
 linkKit({ errorMessage: toUserMessage });

@@ -22,7 +22,18 @@ async function signedInEverywhere(mobile = '9876543210'): Promise<AppSession> {
   usePushStore.getState().set({ state: 'registered', token: 'fcm-token-1' });
   useAppMonitor.setState({ prefs: { location: true, audio: true }, requiredReady: true });
   memorySecureStore.values.set(MONITOR_PREFS_KEY, '{"location":true,"audio":true}');
-  useStatusAlert.setState({ alert: { id: 'e1', title: 'Approved', message: 'PAN approved', fullScreen: false }, seen: ['e1'] });
+  useStatusAlert.getState().show({
+    eventId: 'e1',
+    status: 'Approved',
+    category: 'accepted',
+    trackingId: 'ZEL1',
+    serviceName: 'PAN application',
+    applicantName: '',
+    message: 'PAN approved',
+    createdAt: new Date().toISOString(),
+    url: '/applications',
+    fullScreen: false,
+  });
   return session;
 }
 

@@ -3,6 +3,9 @@ import type { StoreApi, UseBoundStore } from 'zustand';
 import { useAuthStore } from '@/core/session';
 import { useKycStore, useLockState, usePushStore, useUiStore } from '@/core/stores';
 import { useStatusAlert } from '@/realtime/alerts';
+import { useAnnouncementQueue } from '@/realtime/announcements/announcementQueue';
+import { resetSeenAnnouncements } from '@/realtime/announcements/seenAnnouncements';
+import { useAssistRequest } from '@/realtime/assist/assistStore';
 import { useCallStore } from '@/realtime/calls/callStore';
 import {
   resetDeviceKey,
@@ -30,4 +33,7 @@ export function resetStores(): void {
   resetDeviceKey();
   resetHeartbeatQueue();
   resetStore(useCallStore);
+  resetStore(useAssistRequest);
+  resetStore(useAnnouncementQueue);
+  resetSeenAnnouncements();
 }

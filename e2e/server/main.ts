@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 
 import { DEMO_PASSWORD, seedUsers } from './demoUsers';
 import { createDoubleServer } from './doubleServer';
+import { publishAnnouncements } from './endpoints/announcements';
 
 function option(name: string, fallback: string): string {
   const index = process.argv.indexOf(`--${name}`);
@@ -17,6 +18,8 @@ async function main(): Promise<void> {
   const staticDir = resolve(option('static', 'dist'));
   const server = await createDoubleServer({ port, staticDir });
   const agent = seedUsers().find((user) => user.role === 'agent')!;
+  // The demo agent meets two fresh admin messages after signing in.
+  publishAnnouncements(server.world, server.world.userByMobile(agent.mobile)!);
   console.log(`ZEL is running at ${server.url}/`);
   console.log(`Demo sign-in: mobile ${agent.mobile}, password ${DEMO_PASSWORD}`);
   console.log('Other demo users: distributor 9876543211, operator 9876543212, admin 9876543213 (same password).');

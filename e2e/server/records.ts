@@ -65,9 +65,13 @@ export function seedTransactions(user: DemoUser) {
   });
 }
 
+/** Each kind read and unread, with and without a link. */
 export function seedNotifications(user: DemoUser) {
   return [
     { id: hex(0x3001), kind: 'application', title: 'Application approved', body: 'PAN application of Anil Verma is complete.', at: daysAgo(1), read: false, url: `/application/new:${hex(0x1000)}` },
+    { id: hex(0x3004), kind: 'wallet', title: 'Low wallet balance', body: 'Add money to keep filing applications.', at: daysAgo(2), read: false, url: '/add-money' },
+    { id: hex(0x3005), kind: 'announcement', title: 'New admin message', body: 'Read the latest message from ZEL Admin.', at: daysAgo(3), read: false, url: '/announcements' },
+    { id: hex(0x3006), kind: 'application', title: 'Documents received', body: 'Documents of Meena Joshi were received.', at: daysAgo(4), read: true },
     { id: hex(0x3002), kind: 'wallet', title: 'Wallet credited', body: '₹2,000.00 added to your wallet.', at: daysAgo(5), read: true },
     { id: hex(0x3003), kind: 'announcement', title: `Welcome, ${user.name}`, body: 'Thank you for being part of ZEL.', at: daysAgo(30), read: true },
   ];

@@ -30,7 +30,7 @@ describeApp((appTest) => {
       await page.getByText('Ravi Kumar', { exact: true }).waitFor();
       await page.getByText('Wallet balance').waitFor();
       await page.getByText('₹2,450.50').waitFor();
-      await button(page, 'Notifications, 1 unread').getByText('1', { exact: true }).waitFor();
+      await button(page, 'Notifications, 3 unread').getByText('3', { exact: true }).waitFor();
 
       await page.getByText('Review 1 applications awaiting documents or verification').waitFor();
       await page.getByRole('heading', { name: 'Overview' }).waitFor();

@@ -66,7 +66,7 @@ describe('the home tab', () => {
     expect(screen.getByText('Updated just now')).toBeTruthy();
     expect(button('Add money')).toBeTruthy();
     for (const label of ['Add Money', 'History', 'My Requests', 'Services']) expect(button(label)).toBeTruthy();
-    expect(button('Notifications, 1 unread')).toBeTruthy();
+    expect(button('Notifications, 3 unread')).toBeTruthy();
     expect(screen.queryByText('Stay in the know')).toBeNull();
 
     expect(screen.getByText('Review 1 applications awaiting documents or verification')).toBeTruthy();

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { NotificationsScreen } from '@/realtime/notifications/NotificationsScreen';
 
 export default function NotificationsRoute() {
-  return <PlaceholderScreen title="Notifications" icon="notifications-outline" />;
+  return <NotificationsScreen />;
 }

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { RouteDefinition } from '../types';
+import { announcementEndpoints } from './announcements';
 import { authEndpoints } from './auth';
 import { callEndpoints } from './calls';
 import { commsEndpoints } from './comms';
@@ -15,6 +16,7 @@ import { panMasterEndpoints } from './panMaster';
 import { pendingEndpoints } from './pending';
 import { privateFileEndpoints } from './privateFiles';
 import { profileEndpoints } from './profile';
+import { remoteAssistEndpoints } from './remoteAssist';
 import { sessionEndpoints } from './session';
 import { walletEndpoints } from './wallet';
 
@@ -37,6 +39,8 @@ const FEATURES: RouteDefinition[][] = [
   walletEndpoints,
   panMasterEndpoints,
   panCreateEndpoints,
+  announcementEndpoints,
+  remoteAssistEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

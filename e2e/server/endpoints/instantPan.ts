@@ -1,4 +1,5 @@
 import { fail, ok, refuse } from '../envelope';
+import { exactBody } from '../jsonBody';
 import type { DemoUser } from '../demoUsers';
 import type { DoubleRequest, RouteDefinition } from '../types';
 import type { World } from '../world';
@@ -45,14 +46,6 @@ function configOf(req: DoubleRequest) {
 
 /** The order as the server sends it: everything but what it was created with. */
 const sent = ({ form: _form, ...order }: InstantPanRecord) => order;
-
-/** A JSON object whose members are exactly `names`, in that order. */
-function exactBody(req: DoubleRequest, names: string[]): Record<string, unknown> {
-  const body = req.json;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) refuse(400, 'JSON body expected');
-  if (Object.keys(body).join(',') !== names.join(',')) refuse(400, `Expected the members ${names.join(', ')} in this order`);
-  return body as Record<string, unknown>;
-}
 
 function checkOrderForm(body: Record<string, unknown>): void {
   for (const field of INSTANT_PAN_FIELDS) if (typeof body[field] !== 'string') refuse(400, `${field} must be text`);

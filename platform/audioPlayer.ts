@@ -1,0 +1,15 @@
+import { createAudioPlayer } from 'expo-audio';
+
+import type { PlayRemoteAudio } from './audioPlayer.types';
+
+export type { PlayingAudio, PlayRemoteAudio, RemoteAudio } from './audioPlayer.types';
+
+/** Android: the media player streams the address itself and sends the headers. */
+export const playRemoteAudio: PlayRemoteAudio = async ({ uri, headers }) => {
+  const player = createAudioPlayer({ uri, headers });
+  player.play();
+  return {
+    stop: () => player.pause(),
+    release: () => player.remove(),
+  };
+};

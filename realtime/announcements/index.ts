@@ -1,0 +1,2 @@
+export { ANNOUNCEMENTS_KEY } from './announcementQueries';
+export { receiveAnnouncement } from './announcementQueue';

@@ -1,0 +1,1 @@
+export { receiveAssistRequest, resolveAssistRequest, type AssistRequest } from './assistStore';

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { AnnouncementsScreen } from '@/realtime/announcements/AnnouncementsScreen';
+
+export default function AnnouncementsRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <AnnouncementsScreen id={typeof id === 'string' ? id : undefined} />;
+}

@@ -27,8 +27,9 @@ const FEATURES: RouteDefinition[][] = [
   profileEndpoints,
   instantPanEndpoints,
   menuEndpoints,
+  helpdeskChatEndpoints,
+  helpdeskDeskEndpoints,
 ];
-const FEATURES: RouteDefinition[][] = [sessionEndpoints, mobileDataEndpoints, pendingEndpoints, commsEndpoints, kycEndpoints, authEndpoints, privateFileEndpoints, monitorEndpoints, profileEndpoints, helpdeskChatEndpoints, helpdeskDeskEndpoints];
 
 export function registerEndpoints(router: Router): void {
   for (const routes of FEATURES) router.add(...routes);

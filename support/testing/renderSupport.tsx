@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -32,6 +33,8 @@ export async function renderSupport(server: DoubleServer, mobile: string, url: s
     };
   const view = renderRouter(
     {
+      // A stack, as in the app: a screen stays open beneath the one pushed over it.
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       support: withCache(SupportRoute),
       'support/desk': SupportDeskRoute,
       'support-calls': withCache(SupportCallsRoute),
@@ -52,7 +55,7 @@ export async function renderSupport(server: DoubleServer, mobile: string, url: s
  * faked ticks and due timers run on each real turn. The fake clock stays put.
  */
 export function realPause(ms: number): Promise<void> {
-  const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+  const { setTimeout: realSetTimeout } = jest.requireActual<{ setTimeout: typeof setTimeout }>('timers');
   const turns = Math.max(1, Math.round(ms / 5));
   return act(async () => {
     for (let turn = 0; turn < turns; turn += 1) {

@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRefresh } from '@/core/data';
 import { useAuthStore } from '@/core/session';
-import { BlueScreen, Button, colors, ErrorState, FilterChips, Icon, MIN_TOUCH, SkeletonCard, spacing, Tap } from '@/ui';
+import { BlueScreen, Button, colors, ErrorState, FilterChips, Icon, MIN_TOUCH, SearchField, SkeletonCard, spacing, Tap } from '@/ui';
 
 import { deskListOf, type DeskList } from '../deskTabs';
 import { useAllSupportCalls, useInbox, useSupportTickets } from '../supportQueries';
 import type { InboxScope } from '../types';
 import { CallLogList, InboxList, TicketList } from './DeskLists';
-import { DeskSearch } from './DeskSearch';
 import { useDeskRefresh } from './useDeskRefresh';
 import { useResolveTicket } from './useResolveTicket';
 
@@ -90,7 +89,7 @@ export function StaffDeskScreen({ tab }: { tab?: string }) {
         {list === 'chats' ? (
           <>
             <FilterChips options={SCOPES} value={scope} onChange={(value) => setScope(value as InboxScope)} />
-            <DeskSearch value={search} onChange={setSearch} />
+            <SearchField value={search} onChangeText={setSearch} placeholder="Find a conversation" label="Search support conversations" style={styles.search} />
           </>
         ) : null}
       </View>
@@ -102,5 +101,6 @@ export function StaffDeskScreen({ tab }: { tab?: string }) {
 const styles = StyleSheet.create({
   top: { gap: spacing.xs, marginBottom: spacing.sm },
   list: { gap: spacing.xs },
+  search: { backgroundColor: colors.white },
   help: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
 });

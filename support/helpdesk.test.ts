@@ -10,6 +10,7 @@ import { helpdesk } from './helpdesk';
 import type { SupportUpload } from './types';
 
 const AGENT = '9876543210';
+const DISTRIBUTOR = '9876543211';
 const ADMIN = '9876543213';
 
 describe('helpdesk against the server', () => {
@@ -44,10 +45,13 @@ describe('helpdesk against the server', () => {
   });
 
   it('hands on the chat records: an assistant answer with its source, a hand-over to staff', async () => {
-    signIn(AGENT);
+    signIn(DISTRIBUTOR);
     const seeded = await helpdesk.chat();
     expect(seeded.messages.map((message) => message.from)).toEqual(['user', 'bot', 'user', 'system', 'staff']);
     expect(seeded.support).toEqual({ open: true, staffOnline: 1 });
+
+    signIn(AGENT);
+    expect((await helpdesk.chat()).messages).toEqual([]);
 
     const answered = await helpdesk.send('How long does a PAN take?');
     expect(answered.messages.at(-1)).toMatchObject({ from: 'bot', source: { kind: 'knowledge' } });
@@ -96,10 +100,10 @@ describe('helpdesk against the server', () => {
     expect(lastCall()).toMatchObject({ method: 'POST', path: `/api/helpdesk/inbox/${agentId()}/resolve`, body: {} });
     expect(lastCall().headers['content-type']).toMatch(/^application\/json/);
 
-    const [ticket] = await helpdesk.tickets();
+    const [ticket, ...others] = await helpdesk.tickets();
     await helpdesk.resolveTicket(ticket!.id);
     expect(lastCall()).toMatchObject({ method: 'POST', path: `/api/helpdesk/tickets/${ticket!.id}/resolve`, body: {} });
-    expect(await helpdesk.tickets()).toEqual([]);
+    expect(await helpdesk.tickets()).toEqual(others);
   });
 
   it.each([

@@ -20,3 +20,8 @@ export { Composer, type ComposerProps } from './chat/Composer';
 export type { SupportSendAction } from './chat/useComposer';
 export { dayLabel, messageTime } from './chat/messageTimes';
 export { ThinkingIndicator } from './chat/ThinkingIndicator';
+export { SupportTab } from './SupportTab';
+export { SupportDeskLink } from './SupportDeskLink';
+export { SupportCallsScreen } from './agent/SupportCallsScreen';
+export { StaffThreadScreen } from './thread/StaffThreadScreen';
+export { supportKeys } from './supportQueries';

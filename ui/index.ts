@@ -18,6 +18,7 @@ export { Logo, type LogoProps } from './components/Logo';
 export { OfflineBanner } from './components/OfflineBanner';
 export { Reveal, type RevealProps } from './components/Reveal';
 export { Row, type RowProps } from './components/Row';
+export { SearchField, type SearchFieldProps } from './components/SearchField';
 export { SectionHeader, type SectionHeaderProps } from './components/SectionHeader';
 export { Skeleton, type SkeletonProps } from './components/Skeleton';
 export { SkeletonCard } from './components/SkeletonCard';

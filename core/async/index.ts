@@ -1,1 +1,2 @@
+export { serialRuns } from './serialRuns';
 export { keyedSingleFlight, singleFlight } from './singleFlight';

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isStaffRole } from '@/core/roles';
 import { Card, colors, IconTile, spacing, typography, type IconName } from '@/ui';
 
-import { appCallDestination, isCommunicationStaff } from './appCall';
+import { appCallDestination } from './appCall';
 
 function Shortcut({ title, note, icon, tint, bg, label, onPress }: { title: string; note: string; icon: IconName; tint: string; bg: string; label: string; onPress: () => void }) {
   return (
@@ -22,7 +23,7 @@ function Shortcut({ title, note, icon, tint, bg, label, onPress }: { title: stri
 /** Support chat and an in-app call: staff reach their workspace and contacts, everyone else support. */
 export function CommunicationShortcuts({ role }: { role: string | undefined }) {
   const router = useRouter();
-  const staff = isCommunicationStaff(role);
+  const staff = isStaffRole(role);
   return (
     <View style={styles.row}>
       <Shortcut

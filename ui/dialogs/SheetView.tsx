@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onBackPress } from '@/platform/backButton';
 
 import { Icon } from '../components/Icon';
+import { SearchField } from '../components/SearchField';
 import { Tap } from '../components/Tap';
 import { haptic } from '../haptic';
 import { NATIVE_DRIVER } from '../motion';
-import { colors, MIN_TOUCH, radius, SCRIM, shadow, spacing, typography } from '../tokens';
+import { colors, MIN_TOUCH, SCRIM, shadow, spacing, typography } from '../tokens';
 import { matchOptions, SEARCH_FROM } from './matchOptions';
 import { finishSheet, type OpenSheet } from './optionSheet';
 import { OptionRow } from './OptionRow';
@@ -76,18 +77,7 @@ export function SheetView({ sheet }: { sheet: OpenSheet }) {
           </Tap>
         </View>
         {request.options.length >= SEARCH_FROM ? (
-          <View style={styles.search}>
-            <Icon name="search" size={18} color={colors.inactive} />
-            <TextInput
-              value={query}
-              onChangeText={setQuery}
-              placeholder="Search"
-              placeholderTextColor={colors.inactive}
-              accessibilityLabel="Search options"
-              autoCorrect={false}
-              style={styles.searchField}
-            />
-          </View>
+          <SearchField value={query} onChangeText={setQuery} placeholder="Search" label="Search options" />
         ) : null}
         <FlatList
           data={listed}
@@ -122,17 +112,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   title: { ...typography.h2, color: colors.navy, flex: 1, paddingLeft: spacing.xxs },
   close: { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: MIN_TOUCH / 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: 12,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-  },
-  searchField: { flex: 1, minHeight: 44, fontSize: 16, color: colors.text, paddingVertical: 0 },
   list: { maxHeight: 420, flexGrow: 0 },
   empty: { ...typography.body, color: colors.textMuted, textAlign: 'center', paddingVertical: spacing.md },
 });

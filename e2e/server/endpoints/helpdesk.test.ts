@@ -74,6 +74,11 @@ describe('help-desk endpoints of the double', () => {
     ['calls of page 0', '/api/helpdesk/calls?scope=mine&page=0', 'GET', undefined, '9876543210', 400],
     ['every call asked by an agent', '/api/helpdesk/calls?scope=all&page=1', 'GET', undefined, '9876543210', 403],
     ['the chat of a staff member', '/api/helpdesk/chat', 'GET', undefined, '9876543212', 403],
+    ['the inbox with another query field', '/api/helpdesk/inbox?scope=open&page=1', 'GET', undefined, '9876543213', 400],
+    ['tickets with a query', '/api/helpdesk/tickets?page=1', 'GET', undefined, '9876543212', 400],
+    ['tickets asked by an agent', '/api/helpdesk/tickets', 'GET', undefined, '9876543210', 403],
+    ['the thread of someone who never asked', '/api/helpdesk/inbox/64b7f0c2a1d4e5f601234564', 'GET', undefined, '9876543213', 404],
+    ['a reply without text', '/api/helpdesk/inbox/64b7f0c2a1d4e5f6012345a1/reply', 'POST', { text: '' }, '9876543212', 422],
   ])('refuses %s', async (_case, path, method, body, mobile, status) => {
     const reply = await call(path, {
       method,
@@ -81,5 +86,22 @@ describe('help-desk endpoints of the double', () => {
       ...(body === undefined ? {} : { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }),
     });
     expect(reply.status).toBe(status);
+  });
+
+  it('seeds an inbox row in every mode, tickets of both kinds and calls of every status', async () => {
+    const staff = { token: tokenOf('9876543212') };
+    const open = (await (await call('/api/helpdesk/inbox?scope=open', staff)).json()).data;
+    const all = (await (await call('/api/helpdesk/inbox?scope=all', staff)).json()).data;
+    expect(open.map((row: { mode: string }) => row.mode).sort()).toEqual(['human', 'human', 'ticket']);
+    expect(all.map((row: { mode: string }) => row.mode).sort()).toEqual(['bot', 'human', 'human', 'ticket']);
+    expect(all.find((row: { unread: number }) => row.unread === 12)).toMatchObject({ name: 'Meena Joshi', ticketId: '1043' });
+    expect(all.find((row: { mode: string }) => row.mode === 'bot')).not.toHaveProperty('lastAt');
+
+    const tickets = (await (await call('/api/helpdesk/tickets', staff)).json()).data;
+    expect(tickets.map((ticket: { kind: string }) => ticket.kind)).toEqual(['Call Back', 'Chat Support', 'Call Back']);
+    expect(tickets[0]).not.toHaveProperty('callAttemptCount');
+
+    const calls = (await (await call('/api/helpdesk/calls?scope=all&page=1', staff)).json()).data.rows;
+    expect(new Set(calls.map((row: { status: string }) => row.status))).toEqual(new Set(['answered', 'missed', 'cancelled', 'rejected', 'failed']));
   });
 });

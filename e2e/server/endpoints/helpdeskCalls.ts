@@ -5,7 +5,7 @@ import { isStaff } from './helpdeskWorld';
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();
 const SUPPORT_LINE = { canCall: true, id: 'technical', name: 'Kelvora Support' };
 
-/** Three support calls of one person: answered after two staff were rung, missed, and cancelled. */
+/** Support calls of one person, one of every status: answered after two staff were rung, missed, cancelled, rejected and failed. */
 function callsOf(user: DemoUser, index: number) {
   const caller = { name: user.name, role: user.role };
   return [
@@ -20,6 +20,14 @@ function callsOf(user: DemoUser, index: number) {
     {
       id: `call-${index}-3`, status: 'cancelled', direction: 'outgoing', caller, support: true, ringedStaff: 1, ringSec: 4,
       talkSec: 0, endedBy: 'Cancelled by caller', at: minutesAgo(2 * 24 * 60 + index), callback: SUPPORT_LINE,
+    },
+    {
+      id: `call-${index}-4`, status: 'rejected', direction: 'outgoing', caller, support: true, ringedStaff: 1, ringSec: 12,
+      talkSec: 0, endedBy: 'Rejected by staff', at: minutesAgo(3 * 24 * 60 + index), callback: SUPPORT_LINE,
+    },
+    {
+      id: `call-${index}-5`, status: 'failed', direction: 'incoming', caller, support: true, ringedStaff: 0, ringSec: 0,
+      talkSec: 0, at: minutesAgo(4 * 24 * 60 + index), callback: { canCall: false, reason: 'The call could not connect. Try again later.' },
     },
   ];
 }

@@ -2,20 +2,41 @@ import { fail, ok, refuse } from '../envelope';
 import type { DoubleRequest, RouteDefinition } from '../types';
 import type { World } from '../world';
 import { expectEmptyBody, messageText, supportUpload } from './helpdeskFiles';
-import { allConversations, conversationOf, isStaff, newMessageId, type HelpdeskMessage } from './helpdeskWorld';
+import { allConversations, askerConversation, isStaff, newMessageId, SEEDED_ASKER_IDS, type HelpdeskMessage } from './helpdeskWorld';
 
-/** One follow-up ticket: the agent's missed in-app call. */
+const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600000).toISOString();
+
+/**
+ * The follow-up tickets: the agent's missed in-app call as the server sends
+ * it before anyone counted anything, a chat nobody could take, and a missed
+ * call of someone known only by a mobile number.
+ */
 function tickets(world: World) {
   return world.feature('helpdeskTickets', () => {
     const agent = world.userByMobile('9876543210')!;
+    const [chatAskerId] = SEEDED_ASKER_IDS;
+    const chatAsker = askerConversation(world, chatAskerId!)!.asker;
     return [
       {
         id: 'a1b2c3d4e5f6a7b8c9d0e1f2', ticketId: '1042', kind: 'Call Back', ticketType: 'VOIP_MISSED_CALL', name: agent.name,
-        mobile: agent.mobile, userId: agent.id, createdAt: new Date(Date.now() - 3600000).toISOString(), callAttemptCount: 1,
-        nsdlHoldCount: 0, assignedTo: '', holdCleared: false, repeats: 0,
+        mobile: agent.mobile, userId: agent.id, createdAt: hoursAgo(1), holdCleared: false, repeats: 0,
+      },
+      {
+        id: 'a1b2c3d4e5f6a7b8c9d0e1f3', ticketId: '1043', kind: 'Chat Support', ticketType: 'CHAT_UNANSWERED', name: chatAsker.name,
+        mobile: chatAsker.mobile, userId: chatAsker.id, createdAt: hoursAgo(3), callAttemptCount: 0, nsdlHoldCount: 0,
+        assignedTo: '', holdCleared: false, repeats: 2,
+      },
+      {
+        id: 'a1b2c3d4e5f6a7b8c9d0e1f4', ticketId: '1044', kind: 'Call Back', ticketType: 'VOIP_MISSED_CALL', name: '',
+        mobile: '+91 98100 12345', userId: '', createdAt: hoursAgo(26), callAttemptCount: 3, nsdlHoldCount: 1,
+        assignedTo: 'Arjun Mehta', holdCleared: true, repeats: 1,
       },
     ];
   });
+}
+
+function noQuery(req: DoubleRequest): void {
+  if ([...req.query.keys()].length) refuse(400, 'No query expected');
 }
 
 function staffOnly(req: DoubleRequest) {
@@ -24,9 +45,10 @@ function staffOnly(req: DoubleRequest) {
 
 function threadOf(req: DoubleRequest) {
   staffOnly(req);
-  const person = req.world.userById(req.params.userId ?? '');
-  if (!person || isStaff(person)) refuse(404, 'Conversation not found');
-  return { person, conversation: conversationOf(req.world, person) };
+  noQuery(req);
+  const found = askerConversation(req.world, req.params.userId ?? '');
+  if (!found) refuse(404, 'Conversation not found');
+  return { person: found.asker, conversation: found.conversation };
 }
 
 function replyWith(req: DoubleRequest, text: string, attachments?: HelpdeskMessage['attachments']) {
@@ -46,11 +68,11 @@ export const helpdeskDeskEndpoints: RouteDefinition[] = [
     handler: (req) => {
       staffOnly(req);
       const scope = req.query.get('scope');
+      if ([...req.query.keys()].some((key) => key !== 'scope')) refuse(400, 'Only scope is read');
       if (scope !== 'open' && scope !== 'all') refuse(400, 'scope must be "open" or "all"');
       const rows = allConversations(req.world)
-        .filter((conversation) => scope === 'all' || conversation.state.mode !== 'bot')
-        .map((conversation) => {
-          const person = req.world.userById(conversation.userId)!;
+        .filter(({ conversation }) => scope === 'all' || conversation.state.mode !== 'bot')
+        .map(({ asker: person, conversation }) => {
           const last = conversation.messages[conversation.messages.length - 1];
           return {
             userId: person.id, name: person.name, mobile: person.mobile, lastText: last?.text ?? '', lastAt: last?.createdAt,
@@ -95,6 +117,7 @@ export const helpdeskDeskEndpoints: RouteDefinition[] = [
     path: '/api/helpdesk/tickets',
     handler: (req) => {
       staffOnly(req);
+      noQuery(req);
       return ok(tickets(req.world));
     },
   },
@@ -103,6 +126,7 @@ export const helpdeskDeskEndpoints: RouteDefinition[] = [
     path: '/api/helpdesk/tickets/:id/resolve',
     handler: (req) => {
       staffOnly(req);
+      noQuery(req);
       expectEmptyBody(req);
       const list = tickets(req.world);
       const index = list.findIndex((ticket) => ticket.id === req.params.id);

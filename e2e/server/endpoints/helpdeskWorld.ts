@@ -31,9 +31,28 @@ export const newMessageId = () => randomBytes(12).toString('hex');
 
 const at = (daysAgo: number, minutesAgo: number) => new Date(Date.now() - daysAgo * 86400000 - minutesAgo * 60000).toISOString();
 
-/** Yesterday's question about a slip, answered with a link; today's file, a hand-over note and a staff reply. */
-function seedConversation(user: DemoUser): HelpdeskConversation {
-  const messages: HelpdeskMessage[] = [
+/** Someone who asks the help desk: a demo user, or one of the seeded people who never sign in here. */
+export interface HelpdeskAsker {
+  id: string;
+  name: string;
+  mobile: string;
+}
+
+/** People seeded only as conversations, so the inbox has a row in every mode. */
+const SEEDED_ASKERS: (HelpdeskAsker & { state: HelpdeskConversation['state']; unread: number; text: string })[] = [
+  {
+    id: '64b7f0c2a1d4e5f6012345a1', name: 'Meena Joshi', mobile: '9812345670', unread: 12, text: 'Is anyone there? My PAN status still shows pending.',
+    state: { mode: 'ticket', staff: null, ticketId: '1043' },
+  },
+  {
+    id: '64b7f0c2a1d4e5f6012345a2', name: 'Kiran Rao', mobile: '9898989801', unread: 2, text: 'Please call me about the wallet refund.',
+    state: { mode: 'human', staff: null, ticketId: null },
+  },
+];
+
+/** A history of two days: a question about a slip answered with a link, a file, a hand-over note and a staff reply. */
+function seededHistory(): HelpdeskMessage[] {
+  return [
     { id: newMessageId(), from: 'user', text: 'How do I get the acknowledgement slip of my PAN application?', staff: null, createdAt: at(1, 6) },
     {
       id: newMessageId(),
@@ -60,19 +79,31 @@ function seedConversation(user: DemoUser): HelpdeskConversation {
     { id: newMessageId(), from: 'system', text: 'Priya Nair joined the conversation.', staff: null, createdAt: at(0, 2) },
     { id: newMessageId(), from: 'staff', text: 'Thank you, the form is with our team now.', staff: { name: 'Priya Nair' }, createdAt: at(0, 1) },
   ];
-  // The agent's conversation is back with the assistant; the others wait for staff.
-  const withStaff = user.role !== 'agent';
-  return {
-    userId: user.id,
-    messages,
-    state: withStaff ? { mode: 'human', staff: { name: 'Priya Nair' }, ticketId: null } : { mode: 'bot', staff: null, ticketId: null },
-    unread: withStaff ? 1 : 0,
-  };
+}
+
+/**
+ * The agent starts as a new user would: an empty chat with the assistant.
+ * Every other asker has a history that staff are answering.
+ */
+function seedConversation(user: DemoUser): HelpdeskConversation {
+  if (user.role === 'agent') return { userId: user.id, messages: [], state: { mode: 'bot', staff: null, ticketId: null }, unread: 0 };
+  return { userId: user.id, messages: seededHistory(), state: { mode: 'human', staff: { name: 'Priya Nair' }, ticketId: null }, unread: 1 };
+}
+
+function conversations(world: World): Map<string, HelpdeskConversation> {
+  return world.feature('helpdesk', () => {
+    const all = new Map<string, HelpdeskConversation>();
+    for (const asker of SEEDED_ASKERS) {
+      const message: HelpdeskMessage = { id: newMessageId(), from: 'user', text: asker.text, staff: null, createdAt: at(0, 20) };
+      all.set(asker.id, { userId: asker.id, messages: [message], state: { ...asker.state }, unread: asker.unread });
+    }
+    return all;
+  });
 }
 
 /** The conversation of one person who asks (never staff), seeded on first use. */
 export function conversationOf(world: World, user: DemoUser): HelpdeskConversation {
-  const all = world.feature('helpdesk', () => new Map<string, HelpdeskConversation>());
+  const all = conversations(world);
   let conversation = all.get(user.id);
   if (!conversation) {
     conversation = seedConversation(user);
@@ -81,9 +112,24 @@ export function conversationOf(world: World, user: DemoUser): HelpdeskConversati
   return conversation;
 }
 
-/** Every person's conversation, as the staff inbox sees them. */
-export function allConversations(world: World): HelpdeskConversation[] {
-  return world.users.filter((user) => !isStaff(user)).map((user) => conversationOf(world, user));
+/** Everyone who may ask: the demo users who are not staff, then the seeded people. */
+export function askers(world: World): HelpdeskAsker[] {
+  return [...world.users.filter((user) => !isStaff(user)), ...SEEDED_ASKERS].map(({ id, name, mobile }) => ({ id, name, mobile }));
 }
+
+/** One asker's conversation by id, or null when nobody of that id asks. */
+export function askerConversation(world: World, id: string): { asker: HelpdeskAsker; conversation: HelpdeskConversation } | null {
+  const asker = askers(world).find((candidate) => candidate.id === id);
+  if (!asker) return null;
+  const user = world.userById(id);
+  return { asker, conversation: user ? conversationOf(world, user) : conversations(world).get(id)! };
+}
+
+/** Every person's conversation, as the staff inbox sees them. */
+export function allConversations(world: World): { asker: HelpdeskAsker; conversation: HelpdeskConversation }[] {
+  return askers(world).map((asker) => askerConversation(world, asker.id)!);
+}
+
+export const SEEDED_ASKER_IDS = SEEDED_ASKERS.map((asker) => asker.id);
 
 export const supportAvailability = () => ({ open: true, staffOnline: 1 });

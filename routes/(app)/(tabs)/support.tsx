@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function SupportTab() {
-  return <PlaceholderScreen title="Support" icon="headset-outline" />;
+import { SupportTab } from '@/support';
+
+export default function SupportRoute() {
+  const { tab } = useLocalSearchParams<{ tab?: string }>();
+  return <SupportTab tab={typeof tab === 'string' ? tab : undefined} />;
 }

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { StaffThreadScreen } from '@/support';
+
+export default function HelpdeskThreadRoute() {
+  const { userId } = useLocalSearchParams<{ userId: string }>();
+  return <StaffThreadScreen userId={typeof userId === 'string' ? userId : ''} />;
+}

@@ -1,0 +1,3 @@
+import { SupportCallsScreen } from '@/support';
+
+export default SupportCallsScreen;

@@ -1,0 +1,93 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { helpdesk } from '../helpdesk';
+import { mergeMessages } from '../messageMerge';
+import { useSupportUpdates } from '../supportUpdates';
+import type { SupportAvailability, SupportChat, SupportMessage, SupportState, SupportUpload } from '../types';
+import { chatLoads } from './chatLoads';
+
+export const CHAT_POLL_MS = 30000;
+const SEND_FAILED = 'Could not send. Your message is still in the box; please retry.';
+const FIRST_STATE: SupportState = { mode: 'bot', staff: null, ticketId: null };
+
+const failureText = (failure: unknown) => (failure instanceof Error && failure.message ? failure.message : SEND_FAILED);
+
+/**
+ * The user's support conversation: loaded whenever the tab gains focus, every
+ * 30 s and on support updates while focused; sending shows a temporary
+ * message until the server's list replaces it.
+ */
+export function useSupportChat() {
+  const [messages, setMessages] = useState<SupportMessage[]>([]);
+  const [state, setState] = useState<SupportState>(FIRST_STATE);
+  const [support, setSupport] = useState<SupportAvailability | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [loads] = useState(() => chatLoads(helpdesk.chat));
+
+  const apply = useCallback((chat: SupportChat, dropId?: string) => {
+    setMessages((current) => mergeMessages(current, chat.messages ?? [], dropId));
+    if (chat.state) setState(chat.state);
+    if (chat.support) setSupport(chat.support);
+  }, []);
+
+  useEffect(() => {
+    loads.listen({
+      loaded(chat) {
+        apply(chat);
+        setLoaded(true);
+        setFailed(false);
+      },
+      failed: () => setFailed(true),
+    });
+    return () => loads.listen(null);
+  }, [apply, loads]);
+
+  useFocusEffect(
+    useCallback(() => {
+      loads.focus();
+      const timer = setInterval(loads.request, CHAT_POLL_MS);
+      return () => {
+        loads.blur();
+        clearInterval(timer);
+      };
+    }, [loads]),
+  );
+
+  useSupportUpdates(() => loads.request());
+
+  const send = useCallback(
+    async (text: string, files: SupportUpload[]): Promise<boolean> => {
+      if (busyRef.current) return false;
+      const sentAt = new Date();
+      const temporary: SupportMessage = {
+        id: `tmp-${sentAt.getTime()}`,
+        from: 'user',
+        text: text || `Sending ${files.length} file(s)…`,
+        staff: null,
+        createdAt: sentAt.toISOString(),
+      };
+      setMessages((current) => mergeMessages(current, [temporary]));
+      busyRef.current = true;
+      setBusy(true);
+      try {
+        const chat = files.length ? await helpdesk.sendFiles(text, files) : await helpdesk.send(text);
+        apply(chat, temporary.id);
+        return true;
+      } catch (failure) {
+        const note: SupportMessage = { id: `err-${Date.now()}`, from: 'system', text: failureText(failure), staff: null, createdAt: temporary.createdAt };
+        setMessages((current) => mergeMessages(current, [note], temporary.id));
+        return false;
+      } finally {
+        busyRef.current = false;
+        setBusy(false);
+      }
+    },
+    [apply],
+  );
+
+  return { messages, state, support, loaded, failed, busy, reload: loads.request, send };
+}

@@ -16,6 +16,8 @@ export interface ButtonProps {
   icon?: IconName;
   style?: StyleProp<ViewStyle>;
   accessibilityHint?: string;
+  /** What assistive technology reads; the title when not given. */
+  accessibilityLabel?: string;
 }
 
 const looks: Record<'primary' | 'accent' | 'outline' | 'ghost', { box: ViewStyle; content: string }> = {
@@ -28,7 +30,7 @@ const looks: Record<'primary' | 'accent' | 'outline' | 'ghost', { box: ViewStyle
 const lookOf = (variant: string) =>
   variant === 'primary' || variant === 'accent' || variant === 'outline' ? looks[variant] : looks.ghost;
 
-export function Button({ title, onPress, variant = 'primary', loading = false, disabled = false, icon, style, accessibilityHint }: ButtonProps) {
+export function Button({ title, onPress, variant = 'primary', loading = false, disabled = false, icon, style, accessibilityHint, accessibilityLabel }: ButtonProps) {
   const look = lookOf(variant);
   const off = disabled || loading;
   return (
@@ -37,7 +39,7 @@ export function Button({ title, onPress, variant = 'primary', loading = false, d
       onPress={onPress}
       disabled={off}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled: off, busy: loading }}
       style={[styles.box, look.box, disabled && styles.dimmed, style]}

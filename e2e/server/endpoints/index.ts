@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { RouteDefinition } from '../types';
+import { applicationEndpoints } from './applications';
 import { authEndpoints } from './auth';
 import { callEndpoints } from './calls';
 import { commsEndpoints } from './comms';
@@ -20,6 +21,7 @@ import { walletEndpoints } from './wallet';
 const FEATURES: RouteDefinition[][] = [
   sessionEndpoints,
   mobileDataEndpoints,
+  applicationEndpoints,
   pendingEndpoints,
   commsEndpoints,
   kycEndpoints,

@@ -14,6 +14,10 @@ const TYPES = ['', 'new', 'update'];
 const STATUSES = ['all', 'draft', 'pending', 'on_hold', 'completed', 'rejected'];
 const DAYS = ['any', '7', '30', '90'];
 
+// One photo and one signature serve every seeded application.
+let photoBytes: Buffer | undefined;
+let signatureBytes: Buffer | undefined;
+
 /** The applications of a user, with their slip, photo and signature held as that user's private files. */
 export function applicationsOf(world: World, user: DemoUser): SeededApplication[] {
   const { applications } = userRecords(world, user);
@@ -21,8 +25,8 @@ export function applicationsOf(world: World, user: DemoUser): SeededApplication[
   for (const application of applications) {
     const base = `/api/mobile/applications/${application.id}`;
     if (application.acknowledgementSlip && !files.has(`${base}/slip`)) files.set(`${base}/slip`, { bytes: SAMPLE_PDF, type: 'application/pdf', ownerId: user.id });
-    if (application.images.photo && !files.has(`${base}/image/photo`)) files.set(`${base}/image/photo`, { bytes: samplePhotoJpeg(), type: 'image/jpeg', ownerId: user.id });
-    if (application.images.signature && !files.has(`${base}/image/signature`)) files.set(`${base}/image/signature`, { bytes: sampleSignaturePng(), type: 'image/png', ownerId: user.id });
+    if (application.images.photo && !files.has(`${base}/image/photo`)) files.set(`${base}/image/photo`, { bytes: (photoBytes ??= samplePhotoJpeg()), type: 'image/jpeg', ownerId: user.id });
+    if (application.images.signature && !files.has(`${base}/image/signature`)) files.set(`${base}/image/signature`, { bytes: (signatureBytes ??= sampleSignaturePng()), type: 'image/png', ownerId: user.id });
   }
   return applications;
 }

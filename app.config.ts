@@ -80,6 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       apiBaseUrl: read('EXPO_PUBLIC_API_BASE_URL'),
       websiteUrl: read('EXPO_PUBLIC_WEBSITE_URL'),
       chromeStoreUrl: read('EXPO_PUBLIC_CHROME_STORE_URL') || 'https://play.google.com/store/apps/details?id=com.android.chrome',
+      nsdlTrackUrl: read('EXPO_PUBLIC_NSDL_TRACK_URL') || 'https://tin.tin.nsdl.com/pantan/StatusTrack.html',
     },
     support: {
       phone: read('EXPO_PUBLIC_SUPPORT_PHONE'),

@@ -8,9 +8,12 @@ export interface Env {
   websiteUrl: string;
   /** The store page of Google Chrome, offered when the phone lacks a usable Chrome. */
   chromeStoreUrl: string;
+  /** The agency's public PAN status-tracking page: the only tracking link an application opens. */
+  nsdlTrackUrl: string;
 }
 
 const CHROME_STORE_DEFAULT = 'https://play.google.com/store/apps/details?id=com.android.chrome';
+const NSDL_TRACK_DEFAULT = 'https://tin.tin.nsdl.com/pantan/StatusTrack.html';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -21,6 +24,7 @@ function readEnv(): Env {
     apiBaseUrl: text(settings.apiBaseUrl),
     websiteUrl: text(settings.websiteUrl),
     chromeStoreUrl: text(settings.chromeStoreUrl) || CHROME_STORE_DEFAULT,
+    nsdlTrackUrl: text(settings.nsdlTrackUrl) || NSDL_TRACK_DEFAULT,
   };
 }
 

@@ -30,7 +30,7 @@ describe('data services against the server', () => {
   it('returns the dashboard record itself', async () => {
     const dashboard = await dataService.dashboard();
     expect(dashboard.wallet.balance).toBe(2450.5);
-    expect(dashboard.stats).toEqual({ total: 4, pending: 1, on_hold: 1, completed: 1, rejected: 1 });
+    expect(dashboard.stats).toEqual({ total: 30, pending: 6, on_hold: 5, completed: 10, rejected: 5 });
   });
 
   it('percent-encodes an application id in the detail path', async () => {

@@ -5,6 +5,10 @@
 export const queryKeys = {
   dashboard: ['dashboard'] as const,
   services: ['services'] as const,
+  /** Every page of the applications list. */
+  applications: ['applications'] as const,
+  applicationPage: (type: string, status: string, days: string, search: string, page: number) =>
+    ['applications', type, status, days, search, page] as const,
   application: (id: string) => ['application', id] as const,
   transactions: ['transactions'] as const,
   notifications: ['notifications'] as const,

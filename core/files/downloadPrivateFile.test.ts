@@ -53,6 +53,19 @@ describe('downloadPrivateFile from the server', () => {
     expect(shareCopies()).toEqual([]);
   });
 
+  it.each([
+    ['a JPEG under a ".png" name', 'image/jpeg', 'Signature-ZEL1.png', 'Signature-ZEL1.jpg'],
+    ['a PNG under a ".png" name', 'image/png', 'Signature-ZEL1.png', 'Signature-ZEL1.png'],
+    ['a JPEG under a ".jpeg" name', 'image/jpeg; charset=binary', 'Applicant-ZEL1.jpeg', 'Applicant-ZEL1.jpeg'],
+    ['a PNG under a ".jpg" name', 'image/png', 'Applicant-ZEL1.jpg', 'Applicant-ZEL1.png'],
+    ['an unnamed type', 'application/octet-stream', 'Applicant-ZEL1.jpg', 'Applicant-ZEL1.jpg'],
+  ])('names %s after the served type, leaving one copy', async (_case, type, name, stored) => {
+    serve('/upload/picture', jpegBytes(), type);
+    const path = await downloadPrivateFile('/upload/picture', name);
+    expect(path.endsWith(stored)).toBe(true);
+    expect(shareCopies()).toEqual([path]);
+  });
+
   it('does not test a picture for PDF', async () => {
     serve('/upload/photo.jpg', jpegBytes(), 'image/jpeg');
     await expect(downloadPrivateFile('/upload/photo.jpg', 'photo.jpg')).resolves.toMatch(/photo\.jpg$/);

@@ -2,6 +2,7 @@ import { fileSystem } from '@/platform/fileSystem';
 
 import { deleteQuietly } from './deleteQuietly';
 import { privateMediaSource, type PrivateMediaSource } from './privateMediaSource';
+import { contentTypeOf, nameForServedType } from './servedImageName';
 import { createShareCopyHolder, type ShareCopyHolder } from './shareCopies';
 import { nextShareCopyPath, shareFolder } from './shareFolder';
 
@@ -17,14 +18,16 @@ async function startsAsPdf(path: string): Promise<boolean> {
   return head.includes('%PDF-');
 }
 
-async function fetchInto({ uri, headers }: PrivateMediaSource, target: string): Promise<void> {
+/** Fetches into `target`; gives the content type the server named (none for a local copy). */
+async function fetchInto({ uri, headers }: PrivateMediaSource, target: string): Promise<string | undefined> {
   await fileSystem.makeDirectory(shareFolder());
   if (!headers) {
     await fileSystem.copy(uri, target);
-    return;
+    return undefined;
   }
-  const { status } = await fileSystem.download(uri, target, { headers });
-  if (status !== 200) throw new Error(DOCUMENT_UNAVAILABLE);
+  const reply = await fileSystem.download(uri, target, { headers });
+  if (reply.status !== 200) throw new Error(DOCUMENT_UNAVAILABLE);
+  return contentTypeOf(reply.headers);
 }
 
 /**
@@ -35,16 +38,22 @@ async function fetchInto({ uri, headers }: PrivateMediaSource, target: string): 
 export async function downloadPrivateFile(source: string, name: string, holder?: ShareCopyHolder): Promise<string> {
   // A refused address fails here, before anything is written.
   const from = privateMediaSource(source);
-  const target = nextShareCopyPath(name);
+  let target = nextShareCopyPath(name);
   const running = createShareCopyHolder();
   running.hold(target);
   try {
-    await fetchInto(from, target);
+    const served = await fetchInto(from, target);
     const { exists, isDirectory, size } = await fileSystem.info(target);
     if (!exists || isDirectory || size < 1 || size > MAX_FILE_BYTES) throw new Error(FILE_UNAVAILABLE);
     if (/\.pdf$/i.test(name) && !(await startsAsPdf(target))) throw new Error(NOT_A_PDF);
+    const named = nameForServedType(target, served);
+    if (named !== target) {
+      running.hold(named);
+      await fileSystem.move(target, named);
+      target = named;
+    }
   } catch (error) {
-    await deleteQuietly(target);
+    for (const path of running.paths) await deleteQuietly(path);
     running.release();
     throw error;
   }

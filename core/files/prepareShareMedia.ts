@@ -3,6 +3,7 @@ import { nativeCalls } from '@/platform/zelCalls';
 
 import { deleteQuietly } from './deleteQuietly';
 import { downloadPrivateFile } from './downloadPrivateFile';
+import { nameForServedType } from './servedImageName';
 import { cleanupShareCopies, createShareCopyHolder, type ShareCopyHolder } from './shareCopies';
 
 export const MAX_SHARE_FILES = 10;
@@ -36,7 +37,8 @@ export async function prepareShareMedia<T extends ShareMediaItem>(items: T[], ho
         const info = await inspect(path);
         total += info.size;
         if (total > MAX_SHARE_BYTES) throw new Error(SHARE_TOO_LARGE);
-        prepared.push({ ...item, uri: info.uri, mime: info.mime, size: info.size });
+        // The copy may have taken the extension of the served type; the shown name follows it.
+        prepared.push({ ...item, name: nameForServedType(item.name, info.mime), uri: info.uri, mime: info.mime, size: info.size });
       } catch (error) {
         await deleteQuietly(path);
         throw error;

@@ -5,30 +5,6 @@ import type { DemoUser } from './demoUsers';
 const hex = (seed: number) => seed.toString(16).padStart(24, 'a');
 const daysAgo = (days: number) => new Date(Date.now() - days * 86400000).toISOString();
 
-export function seedApplications(user: DemoUser) {
-  if (user.role !== 'agent' && user.role !== 'distributor') return [];
-  const rows = [
-    { type: 'new', status: 'completed', applicant: 'Anil Verma', days: 12 },
-    { type: 'update', status: 'pending', applicant: 'Meena Joshi', days: 3 },
-    { type: 'new', status: 'on_hold', applicant: 'Kiran Rao', days: 2 },
-    { type: 'new', status: 'rejected', applicant: 'Deepak Singh', days: 20 },
-  ];
-  return rows.map((row, index) => ({
-    id: `${row.type}:${hex(0x1000 + index)}`,
-    trackingId: `ZEL${user.code.slice(-4)}${String(7001 + index)}`,
-    serviceName: row.type === 'new' ? 'New PAN Card' : 'PAN Correction',
-    applicantName: row.applicant,
-    submittedOn: daysAgo(row.days),
-    status: row.status,
-    timeline: [
-      { label: 'Submitted', at: daysAgo(row.days), state: 'done' },
-      { label: 'Under review', state: row.status === 'pending' ? 'current' : 'done' },
-      { label: 'Completed', state: row.status === 'completed' ? 'done' : row.status === 'rejected' ? 'failed' : 'upcoming' },
-    ],
-    acknowledgementSlip: row.status === 'completed',
-  }));
-}
-
 /** One announcement of each tone, as the dashboard carries them. */
 export function seedAnnouncements() {
   return [

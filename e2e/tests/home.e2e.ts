@@ -32,9 +32,9 @@ describeApp((appTest) => {
       await page.getByText('₹2,450.50').waitFor();
       await button(page, 'Notifications, 3 unread').getByText('3', { exact: true }).waitFor();
 
-      await page.getByText('Review 1 applications awaiting documents or verification').waitFor();
+      await page.getByText('Review 5 applications awaiting documents or verification').waitFor();
       await page.getByRole('heading', { name: 'Overview' }).waitFor();
-      for (const tile of ['Total Requests 4', 'Completed 1', 'In Progress 1', 'Failed / Rejected 1']) await button(page, tile).waitFor();
+      for (const tile of ['Total Requests 30', 'Completed 10', 'In Progress 6', 'Failed / Rejected 5']) await button(page, tile).waitFor();
       await page.getByRole('heading', { name: 'Announcements' }).waitFor();
       await page.getByText('Instant PAN is live').waitFor();
       await page.getByRole('heading', { name: 'Our Services' }).waitFor();

@@ -69,8 +69,8 @@ describe('the home tab', () => {
     expect(button('Notifications, 3 unread')).toBeTruthy();
     expect(screen.queryByText('Stay in the know')).toBeNull();
 
-    expect(screen.getByText('Review 1 applications awaiting documents or verification')).toBeTruthy();
-    for (const tile of ['Total Requests 4', 'Completed 1', 'In Progress 1', 'Failed / Rejected 1']) expect(button(tile)).toBeTruthy();
+    expect(screen.getByText('Review 5 applications awaiting documents or verification')).toBeTruthy();
+    for (const tile of ['Total Requests 30', 'Completed 10', 'In Progress 6', 'Failed / Rejected 5']) expect(button(tile)).toBeTruthy();
     for (const tone of ['NEW FEATURE', 'MAINTENANCE', 'IMPORTANT', 'UPDATE']) expect(screen.getByText(tone)).toBeTruthy();
     expect(screen.getByLabelText('New feature. Instant PAN is live. Apply for an e-PAN in minutes from the Services tab.')).toBeTruthy();
     expect(await waitFor(() => button('New PAN Card'))).toBeTruthy();
@@ -117,8 +117,8 @@ describe('the home tab', () => {
     ['New PAN Card', '/service/pan-new', { id: 'pan-new' }],
     ['Insurance POSP', '/insurance-posp', {}],
     ['GST Return Filing', '/native-screen', { path: '/gst/returns', title: 'GST Return Filing' }],
-    ['Failed / Rejected 1', '/applications', { status: 'rejected' }],
-    [/^Review 1 applications on hold$/, '/applications', { status: 'on_hold' }],
+    ['Failed / Rejected 5', '/applications', { status: 'rejected' }],
+    [/^Review 5 applications on hold$/, '/applications', { status: 'on_hold' }],
   ])('%s opens %s', async (name, pathname, params) => {
     await show();
     await screen.findByText('Recent Activity');

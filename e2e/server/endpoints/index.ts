@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { RouteDefinition } from '../types';
 import { announcementEndpoints } from './announcements';
+import { applicationEndpoints } from './applications';
 import { authEndpoints } from './auth';
 import { callEndpoints } from './calls';
 import { commsEndpoints } from './comms';
@@ -24,6 +25,7 @@ import { walletEndpoints } from './wallet';
 const FEATURES: RouteDefinition[][] = [
   sessionEndpoints,
   mobileDataEndpoints,
+  applicationEndpoints,
   pendingEndpoints,
   commsEndpoints,
   kycEndpoints,

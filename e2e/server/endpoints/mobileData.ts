@@ -1,5 +1,6 @@
-import { fail, ok } from '../envelope';
-import { seedAnnouncements, seedApplications, seedNotifications, seedTransactions } from '../records';
+import { ok } from '../envelope';
+import { listForm, seedApplications } from '../applicationSeed';
+import { seedAnnouncements, seedNotifications, seedTransactions } from '../records';
 import type { DemoUser } from '../demoUsers';
 import type { RouteDefinition } from '../types';
 import type { World } from '../world';
@@ -19,7 +20,7 @@ function seed(user: DemoUser) {
   };
 }
 
-/** The dashboard, one application, transactions and notifications of the signed-in user. */
+/** The dashboard, transactions and notifications of the signed-in user. */
 export const mobileDataEndpoints: RouteDefinition[] = [
   {
     method: 'GET',
@@ -36,17 +37,9 @@ export const mobileDataEndpoints: RouteDefinition[] = [
           completed: count('completed'),
           rejected: count('rejected'),
         },
-        recent: applications.slice(0, 3),
+        recent: applications.slice(0, 3).map(listForm),
         announcements: seedAnnouncements(),
       });
-    },
-  },
-  {
-    method: 'GET',
-    path: '/api/mobile/applications/:id',
-    handler: ({ world, user, params }) => {
-      const found = userRecords(world, user!).applications.find((a) => a.id === params.id);
-      return found ? ok(found) : fail(404, 'Application not found');
     },
   },
   {

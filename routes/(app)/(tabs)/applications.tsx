@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ApplicationsScreen } from '@/documents';
+
+const text = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 
 export default function ApplicationsTab() {
-  return <PlaceholderScreen title="PAN Cards" icon="document-text-outline" />;
+  const { type, status } = useLocalSearchParams<{ type?: string; status?: string }>();
+  return <ApplicationsScreen type={text(type)} status={text(status)} />;
 }

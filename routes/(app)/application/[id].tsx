@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ApplicationDetailScreen } from '@/documents';
 
 export default function ApplicationRoute() {
-  return <PlaceholderScreen title="Application" icon="document-text-outline" />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <ApplicationDetailScreen id={typeof id === 'string' ? id : ''} />;
 }

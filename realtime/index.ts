@@ -16,3 +16,6 @@ export type {
   ServerCallRecord,
   SupportDepartment,
 } from './calls/types';
+export type { CallStaffList, CallStaffMember, StaffDepartment } from './calls/types';
+export { CallOptionsSheet, type CallOptionsSheetProps } from './calls/options/CallOptionsSheet';
+export { StaffTransferSheet, type StaffTransferSheetProps } from './calls/options/StaffTransferSheet';

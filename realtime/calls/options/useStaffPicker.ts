@@ -38,6 +38,8 @@ export function useStaffPicker(visible: boolean, version: number, onInvited: () 
   const [invitingId, setInvitingId] = useState('');
   const [reloads, setReloads] = useState(0);
   const round = useRef(0);
+  // A successful load clears its own failure, not a failed invitation's: that one stays until the next action.
+  const errorFromLoad = useRef(false);
   const inviting = useRef(false);
   const open = useRef(visible);
 
@@ -48,6 +50,7 @@ export function useStaffPicker(visible: boolean, version: number, onInvited: () 
     setSearch('');
     setDepartment('');
     setError('');
+    errorFromLoad.current = false;
     setStaff([]);
     setDepartments([]);
     setLoading(true);
@@ -65,9 +68,11 @@ export function useStaffPicker(visible: boolean, version: number, onInvited: () 
         if (round.current !== mine) return;
         setStaff(list.staff);
         setDepartments(list.departments);
-        setError('');
+        if (errorFromLoad.current) setError('');
       } catch (failure) {
-        if (round.current === mine) setError(messageOf(failure, LOAD_FAILED));
+        if (round.current !== mine) return;
+        errorFromLoad.current = true;
+        setError(messageOf(failure, LOAD_FAILED));
       } finally {
         running = false;
         if (round.current === mine) setLoading(false);
@@ -82,6 +87,7 @@ export function useStaffPicker(visible: boolean, version: number, onInvited: () 
   }, [visible, version, reloads]);
 
   const retry = useCallback(() => {
+    setError('');
     setLoading(true);
     setReloads((count) => count + 1);
   }, []);
@@ -98,6 +104,7 @@ export function useStaffPicker(visible: boolean, version: number, onInvited: () 
           if (open.current) onInvited();
         } catch (failure) {
           if (open.current) {
+            errorFromLoad.current = false;
             setError(messageOf(failure, INVITE_FAILED));
             setReloads((count) => count + 1);
           }

@@ -1,6 +1,7 @@
 import { ok, refuse } from '../envelope';
 import { callsOf, isParty, recordFor, type DoubleCall } from '../calls/callState';
 import { finishCall } from '../calls/callCommands';
+import { bodyWithFields } from '../jsonBody';
 import type { DoubleRequest, RouteDefinition } from '../types';
 
 const STAGES = ['media_connected', 'remote_offer', 'accept_sent', 'accept_ack', 'answer_error', 'action_received'];
@@ -10,15 +11,6 @@ function partyCall(req: DoubleRequest): DoubleCall {
   const call = callsOf(req.world).calls.get(req.params.id ?? '');
   if (!call || !isParty(call, req.user!.id)) refuse(404, 'Call not found');
   return call;
-}
-
-/** The JSON body must be an object with exactly these fields, in this order. */
-function bodyWithFields(req: DoubleRequest, fields: string[]): Record<string, unknown> {
-  const body = req.json;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) refuse(422, 'A JSON object is expected');
-  const keys = Object.keys(body);
-  if (keys.join(',') !== fields.join(',')) refuse(422, `Expected the fields {${fields.join(', ')}}, got {${keys.join(', ')}}`);
-  return body as Record<string, unknown>;
 }
 
 /** Calls over REST: the call record, and the ends that work when the realtime channel does not. */

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { RouteDefinition } from '../types';
 import { authEndpoints } from './auth';
+import { callCenterEndpoints } from './callCenter';
 import { callEndpoints } from './calls';
 import { commsEndpoints } from './comms';
 import { helpdeskChatEndpoints } from './helpdeskChat';
@@ -31,6 +32,7 @@ const FEATURES: RouteDefinition[][] = [
   helpdeskChatEndpoints,
   helpdeskDeskEndpoints,
   callEndpoints,
+  callCenterEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

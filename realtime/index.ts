@@ -19,3 +19,4 @@ export type {
 export type { CallStaffList, CallStaffMember, StaffDepartment } from './calls/types';
 export { CallOptionsSheet, type CallOptionsSheetProps } from './calls/options/CallOptionsSheet';
 export { StaffTransferSheet, type StaffTransferSheetProps } from './calls/options/StaffTransferSheet';
+export { CallCenterScreen, CustomerCallSheet, type CustomerCallSheetProps } from './callCenter';

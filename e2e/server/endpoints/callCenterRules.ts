@@ -13,9 +13,7 @@ const isStaffUser = (req: DoubleRequest) => req.user?.role === 'admin' || req.us
 /** Every call-centre request comes from staff, under the app's JSON rules. */
 export function staffDesk(req: DoubleRequest): CallCenterFeature {
   if (!isStaffUser(req)) refuse(403, 'Call Center is available to Admin and Operator accounts.');
-  const feature = callCenterOf(req.world);
-  scriptedFailure(feature, req.path.replace(/^\/api\/call-center/, ''));
-  return feature;
+  return callCenterOf(req.world);
 }
 
 
@@ -73,14 +71,6 @@ export function dueAtOf(value: unknown): string {
 export function wholeNumber(value: unknown, name: string, low: number, high: number): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < low || value > high) refuse(422, `${name} must be ${low} to ${high}`);
   return value;
-}
-
-/** A test's scripted failure of the next request to this path. */
-export function scriptedFailure(feature: CallCenterFeature, path: string): void {
-  const failure = feature.failNext.get(path);
-  if (!failure) return;
-  feature.failNext.delete(path);
-  refuse(failure.status, failure.message);
 }
 
 /** A repeated `requestId` answers the first result; `make` runs only for a new one. */

@@ -70,8 +70,6 @@ export interface CallCenterFeature {
   manualDials: ManualDialRecord[];
   /** The first reply of each idempotent request, by path and `requestId`. */
   answered: Map<string, unknown>;
-  /** Scripted by a test: the next request to a path fails with this reply. */
-  failNext: Map<string, { status: number; message: string }>;
 }
 
 export const recordId = () => randomBytes(12).toString('hex');
@@ -145,7 +143,6 @@ export function callCenterOf(world: World): CallCenterFeature {
     history: seedHistory(world),
     manualDials: [],
     answered: new Map(),
-    failNext: new Map(),
   }));
 }
 

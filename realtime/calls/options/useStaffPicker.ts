@@ -44,16 +44,22 @@ export function useStaffPicker(visible: boolean, version: number, onInvited: () 
   const open = useRef(visible);
 
   // Every opening starts from a clean sheet.
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (visible !== shownBefore) {
+    setShownBefore(visible);
+    if (visible) {
+      setSearch('');
+      setDepartment('');
+      setError('');
+      setStaff([]);
+      setDepartments([]);
+      setLoading(true);
+    }
+  }
+
   useEffect(() => {
     open.current = visible;
-    if (!visible) return;
-    setSearch('');
-    setDepartment('');
-    setError('');
-    errorFromLoad.current = false;
-    setStaff([]);
-    setDepartments([]);
-    setLoading(true);
+    if (visible) errorFromLoad.current = false;
   }, [visible]);
 
   useEffect(() => {

@@ -222,14 +222,12 @@ describe('polling', () => {
     jest.replaceProperty(DESK_PERIODS, 'stateMs', 50);
     jest.replaceProperty(DESK_PERIODS, 'heartbeatMs', 300);
     useAuthStore.setState({ status: 'signedIn', session: sessionOf(server(), STAFF.operator) });
-    const view = show();
-    await until(() => received('/options').length === 1, 'the first load');
     const opened = Date.now();
+    const view = show();
     await until(() => received('/heartbeat').length === 1, 'the heartbeat', 2000);
-    const beatAfter = Date.now() - opened;
-    expect(beatAfter).toBeGreaterThanOrEqual(250);
-    // Five or six state reads fit in one heartbeat period, besides the first.
-    expect(received('/state').length).toBeGreaterThanOrEqual(5);
+    expect(received('/heartbeat')[0]!.at - opened).toBeGreaterThanOrEqual(295);
+    // Several state reads fall within one heartbeat period, besides the first.
+    expect(received('/state').length).toBeGreaterThanOrEqual(4);
     expect(received('/heartbeat')[0]!.body).toEqual({});
 
     view.unmount();

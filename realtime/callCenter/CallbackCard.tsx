@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-
-import { Button, Card, colors, Input, spacing, typography } from '@/ui';
+import { Button, Input } from '@/ui';
 
 import { callCenterService } from './callCenterService';
+import { DeskCard } from './DeskCard';
 import { defaultCallbackTime, indiaTimeToIso } from './indiaTime';
 import type { RequestIdKeeper } from './requestIds';
 import type { DialChannel } from './types';
@@ -32,19 +31,11 @@ export function CallbackCard({ desk, channel, requestIds }: CallbackCardProps) {
     });
 
   return (
-    <Card style={styles.card}>
-      <Text style={styles.title} accessibilityRole="header">
-        Schedule callback · IST
-      </Text>
+    <DeskCard title="Schedule callback · IST">
       <Input label="Mobile / app username" value={recipient} onChangeText={setRecipient} autoCapitalize="none" autoCorrect={false} />
       <Input label="Time (YYYY-MM-DD HH:mm)" value={time} onChangeText={setTime} autoCapitalize="none" />
       <Input label="Callback notes" value={notes} onChangeText={setNotes} multiline />
       <Button title="Schedule automatic callback" loading={desk.runner.busy} onPress={() => void schedule()} />
-    </Card>
+    </DeskCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { gap: spacing.xs },
-  title: { ...typography.title, color: colors.navy },
-});

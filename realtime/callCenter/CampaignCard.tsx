@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, colors, FilterChips, Input, spacing, typography } from '@/ui';
+import { Button, FilterChips, Input, spacing } from '@/ui';
 
+import { DeskCard } from './DeskCard';
 import { RecipientPicker } from './RecipientPicker';
 import type { DialChannel } from './types';
 import { MANUAL_AUDIENCE, useCampaignDraft } from './useCampaignDraft';
@@ -29,10 +30,7 @@ export function CampaignCard({ desk, channel, admin }: CampaignCardProps) {
   const voice = draft.mode === 'ai' || draft.mode === 'ivr';
 
   return (
-    <Card style={styles.card}>
-      <Text style={styles.title} accessibilityRole="header">
-        New dialer campaign
-      </Text>
+    <DeskCard title="New dialer campaign">
       <Input label="Campaign name" value={draft.name} onChangeText={draft.setName} />
       <FilterChips options={MODES.filter((mode) => admin || !mode.adminOnly)} value={draft.mode} onChange={draft.setMode} />
       <FilterChips options={audiences} value={draft.audience} onChange={draft.chooseAudience} />
@@ -49,12 +47,10 @@ export function CampaignCard({ desk, channel, admin }: CampaignCardProps) {
       </View>
       {voice ? <Input label="Greeting / IVR instructions" value={draft.greeting} onChangeText={draft.setGreeting} multiline /> : null}
       <Button title="Save campaign draft" loading={desk.runner.busy} onPress={() => void draft.save()} />
-    </Card>
+    </DeskCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { gap: spacing.xs },
-  title: { ...typography.title, color: colors.navy },
   numbers: { gap: spacing.xs },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Card, colors, FilterChips, spacing, Tap, typography } from '@/ui';
+import { colors, FilterChips, spacing, Tap, typography } from '@/ui';
 
+import { DeskCard } from './DeskCard';
 import { toggleExtension } from './extensions';
 import type { DialChannel, SipAccount } from './types';
 import type { CallCenterDesk } from './useCallCenterDesk';
@@ -26,17 +27,11 @@ export function ChannelCard({ desk, channel, onChannel }: ChannelCardProps) {
   };
   return (
     <>
-      <Card style={styles.card}>
-        <Text style={styles.title} accessibilityRole="header">
-          Calling channel
-        </Text>
+      <DeskCard title="Calling channel">
         <FilterChips options={CHANNELS} value={channel} onChange={(value) => onChannel(value as DialChannel)} />
-      </Card>
+      </DeskCard>
       {channel === 'phone' ? (
-        <Card style={styles.card}>
-          <Text style={styles.title} accessibilityRole="header">
-            SIP extensions
-          </Text>
+        <DeskCard title="SIP extensions">
           {desk.options.accounts
             .filter((account) => account.enabled)
             .map((account) => {
@@ -54,15 +49,13 @@ export function ChannelCard({ desk, channel, onChannel }: ChannelCardProps) {
                 </Tap>
               );
             })}
-        </Card>
+        </DeskCard>
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { gap: spacing.xs },
-  title: { ...typography.title, color: colors.navy },
   extension: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.xs },
   extensionText: { ...typography.body, color: colors.text },
   selected: { color: colors.blue, fontWeight: '600' },

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Button, Card, colors, Input, spacing, typography } from '@/ui';
 
-import { BottomSheet } from '../calls/options/BottomSheet';
+import { BottomSheet, SheetHeading } from '../calls/options/BottomSheet';
 import { formatIndiaTime } from './indiaTime';
 import type { CustomerCallHistory } from './types';
 import { useCustomerSheet } from './useCustomerSheet';
@@ -42,12 +42,7 @@ function CustomerSheetBody({ callId, onClose }: { callId: string; onClose: () =>
   const { record, runner } = sheet;
   return (
     <>
-      <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header">
-          Customer / call history
-        </Text>
-        <Button title="Close" variant="outline" onPress={onClose} style={styles.close} />
-      </View>
+      <SheetHeading title="Customer / call history" closeTitle="Close" onClose={onClose} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {runner.error ? <Text style={styles.error}>{runner.error}</Text> : null}
         {runner.notice ? <Text style={styles.notice}>{runner.notice}</Text> : null}
@@ -78,9 +73,6 @@ function CustomerSheetBody({ callId, onClose }: { callId: string; onClose: () =>
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  title: { ...typography.h2, color: colors.navy, flex: 1 },
-  close: { minWidth: 100 },
   body: { gap: spacing.xs, paddingBottom: spacing.md },
   card: { gap: spacing.xxs },
   name: { ...typography.title, color: colors.text },

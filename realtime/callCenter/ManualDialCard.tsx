@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { callEngine } from '../calls/callEngine';
-import { Button, Card, colors, Input, spacing, typography } from '@/ui';
+import { Button, colors, Input, typography } from '@/ui';
 
+import { callEngine } from '../calls/callEngine';
 import { callCenterService } from './callCenterService';
+import { DeskCard } from './DeskCard';
 import type { RequestIdKeeper } from './requestIds';
 import type { CallCenterCustomer, DialChannel } from './types';
 import type { CallCenterDesk } from './useCallCenterDesk';
@@ -54,32 +55,24 @@ export function ManualDialCard({ desk, channel, requestIds }: ManualDialCardProp
 
   return (
     <>
-      <Card style={styles.card}>
-        <Text style={styles.title} accessibilityRole="header">
-          Manual dial
-        </Text>
+      <DeskCard title="Manual dial">
         <Input label="Mobile number / app username" value={recipient} onChangeText={setRecipient} autoCapitalize="none" autoCorrect={false} />
         <Button title="View customer" variant="outline" onPress={() => void viewCustomer()} />
         {previewed ? <Text style={styles.customer}>{customerLine(previewed)}</Text> : null}
         <Text style={styles.hint}>The selected customer connects on this device. No second Accept step is needed.</Text>
         <Button title="Call" icon="call" loading={runner.busy} onPress={() => void call()} />
-      </Card>
+      </DeskCard>
       {preview ? (
-        <Card style={styles.card}>
-          <Text style={styles.title} accessibilityRole="header">
-            Preview customer
-          </Text>
+        <DeskCard title="Preview customer">
           <Text style={styles.customer}>{customerLine(preview.customer)}</Text>
           <Button title="Dial this customer" onPress={() => void dialPreview(preview._id)} />
-        </Card>
+        </DeskCard>
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { gap: spacing.xs },
-  title: { ...typography.title, color: colors.navy },
   customer: { ...typography.label, color: colors.text },
   hint: { ...typography.caption, color: colors.textMuted },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onBackPress } from '@/platform/backButton';
-import { colors, SCRIM, shadow, spacing } from '@/ui';
+import { Button, colors, SCRIM, shadow, spacing, typography } from '@/ui';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -45,7 +45,22 @@ export function BottomSheet({ visible, onClose, label, height, children }: Botto
   );
 }
 
+/** A sheet's title with the outline button that closes it. */
+export function SheetHeading({ title, closeTitle, onClose }: { title: string; closeTitle: string; onClose: () => void }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Button title={closeTitle} variant="outline" onPress={onClose} style={styles.close} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  title: { ...typography.h2, color: colors.navy, flex: 1 },
+  close: { minWidth: 120 },
   frame: { flex: 1, justifyContent: 'flex-end' },
   scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: SCRIM },
   sheet: {

@@ -5,7 +5,7 @@ import { Button, colors, spacing, typography } from '@/ui';
 
 import { callEngine } from '../callEngine';
 import type { CallRecord } from '../types';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet, SheetHeading } from './BottomSheet';
 import { callOptionsOf, type CallOptionItem } from './callOptions';
 
 export interface CallOptionsSheetProps {
@@ -80,12 +80,7 @@ export function CallOptionsSheet({ visible, call, staff, busy, run, onClose, onC
 
   return (
     <BottomSheet visible={visible} onClose={onClose} label="Call options">
-      <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header">
-          Call options
-        </Text>
-        <Button title="Back to call" variant="outline" onPress={onClose} style={styles.back} />
-      </View>
+      <SheetHeading title="Call options" closeTitle="Back to call" onClose={onClose} />
       <ScrollView contentContainerStyle={styles.items} keyboardShouldPersistTaps="handled">
         {first.map(button)}
         {view.keypad ? (
@@ -108,9 +103,6 @@ export function CallOptionsSheet({ visible, call, staff, busy, run, onClose, onC
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  title: { ...typography.h2, color: colors.navy, flex: 1 },
-  back: { minWidth: 140 },
   items: { gap: spacing.xs, paddingBottom: spacing.sm },
   keypad: { gap: spacing.xs },
   note: { ...typography.label, color: colors.textMuted },

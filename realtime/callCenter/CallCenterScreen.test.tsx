@@ -146,8 +146,10 @@ describe('manual dial', () => {
     expect(await screen.findByText('Accept your calling screen to connect this customer.')).toBeTruthy();
     await until(() => useCallStore.getState().call?.phase === 'ringing', 'the ring');
     expect(useCallStore.getState().call).toMatchObject({ name: 'Lakshmi Menon', manual: false });
-    await waitFor(() => expect(screen.queryByText('Preview customer')).toBeNull());
-  });
+    expect(desk().preview).toBeNull();
+    // A periodic read that started before the dial may answer last; the next one clears the card.
+    await waitFor(() => expect(screen.queryByText('Preview customer')).toBeNull(), { timeout: 6000 });
+  }, 15000);
 });
 
 describe('campaigns', () => {

@@ -32,7 +32,7 @@ describe('the call centre of the double', () => {
 
   it.each<[string, string, string, unknown, number, string]>([
     ['an agent', 'GET', '/state', undefined, 403, 'Call Center is available to Admin and Operator accounts.'],
-    ['fields in another order', 'POST', '/callbacks', Object.fromEntries(Object.entries(callback).reverse()), 422, 'Expected the fields'],
+    ['fields in another order', 'POST', '/callbacks', Object.fromEntries(Object.entries(callback).reverse()), 400, 'Expected the members'],
     ['a local time', 'POST', '/callbacks', { ...callback, dueAt: '2030-03-01T10:30:00' }, 422, 'dueAt must be'],
     ['a time that has passed', 'POST', '/callbacks', { ...callback, dueAt: '2020-03-01T05:00:00.000Z' }, 422, 'The callback time has passed'],
     ['an unverified extension', 'POST', '/callbacks', { ...callback, sipAccountIds: ['5f1c0a107000000000000000'] }, 422, 'verified'],

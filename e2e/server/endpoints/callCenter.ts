@@ -1,6 +1,6 @@
 import { incomingEvent, newCall } from '../calls/callState';
 import { ok, refuse } from '../envelope';
-import { bodyWithFields } from '../jsonBody';
+import { exactBody } from '../jsonBody';
 import type { DoubleRequest, RouteDefinition } from '../types';
 import { callbackEndpoints } from './callCenterCallbacks';
 import { campaignEndpoints } from './callCenterCampaigns';
@@ -26,7 +26,7 @@ function state(req: DoubleRequest) {
 /** A manual dial: the customer's leg comes back as a manual call on the socket that asked. */
 function manual(req: DoubleRequest) {
   const feature = staffDesk(req);
-  const body = bodyWithFields(req, ['channel', 'recipient', 'sipAccountIds', 'requestId', 'originConnectionId']);
+  const body = exactBody(req, ['channel', 'recipient', 'sipAccountIds', 'requestId', 'originConnectionId']);
   const channel = channelOf(body.channel);
   const recipient = text(body.recipient, 'recipient');
   extensionsOf(feature, body.sipAccountIds, channel);
@@ -47,7 +47,7 @@ function manual(req: DoubleRequest) {
 
 function dialPreview(req: DoubleRequest) {
   const feature = staffDesk(req);
-  bodyWithFields(req, []);
+  exactBody(req, []);
   const preview = feature.preview;
   if (!preview || preview._id !== req.params.id) refuse(404, 'This customer is no longer proposed');
   feature.preview = null;
@@ -69,7 +69,7 @@ function customer(req: DoubleRequest) {
 
 function disposition(req: DoubleRequest) {
   const feature = staffDesk(req);
-  const body = bodyWithFields(req, ['notes', 'disposition']);
+  const body = exactBody(req, ['notes', 'disposition']);
   if (typeof body.notes !== 'string') refuse(422, 'notes must be a text');
   const call = feature.history.find((entry) => entry._id === req.params.callId);
   if (!call) refuse(404, 'Call not found');
@@ -94,7 +94,7 @@ export const callCenterEndpoints: RouteDefinition[] = [
     path: '/api/call-center/heartbeat',
     handler: (req) => {
       const desk = deskOf(staffDesk(req), req.user!.id);
-      bodyWithFields(req, []);
+      exactBody(req, []);
       desk.heartbeats += 1;
       return ok(null);
     },
@@ -104,7 +104,7 @@ export const callCenterEndpoints: RouteDefinition[] = [
     path: '/api/call-center/availability',
     handler: (req) => {
       const desk = deskOf(staffDesk(req), req.user!.id);
-      const { state: wanted } = bodyWithFields(req, ['state']);
+      const { state: wanted } = exactBody(req, ['state']);
       if (wanted !== 'ready' && wanted !== 'paused') refuse(422, 'state must be "ready" or "paused"');
       desk.state = wanted;
       return ok(null);

@@ -1,5 +1,5 @@
 import { ok, refuse } from '../envelope';
-import { bodyWithFields } from '../jsonBody';
+import { exactBody } from '../jsonBody';
 import type { DoubleRequest, RouteDefinition } from '../types';
 import { channelOf, dueAtOf, extensionsOf, once, requestIdOf, text , staffDesk } from './callCenterRules';
 import { recordId, type CallbackRecord } from './callCenterSeed';
@@ -14,7 +14,7 @@ const FROM_CALL = ['requestId', 'channel', 'recipient', 'dueAt', 'sipAccountIds'
 function schedule(req: DoubleRequest) {
   const feature = staffDesk(req);
   const forCall = typeof req.json === 'object' && req.json !== null && 'callId' in req.json;
-  const body = bodyWithFields(req, forCall ? FROM_CALL : FROM_DIALER);
+  const body = exactBody(req, forCall ? FROM_CALL : FROM_DIALER);
   const channel = channelOf(body.channel);
   const recipient = text(body.recipient, 'recipient');
   const dueAt = dueAtOf(body.dueAt);
@@ -44,7 +44,7 @@ export const callbackEndpoints: RouteDefinition[] = [
     path: '/api/call-center/callbacks/:id/cancel',
     handler: (req) => {
       const feature = staffDesk(req);
-      bodyWithFields(req, []);
+      exactBody(req, []);
       const callback = feature.callbacks.find((entry) => entry._id === req.params.id);
       if (!callback) refuse(404, 'Callback not found');
       if (callback.status !== 'pending' && callback.status !== 'queued') refuse(409, 'Only a waiting callback can be cancelled');

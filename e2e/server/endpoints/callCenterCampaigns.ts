@@ -1,5 +1,5 @@
 import { ok, refuse } from '../envelope';
-import { bodyWithFields } from '../jsonBody';
+import { exactBody } from '../jsonBody';
 import type { DoubleRequest, RouteDefinition } from '../types';
 import { channelOf, extensionsOf, MODES, queryWith, text, wholeNumber , staffDesk } from './callCenterRules';
 import { recordId, type CampaignRecord } from './callCenterSeed';
@@ -11,7 +11,7 @@ function saveCampaign(req: DoubleRequest) {
   const feature = staffDesk(req);
   const body = req.json as Record<string, unknown> | undefined;
   const byGroup = typeof body === 'object' && body !== null && 'audienceGroup' in body;
-  bodyWithFields(req, byGroup ? [...COMMON, 'audienceGroup', 'recipientIds'] : [...COMMON, 'recipients']);
+  exactBody(req, byGroup ? [...COMMON, 'audienceGroup', 'recipientIds'] : [...COMMON, 'recipients']);
   const fields = body!;
   const name = text(fields.name, 'name');
   if (typeof fields.mode !== 'string' || !MODES.includes(fields.mode)) refuse(422, 'Unknown campaign mode');
@@ -40,7 +40,7 @@ function saveCampaign(req: DoubleRequest) {
 
 function moveCampaign(req: DoubleRequest, to: 'running' | 'paused') {
   const feature = staffDesk(req);
-  bodyWithFields(req, []);
+  exactBody(req, []);
   const campaign = feature.campaigns.find((entry) => entry._id === req.params.id);
   if (!campaign) refuse(404, 'Campaign not found');
   const allowed = to === 'running' ? ['draft', 'paused'] : ['running'];

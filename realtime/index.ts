@@ -26,3 +26,7 @@ export type {
   SupportDepartment,
 } from './calls/types';
 export type { PushData } from './push/pushData';
+export type { CallStaffList, CallStaffMember, StaffDepartment } from './calls/types';
+export { CallOptionsSheet, type CallOptionsSheetProps } from './calls/options/CallOptionsSheet';
+export { StaffTransferSheet, type StaffTransferSheetProps } from './calls/options/StaffTransferSheet';
+export { CallCenterScreen, CustomerCallSheet, type CustomerCallSheetProps } from './callCenter';

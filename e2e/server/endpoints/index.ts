@@ -3,6 +3,7 @@ import type { RouteDefinition } from '../types';
 import { announcementEndpoints } from './announcements';
 import { applicationEndpoints } from './applications';
 import { authEndpoints } from './auth';
+import { callCenterEndpoints } from './callCenter';
 import { callEndpoints } from './calls';
 import { commsEndpoints } from './comms';
 import { helpdeskChatEndpoints } from './helpdeskChat';
@@ -43,6 +44,7 @@ const FEATURES: RouteDefinition[][] = [
   panCreateEndpoints,
   announcementEndpoints,
   remoteAssistEndpoints,
+  callCenterEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

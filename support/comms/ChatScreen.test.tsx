@@ -15,6 +15,7 @@ import { memoryBackButton } from '@/platform/testing/memoryBackButton';
 import { memoryFilePicker } from '@/platform/testing/memoryFilePicker';
 import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
 import { memoryPermissions } from '@/platform/testing/memoryPermissions';
+import type { PermissionStatus } from '@/platform/permissions.types';
 import ThreadRoute from '@/routes/(app)/comms/[id]';
 import { DialogHost, SheetHost, useDialogQueue, useOptionSheet } from '@/ui';
 
@@ -155,7 +156,7 @@ describe('the comms thread', () => {
     expect(server().control.problems).toEqual([]);
   });
 
-  it.each([
+  it.each<[PermissionStatus, string, string[]]>([
     ['granted', 'Take photo', []],
     ['denied', 'Take photo', ['Camera permission needed: Allow camera access in Settings, or choose from the gallery.']],
   ])('the camera with the permission %s', async (answer, option, shown) => {

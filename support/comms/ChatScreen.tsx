@@ -82,5 +82,5 @@ export function ChatScreen({ peerId }: { peerId: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
 });

@@ -26,12 +26,14 @@ export function Pattern() {
     }
   }
   return (
-    <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={StyleSheet.absoluteFill} onLayout={onLayout}>
+    <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.frame} onLayout={onLayout}>
       {tiles}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Tiles past the edges must not make the page scroll.
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   tile: { position: 'absolute', width: TILE_WIDTH, height: TILE_HEIGHT },
 });

@@ -213,6 +213,30 @@ afterEach(() => {
   jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/printDouble').printDouble.reset();
 });
 
+// Document reading: the text recogniser (absent until a test sets `available`), the image
+// editor on real JPEG and PNG files in memory, and the camera and gallery that tests script.
+jest.mock('@/platform/textRecognition', () => {
+  const { textRecognitionDouble } = jest.requireActual('@/platform/testing/textRecognitionDouble');
+  return { __esModule: true, textRecognizer: () => (textRecognitionDouble.available ? textRecognitionDouble : null) };
+});
+jest.mock('@/platform/imageManipulator', () => ({
+  __esModule: true,
+  editImage: jest.requireActual('@/platform/testing/imageManipulatorDouble').imageManipulatorDouble.editImage,
+}));
+jest.mock('@/platform/imagePicker', () => ({
+  __esModule: true,
+  pickImages: jest.requireActual('@/platform/testing/imagePickerDouble').imagePickerDouble.pickImages,
+}));
+afterEach(() => {
+  for (const [path, name] of [
+    ['@/platform/testing/textRecognitionDouble', 'textRecognitionDouble'],
+    ['@/platform/testing/imageManipulatorDouble', 'imageManipulatorDouble'],
+    ['@/platform/testing/imagePickerDouble', 'imagePickerDouble'],
+  ]) {
+    jest.requireActual<Record<string, { reset(): void }>>(path)[name].reset();
+  }
+});
+
 // The Aadhaar KYC gate's in-app browser: a double that records pages and can hold them open.
 jest.mock('@/platform/inAppBrowser', () => {
   const { inAppBrowserDouble } = jest.requireActual('@/platform/testing/inAppBrowserDouble');

@@ -1,5 +1,6 @@
 export { cleanupShareMediaAtStart } from './cleanupShareMediaAtStart';
 export { deleteQuietly } from './deleteQuietly';
+export { discard } from './discard';
 export { downloadPrivateFile, MAX_FILE_BYTES } from './downloadPrivateFile';
 export { MAX_SHARE_BYTES, MAX_SHARE_FILES, prepareShareMedia, type PreparedShareItem } from './prepareShareMedia';
 export { privateMediaSource, type PrivateMediaSource } from './privateMediaSource';

@@ -1,0 +1,11 @@
+export { findAadhaar, verhoeffOk } from './aadhaar';
+export { parseAddress } from './address';
+export { classify } from './classify';
+export { cleanLines, fixDigits } from './cleanLines';
+export { findDob, validDate } from './dates';
+export { DOB_PROOF_MATCH, DOC_LABEL, isAadhaarKind, isDobProofKind, type DobProofKind } from './documentKinds';
+export { mergeDocuments } from './mergeDocuments';
+export { labelled, looksLikeName, splitName, tidyName } from './names';
+export { findGender, parseDocument } from './parseDocument';
+export { extractionComplete, parseScore } from './score';
+export * from './types';

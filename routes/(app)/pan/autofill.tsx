@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { targetOf } from '@/pan/autofill/autofillStore';
+import { AutofillScreen } from '@/pan/autofill/AutofillScreen';
+
+export default function AutofillRoute() {
+  const { target } = useLocalSearchParams<{ target?: string }>();
+  return <AutofillScreen target={targetOf(target)} />;
+}

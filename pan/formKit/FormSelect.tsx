@@ -1,7 +1,7 @@
 import { useController, useFormContext } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, haptic, Icon, pickOption, Tap, typography } from '@/ui';
+import { colors, fieldStyles, haptic, Icon, pickOption, Tap } from '@/ui';
 
 import type { FormOption } from '../formOption';
 
@@ -88,26 +88,12 @@ export function FormSelect({ name, label, required, locked, hint, labelName, opt
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: { gap: 6 },
-  label: { ...typography.label, color: colors.text },
-  required: { color: colors.danger },
-  box: {
-    minHeight: 54,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#D3DAE9',
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    gap: 8,
-  },
-  boxLocked: { backgroundColor: '#EEF2F7', borderStyle: 'dashed' },
-  boxError: { borderColor: colors.danger },
-  value: { flex: 1, fontSize: 16, color: colors.text },
-  placeholder: { color: colors.inactive },
-  muted: { color: colors.textMuted },
-  error: { ...typography.caption, color: colors.danger },
-  hint: { ...typography.caption, color: colors.textMuted },
-});
+const styles = {
+  ...fieldStyles,
+  ...StyleSheet.create({
+    box: { ...fieldStyles.box, paddingRight: 14 },
+    value: { flex: 1, fontSize: 16, color: colors.text },
+    placeholder: { color: colors.inactive },
+    muted: { color: colors.textMuted },
+  }),
+};

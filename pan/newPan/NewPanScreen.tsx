@@ -4,17 +4,19 @@ import { useAuthStore } from '@/core/session';
 import { colors, getServiceUi, Icon, Tap, useOnline } from '@/ui';
 
 import { useAutofillApply, type AutofillAdapter } from '../autofill/apply';
-import { STEPS } from '../steps';
+import { emptyForm } from '../formModel';
+import { clearDraft, loadDraft } from '../newPanDrafts';
 import { preprocess } from '../sanitiser';
-import { useWizardBackKey, useWizardSteps, WizardFrame } from '../wizard';
+import { STEPS } from '../steps';
+import { useDraftOffer, useWizardBackKey, useWizardSteps, WizardFrame } from '../wizard';
 import type { NewPanController } from './controller';
 import { ReviewStep } from './review/ReviewStep';
 import { StepAddress, StepApplicant, StepBasics, StepFamily, StepProofs } from './steps';
-import { useDraftOffer } from './useDraftOffer';
 import { useEditPrefill } from './useEditPrefill';
 import { useNewPan } from './useNewPan';
 import { useNewPanFlow } from './useNewPanFlow';
-import { emptyForm } from '../formModel';
+
+const NEW_PAN_DRAFTS = { load: loadDraft, clear: clearDraft };
 
 const FORM_STEPS = [StepBasics, StepApplicant, StepFamily, StepAddress, StepProofs];
 const REVIEW_STEP = 5;
@@ -53,7 +55,17 @@ export function NewPanScreen({ edit }: { edit?: string }) {
   const owner = useAuthStore((state) => state.session?.user?.id) || 'anonymous';
   const { step, direction, goToStep, scrollToTop, scrollRef } = useWizardSteps();
   const flow = useNewPanFlow({ c, step, goToStep, scrollToTop, editId: edit, owner });
-  useDraftOffer(c, owner, !prefill.editing && !fromAutofill, goToStep);
+  useDraftOffer({
+    drafts: NEW_PAN_DRAFTS,
+    owner,
+    offered: !prefill.editing && !fromAutofill,
+    formName: 'New PAN',
+    onResume: (draft) => {
+      c.form.reset(draft.values);
+      c.actions.restoreLookups();
+      goToStep(draft.step);
+    },
+  });
   useWizardBackKey(flow.stepBack);
   // Read in render so the leave check sees the current dirty state.
   void c.form.formState.isDirty;

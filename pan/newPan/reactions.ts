@@ -1,8 +1,8 @@
+import { ageOf } from '../age';
 import { categoryDetailsOf } from '../categories';
 import { contextOf } from '../context';
 import type { NewPanForm } from '../formModel';
 import { arName, derivedNameOnCard, fullName } from '../nameJoiners';
-import { ageOf } from '../age';
 import { isAadhaarProofText } from '../proofTexts';
 import type { ProofLists } from '../types';
 import type { NewPanFormHandle } from './controller';

@@ -22,7 +22,7 @@ import {
   textOption,
   titleOptions,
 } from './options';
-import { LOOKUP_FIELDS, pinGroupOf, type PinGroup } from './pinGroups';
+import { AO_FIELDS, isPin, LOOKUP_FIELDS, pinGroupOf, type PinGroup } from './pinGroups';
 import {
   applyAadhaarProofs,
   applyCategory,
@@ -162,10 +162,10 @@ export function useNewPan(): NewPanController {
       writeField(form, fields.state, '');
       writeField(form, fields.postOffice, '');
       if (group === 'residence' || (group === 'office' && latest.current.ctx.addressKind === 'Office')) {
-        for (const field of ['AreaCode', 'AOType', 'RangeCode', 'AONumber'] as const) writeField(form, field, '');
+        for (const field of AO_FIELDS) writeField(form, field, '');
         setAoLocked(false);
       }
-      if (/^\d{6}$/.test(pin)) void lookupPin(group, pin);
+      if (isPin(pin)) void lookupPin(group, pin);
       else if (group !== 'office') writeField(form, fields.district, '');
     },
     [form, lookupPin],

@@ -2,3 +2,4 @@ export { askLeave, askResumeDraft, shortTime, type DraftAnswer, type LeaveAnswer
 export { useBusyGuard, useWizardSteps } from './useWizardSteps';
 export { useWizardBackKey } from './useWizardBackKey';
 export { WizardFrame, type WizardFrameProps, type WizardPrimaryButton } from './WizardFrame';
+export { useDraftOffer, type DraftOffer } from './useDraftOffer';

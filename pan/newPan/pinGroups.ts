@@ -1,4 +1,4 @@
-import type { NewPanField } from '../formModel';
+import { FIRST_AND_LAST_NAME_FIELDS, type NewPanField } from '../formModel';
 
 export type PinGroup = 'residence' | 'office' | 'ra' | 'ar';
 
@@ -23,16 +23,7 @@ export const AO_FIELDS: readonly NewPanField[] = ['AreaCode', 'AOType', 'RangeCo
 
 /** Fields whose messages depend on a look-up or on the initials list. */
 export const LOOKUP_FIELDS: readonly NewPanField[] = [
-  'FirstName',
-  'LastName',
-  'FatherFirstName',
-  'FatherLastName',
-  'MotherFirstName',
-  'MotherLastName',
-  'RA_FirstName',
-  'RA_LastName',
-  'AR_FirstName',
-  'AR_LastName',
+  ...FIRST_AND_LAST_NAME_FIELDS,
   'AadharNumber',
   'RA_AadharNumber',
   'AR_AadharNumber',

@@ -14,6 +14,7 @@ import { menuEndpoints } from './menu';
 import { mobileDataEndpoints } from './mobileData';
 import { monitorEndpoints } from './monitor';
 import { panCreateEndpoints } from './panCreate';
+import { panEditEndpoints } from './panEdit';
 import { panMasterEndpoints } from './panMaster';
 import { pendingEndpoints } from './pending';
 import { privateFileEndpoints } from './privateFiles';
@@ -45,6 +46,7 @@ const FEATURES: RouteDefinition[][] = [
   announcementEndpoints,
   remoteAssistEndpoints,
   callCenterEndpoints,
+  panEditEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

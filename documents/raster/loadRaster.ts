@@ -1,0 +1,33 @@
+import { decode } from 'jpeg-js';
+
+import { base64ToBytes } from '@/core/images';
+import { editImage, type ImageAction } from '@/platform/imageManipulator';
+
+import { dropLater } from './dropLater';
+import type { Raster } from './types';
+
+/** The resize that brings a picture's longer side down to `maxSide`; none when it already fits. */
+export function capResize(width: number, height: number, maxSide: number): ImageAction[] {
+  const scale = Math.min(1, maxSide / Math.max(width, height));
+  if (scale >= 1) return [];
+  return [{ resize: width >= height ? { width: Math.round(width * scale) } : { height: Math.round(height * scale) } }];
+}
+
+/**
+ * A JPEG copy of the image with its longer side at most `maxSide`, scaled by
+ * the phone, so no script loop ever sees the full-size photo. The caller
+ * deletes the copy.
+ */
+export async function cappedJpeg(uri: string, maxSide: number, base64: boolean) {
+  const probe = await editImage(uri, [], { quality: 1 });
+  dropLater(probe.uri);
+  return editImage(uri, capResize(probe.width, probe.height, maxSide), { quality: 0.95, base64 });
+}
+
+/** Reads an image file into memory, its longer side capped at `maxSide` pixels. */
+export async function loadRaster(uri: string, maxSide = 900): Promise<Raster> {
+  const capped = await cappedJpeg(uri, maxSide, true);
+  dropLater(capped.uri);
+  const image = decode(base64ToBytes(capped.base64 ?? ''), { useTArray: true, formatAsRGBA: true });
+  return { width: image.width, height: image.height, data: image.data };
+}

@@ -1,5 +1,5 @@
 import { aspectWindow } from './cropToAspect';
-import { dropLater } from './dropLater';
+import { deleteQuietly } from '@/core/files';
 import { jpegLadder } from './jpegLadder';
 import { cappedJpeg } from './loadRaster';
 import type { OutputSpec, SavedImage } from './types';
@@ -16,6 +16,6 @@ export async function cropPhotoFile(uri: string, spec: OutputSpec, maxSide = 900
     const window = aspectWindow(capped.width, capped.height, spec.width / spec.height);
     return await jpegLadder(capped.uri, spec, [{ crop: { originX: window.left, originY: window.top, width: window.width, height: window.height } }]);
   } finally {
-    dropLater(capped.uri);
+    void deleteQuietly(capped.uri);
   }
 }

@@ -1,7 +1,7 @@
 import { stripDataUri } from '@/core/images';
 import { editImage, type ImageAction } from '@/platform/imageManipulator';
 
-import { dropLater } from './dropLater';
+import { deleteQuietly } from '@/core/files';
 import type { OutputSpec, SavedImage } from './types';
 
 /** Qualities tried in turn until the file fits its limit. */
@@ -19,7 +19,7 @@ export async function jpegLadder(source: string, spec: OutputSpec, actions: Imag
     const encoded = await editImage(source, [...actions, { resize: { width: spec.width, height: spec.height } }], { quality, base64: true });
     // The Base64 text's length tells the size without another trip to the file system.
     const bytes = Math.floor((stripDataUri(encoded.base64 ?? '').length * 3) / 4);
-    if (result) dropLater(result.uri);
+    if (result) void deleteQuietly(result.uri);
     result = { uri: encoded.uri, bytes };
     if (bytes <= spec.maxBytes) break;
   }

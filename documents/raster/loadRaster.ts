@@ -3,7 +3,7 @@ import { decode } from 'jpeg-js';
 import { base64ToBytes } from '@/core/images';
 import { editImage, type ImageAction } from '@/platform/imageManipulator';
 
-import { dropLater } from './dropLater';
+import { deleteQuietly } from '@/core/files';
 import type { Raster } from './types';
 
 /** The resize that brings a picture's longer side down to `maxSide`; none when it already fits. */
@@ -20,14 +20,14 @@ export function capResize(width: number, height: number, maxSide: number): Image
  */
 export async function cappedJpeg(uri: string, maxSide: number, base64: boolean) {
   const probe = await editImage(uri, [], { quality: 1 });
-  dropLater(probe.uri);
+  void deleteQuietly(probe.uri);
   return editImage(uri, capResize(probe.width, probe.height, maxSide), { quality: 0.95, base64 });
 }
 
 /** Reads an image file into memory, its longer side capped at `maxSide` pixels. */
 export async function loadRaster(uri: string, maxSide = 900): Promise<Raster> {
   const capped = await cappedJpeg(uri, maxSide, true);
-  dropLater(capped.uri);
+  void deleteQuietly(capped.uri);
   const image = decode(base64ToBytes(capped.base64 ?? ''), { useTArray: true, formatAsRGBA: true });
   return { width: image.width, height: image.height, data: image.data };
 }

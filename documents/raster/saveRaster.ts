@@ -1,7 +1,7 @@
 import { bytesToBase64 } from '@/core/images';
 import { fileSystem } from '@/platform/fileSystem';
 
-import { dropLater } from './dropLater';
+import { deleteQuietly } from '@/core/files';
 import { jpegLadder } from './jpegLadder';
 import { rasterToPng } from './rasterPng';
 import type { OutputSpec, Raster, SavedImage } from './types';
@@ -20,6 +20,6 @@ export async function saveRaster(raster: Raster, spec: OutputSpec): Promise<Save
   try {
     return await jpegLadder(png, spec);
   } finally {
-    dropLater(png);
+    void deleteQuietly(png);
   }
 }

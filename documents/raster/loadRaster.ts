@@ -15,18 +15,18 @@ export function capResize(width: number, height: number, maxSide: number): Image
 
 /**
  * A JPEG copy of the image with its longer side at most `maxSide`, scaled by
- * the phone, so no script loop ever sees the full-size photo. The caller
- * deletes the copy.
+ * the phone, so no script loop ever sees the full-size photo. A first plain
+ * re-encoding tells the size. The caller deletes the copy.
  */
-export async function cappedJpeg(uri: string, maxSide: number, base64: boolean) {
+export async function cappedJpeg(uri: string, maxSide: number, { quality = 0.95, base64 = false } = {}) {
   const probe = await editImage(uri, [], { quality: 1 });
   void deleteQuietly(probe.uri);
-  return editImage(uri, capResize(probe.width, probe.height, maxSide), { quality: 0.95, base64 });
+  return editImage(uri, capResize(probe.width, probe.height, maxSide), { quality, base64 });
 }
 
 /** Reads an image file into memory, its longer side capped at `maxSide` pixels. */
 export async function loadRaster(uri: string, maxSide = 900): Promise<Raster> {
-  const capped = await cappedJpeg(uri, maxSide, true);
+  const capped = await cappedJpeg(uri, maxSide, { base64: true });
   void deleteQuietly(capped.uri);
   const image = decode(base64ToBytes(capped.base64 ?? ''), { useTArray: true, formatAsRGBA: true });
   return { width: image.width, height: image.height, data: image.data };

@@ -14,7 +14,7 @@ describe('saveRaster', () => {
     expect(memoryFileSystem.paths()).toEqual([saved.uri]);
     const bytes = memoryFileSystem.read(saved.uri)!;
     expect(imageSizeOf(bytes)).toEqual({ width: 685, height: 203 });
-    expect(saved.bytes).toBe(bytes.length);
+    expect(saved.bytes).toBe(Math.floor((Buffer.from(bytes).toString('base64').length * 3) / 4));
     expect(imageManipulatorDouble.edits.map((edit) => edit.save.quality)).toEqual([0.92]);
     // The PNG it started from was lossless: the edit read back the same pixels.
     expect(imageManipulatorDouble.edits[0].source).toMatch(/zel-raster-\d+-\d+\.png$/);

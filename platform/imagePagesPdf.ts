@@ -1,4 +1,4 @@
-import { PDFDocument } from 'pdf-lib';
+import { PDFDocument } from './pdfLib';
 
 import type { PrintImagePages, PrintPage } from './print.types';
 

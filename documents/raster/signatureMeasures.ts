@@ -11,25 +11,36 @@ export interface SignatureMeasures {
   box: InkBox | null;
 }
 
-/** Ink pixel statistics over the luma array, split at `threshold`. */
-function inkStats(luma: Uint8Array, threshold: number) {
+/**
+ * Ink and paper statistics over the luma array split at `threshold`, and the
+ * ink count of every row and column, in one pass.
+ */
+function inkStats(luma: Uint8Array, width: number, height: number, threshold: number) {
+  const rows = new Uint32Array(height);
+  const columns = new Uint32Array(width);
   let ink = 0;
   let inkSum = 0;
   let paperSum = 0;
   let paperSquares = 0;
-  for (let i = 0; i < luma.length; i += 1) {
-    const v = luma[i];
-    if (v <= threshold) {
-      ink += 1;
-      inkSum += v;
-    } else {
-      paperSum += v;
-      paperSquares += v * v;
+  for (let y = 0, i = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1, i += 1) {
+      const v = luma[i];
+      if (v <= threshold) {
+        ink += 1;
+        inkSum += v;
+        rows[y] += 1;
+        columns[x] += 1;
+      } else {
+        paperSum += v;
+        paperSquares += v * v;
+      }
     }
   }
   const paper = luma.length - ink;
   const paperMean = paper ? paperSum / paper : 255;
   return {
+    rows,
+    columns,
     inkRatio: luma.length ? ink / luma.length : 0,
     inkMean: ink ? inkSum / ink : 255,
     paperMean,
@@ -71,20 +82,9 @@ function inkedSpan(counts: Uint32Array, least: number): [number, number] | null 
  * The box of the inked rows and columns. A stray speck does not count: a row
  * needs 0.4 % of the width in ink, a column 0.4 % of the height.
  */
-function inkBox(luma: Uint8Array, width: number, height: number, threshold: number): InkBox | null {
-  const rows = new Uint32Array(height);
-  const columns = new Uint32Array(width);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * width;
-    for (let x = 0; x < width; x += 1) {
-      if (luma[row + x] <= threshold) {
-        rows[y] += 1;
-        columns[x] += 1;
-      }
-    }
-  }
-  const vertical = inkedSpan(rows, Math.max(1, 0.004 * width));
-  const horizontal = inkedSpan(columns, Math.max(1, 0.004 * height));
+function inkBox(rows: Uint32Array, columns: Uint32Array): InkBox | null {
+  const vertical = inkedSpan(rows, Math.max(1, 0.004 * columns.length));
+  const horizontal = inkedSpan(columns, Math.max(1, 0.004 * rows.length));
   if (!vertical || !horizontal) return null;
   const [top, bottom] = vertical;
   const [left, right] = horizontal;
@@ -93,10 +93,6 @@ function inkBox(luma: Uint8Array, width: number, height: number, threshold: numb
 }
 
 export function measureSignature(luma: Uint8Array, width: number, height: number, threshold: number): SignatureMeasures {
-  return {
-    threshold,
-    ...inkStats(luma, threshold),
-    sharpness: laplacianVariance(luma, width, height),
-    box: inkBox(luma, width, height, threshold),
-  };
+  const { rows, columns, ...stats } = inkStats(luma, width, height, threshold);
+  return { threshold, ...stats, sharpness: laplacianVariance(luma, width, height), box: inkBox(rows, columns) };
 }

@@ -1,0 +1,46 @@
+/**
+ * The raster toolkit's blocking steps on their capped inputs, in Node:
+ * signature analysis and cleaning (1400 × 420), the centred photo crop
+ * (900 × 675), the lossless PNG of a cleaned signature and of a photo, and
+ * the JPEG decode of a capped signature and a capped photo. Budget: 20 ms.
+ * Run: `tsx bench/rasterToolkit.ts` (the Hermes figures: bench/rasterToolkitHermes.ts).
+ */
+import { decode } from 'jpeg-js';
+
+import { analyzeSignature } from '../documents/raster/analyzeSignature';
+import { cleanSignature } from '../documents/raster/cleanSignature';
+import { cropToAspect } from '../documents/raster/cropToAspect';
+import { rasterToPng } from '../documents/raster/rasterPng';
+import { jpegOfRaster, photoRaster, signatureRaster } from './rasterFixtures';
+
+const ROUNDS = 15;
+
+function median(run: () => unknown): number {
+  for (let i = 0; i < 3; i += 1) run();
+  const times: number[] = [];
+  for (let i = 0; i < ROUNDS; i += 1) {
+    const started = performance.now();
+    run();
+    times.push(performance.now() - started);
+  }
+  return times.sort((a, b) => a - b)[Math.floor(ROUNDS / 2)];
+}
+
+const signature = signatureRaster();
+const analysis = analyzeSignature(signature);
+const cleaned = cleanSignature(signature, analysis);
+const photo = photoRaster(900, 675);
+const portrait = photoRaster(771, 900);
+const signatureJpeg = jpegOfRaster(signature);
+const photoJpeg = jpegOfRaster(portrait);
+
+const steps: [string, () => unknown][] = [
+  ['analyzeSignature 1400 × 420', () => analyzeSignature(signature)],
+  ['cleanSignature 1400 × 420', () => cleanSignature(signature, analysis)],
+  ['cropToAspect 900 × 675 → 352:411', () => cropToAspect(photo, 352 / 411)],
+  [`PNG of the cleaned signature ${cleaned.width} × ${cleaned.height} (grey)`, () => rasterToPng(cleaned)],
+  ['PNG of a colour crop 578 × 675 (RGB)', () => rasterToPng(cropToAspect(photo, 352 / 411))],
+  ['JPEG decode 1400 × 420 (jpeg-js)', () => decode(signatureJpeg, { useTArray: true, formatAsRGBA: true })],
+  ['JPEG decode 771 × 900 (jpeg-js)', () => decode(photoJpeg, { useTArray: true, formatAsRGBA: true })],
+];
+for (const [name, run] of steps) console.log(`${name}: median ${median(run).toFixed(1)} ms in Node`);

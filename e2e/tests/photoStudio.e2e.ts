@@ -40,7 +40,7 @@ describeApp((appTest) => {
       assert.ok(Number(hint!.match(/(\d+) KB$/)![1]) <= 300);
       await t.page.getByRole('tab', { name: 'Final' }).waitFor();
       // The final crop is drawn from the page's file store, at the PAN size.
-      await t.page.waitForFunction(() => [...document.images].some((image) => image.src.startsWith('blob:') && image.naturalWidth === 352 && image.naturalHeight === 411));
+      await t.page.waitForFunction(() => Array.from(document.images).some((image) => image.src.startsWith('blob:') && image.naturalWidth === 352 && image.naturalHeight === 411));
       assert.equal(await t.page.getByRole('button', { name: 'Use this photo' }).isDisabled(), false);
       assert.deepEqual(t.double.control.problems, []);
     },

@@ -2,10 +2,14 @@
  * The raster toolkit's blocking steps on their capped inputs, in Node:
  * signature analysis and cleaning (1400 × 420), the centred photo crop
  * (900 × 675), the lossless PNG of a cleaned signature and of a photo, and
- * the JPEG decode of a capped signature and a capped photo. Budget: 20 ms.
+ * the decode of a capped signature as loadRaster reads it (PNG) beside a
+ * JPEG decode of the same and of a capped photo. Budget: 20 ms.
  * Run: `tsx bench/rasterToolkit.ts` (the Hermes figures: bench/rasterToolkitHermes.ts).
  */
 import { decode } from 'jpeg-js';
+import { PNG } from 'pngjs';
+
+import { decodePng } from '../core/images/decodePng';
 
 import { analyzeSignature } from '../documents/raster/analyzeSignature';
 import { cleanSignature } from '../documents/raster/cleanSignature';
@@ -33,6 +37,8 @@ const photo = photoRaster(900, 675);
 const portrait = photoRaster(771, 900);
 const signatureJpeg = jpegOfRaster(signature);
 const photoJpeg = jpegOfRaster(portrait);
+// As the phone's editor writes it (filtered rows, RGBA); loadRaster reads this form.
+const signaturePng = new Uint8Array(PNG.sync.write(Object.assign(new PNG({ width: signature.width, height: signature.height }), { data: Buffer.from(signature.data) })));
 
 const steps: [string, () => unknown][] = [
   ['analyzeSignature 1400 × 420', () => analyzeSignature(signature)],
@@ -40,6 +46,7 @@ const steps: [string, () => unknown][] = [
   ['cropToAspect 900 × 675 → 352:411', () => cropToAspect(photo, 352 / 411)],
   [`PNG of the cleaned signature ${cleaned.width} × ${cleaned.height} (grey)`, () => rasterToPng(cleaned)],
   ['PNG of a colour crop 578 × 675 (RGB)', () => rasterToPng(cropToAspect(photo, 352 / 411))],
+  ['PNG decode 1400 × 420 (loadRaster)', () => decodePng(signaturePng)],
   ['JPEG decode 1400 × 420 (jpeg-js)', () => decode(signatureJpeg, { useTArray: true, formatAsRGBA: true })],
   ['JPEG decode 771 × 900 (jpeg-js)', () => decode(photoJpeg, { useTArray: true, formatAsRGBA: true })],
 ];

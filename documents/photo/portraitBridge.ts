@@ -2,7 +2,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { nativePhoto, type ComposedPortrait, type PortraitCutout } from '@/platform/zelPhoto';
 
 import { PHOTO_OUT } from '../raster';
-import { cappedJpeg } from '../raster/loadRaster';
+import { cappedImage } from '../raster/loadRaster';
 
 /** The longest side the module is handed. */
 export const PORTRAIT_MAX_SIDE = 1200;
@@ -18,7 +18,7 @@ export function portraitAvailable(): boolean {
 export async function removePortraitBackground(uri: string): Promise<PortraitCutout> {
   const cut = nativePhoto?.removePortraitBackground;
   if (!nativePhoto || typeof cut !== 'function') throw new Error('Please install the latest ZEL app to remove the photo background.');
-  const copy = await cappedJpeg(uri, PORTRAIT_MAX_SIDE, { quality: 1 });
+  const copy = await cappedImage(uri, PORTRAIT_MAX_SIDE, { quality: 1 });
   try {
     return await cut.call(nativePhoto, copy.uri);
   } finally {

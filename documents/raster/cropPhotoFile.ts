@@ -1,7 +1,7 @@
 import { aspectWindow } from './cropToAspect';
 import { deleteQuietly } from '@/core/files';
 import { jpegLadder } from './jpegLadder';
-import { cappedJpeg } from './loadRaster';
+import { cappedImage } from './loadRaster';
 import type { OutputSpec, SavedImage } from './types';
 
 /**
@@ -11,7 +11,7 @@ import type { OutputSpec, SavedImage } from './types';
  * and `saveRaster` would, without their pixel loops.
  */
 export async function cropPhotoFile(uri: string, spec: OutputSpec, maxSide = 900): Promise<SavedImage> {
-  const capped = await cappedJpeg(uri, maxSide);
+  const capped = await cappedImage(uri, maxSide);
   try {
     const window = aspectWindow(capped.width, capped.height, spec.width / spec.height);
     return await jpegLadder(capped.uri, spec, [{ crop: { originX: window.left, originY: window.top, width: window.width, height: window.height } }]);

@@ -1,6 +1,4 @@
-import { decode } from 'jpeg-js';
-
-import { base64ToBytes } from '@/core/images';
+import { base64ToBytes, decodePng } from '@/core/images';
 import { editImage, type ImageAction } from '@/platform/imageManipulator';
 
 import { deleteQuietly } from '@/core/files';
@@ -14,20 +12,23 @@ export function capResize(width: number, height: number, maxSide: number): Image
 }
 
 /**
- * A JPEG copy of the image with its longer side at most `maxSide`, scaled by
+ * A copy of the image (JPEG unless asked for PNG) with its longer side at most `maxSide`, scaled by
  * the phone, so no script loop ever sees the full-size photo. A first plain
  * re-encoding tells the size. The caller deletes the copy.
  */
-export async function cappedJpeg(uri: string, maxSide: number, { quality = 0.95, base64 = false } = {}) {
+export async function cappedImage(uri: string, maxSide: number, { quality = 0.95, base64 = false, format = 'jpeg' as 'jpeg' | 'png' } = {}) {
   const probe = await editImage(uri, [], { quality: 1 });
   void deleteQuietly(probe.uri);
-  return editImage(uri, capResize(probe.width, probe.height, maxSide), { quality, base64 });
+  return editImage(uri, capResize(probe.width, probe.height, maxSide), { quality, base64, format });
 }
 
-/** Reads an image file into memory, its longer side capped at `maxSide` pixels. */
+/**
+ * Reads an image file into memory, its longer side capped at `maxSide` pixels.
+ * The capped copy is a lossless PNG: unpacking it in script takes about half
+ * the time of decoding a JPEG of the same size, and it adds no JPEG artefacts.
+ */
 export async function loadRaster(uri: string, maxSide = 900): Promise<Raster> {
-  const capped = await cappedJpeg(uri, maxSide, { base64: true });
+  const capped = await cappedImage(uri, maxSide, { base64: true, format: 'png' });
   void deleteQuietly(capped.uri);
-  const image = decode(base64ToBytes(capped.base64 ?? ''), { useTArray: true, formatAsRGBA: true });
-  return { width: image.width, height: image.height, data: image.data };
+  return decodePng(base64ToBytes(capped.base64 ?? ''));
 }

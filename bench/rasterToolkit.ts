@@ -15,20 +15,9 @@ import { analyzeSignature } from '../documents/raster/analyzeSignature';
 import { cleanSignature } from '../documents/raster/cleanSignature';
 import { cropToAspect } from '../documents/raster/cropToAspect';
 import { rasterToPng } from '../documents/raster/rasterPng';
+import { median } from './median';
 import { jpegOfRaster, photoRaster, signatureRaster } from './rasterFixtures';
 
-const ROUNDS = 15;
-
-function median(run: () => unknown): number {
-  for (let i = 0; i < 3; i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i += 1) {
-    const started = performance.now();
-    run();
-    times.push(performance.now() - started);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(ROUNDS / 2)];
-}
 
 const signature = signatureRaster();
 const analysis = analyzeSignature(signature);
@@ -50,4 +39,4 @@ const steps: [string, () => unknown][] = [
   ['JPEG decode 1400 × 420 (jpeg-js)', () => decode(signatureJpeg, { useTArray: true, formatAsRGBA: true })],
   ['JPEG decode 771 × 900 (jpeg-js)', () => decode(photoJpeg, { useTArray: true, formatAsRGBA: true })],
 ];
-for (const [name, run] of steps) console.log(`${name}: median ${median(run).toFixed(1)} ms in Node`);
+for (const [name, run] of steps) console.log(`${name}: median ${median(run, 15).toFixed(1)} ms in Node`);

@@ -15,6 +15,8 @@ process.stdout.write(
 import { cleanSignature } from '${root}/documents/raster/cleanSignature';
 import { cropToAspect } from '${root}/documents/raster/cropToAspect';
 import { rasterToPng } from '${root}/documents/raster/rasterPng';
+import { decodePng } from '${root}/core/images/decodePng';
+import { encodePng } from '${root}/core/images/encodePng';
 import { photoRaster, signatureRaster } from '${root}/bench/rasterFixtures';
 declare const print: (text: string) => void;
 const ROUNDS = 3;
@@ -22,11 +24,14 @@ const signature = signatureRaster();
 const analysis = analyzeSignature(signature);
 const cleaned = cleanSignature(signature, analysis);
 const photo = photoRaster(900, 675);
+// Unfiltered rows, the lightest case of the reader (the phone's editor may filter them).
+const signaturePng = encodePng(signature.width, signature.height, 'rgba', signature.data, 1);
 const steps: [string, () => unknown][] = [
   ['analyzeSignature 1400 x 420', () => analyzeSignature(signature)],
   ['cleanSignature 1400 x 420', () => cleanSignature(signature, analysis)],
   ['cropToAspect 900 x 675', () => cropToAspect(photo, 352 / 411)],
   ['PNG of the cleaned signature (grey)', () => rasterToPng(cleaned)],
+  ['PNG decode 1400 x 420 (loadRaster)', () => decodePng(signaturePng)],
 ];
 for (const [name, run] of steps) {
   const start = Date.now();

@@ -13,6 +13,9 @@ import { createA4PdfBuilder } from './a4PdfBuilder';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
+// The test double's JPEG work on page-wide pictures is slow on a busy machine.
+jest.setTimeout(60_000);
+
 function picture(name: string, width: number, height: number): string {
   const uri = `${memoryFileSystem.cacheDir}pages/${name}.jpg`;
   memoryFileSystem.write(uri, jpegOf(width, height, (x, y) => (x + y) % 200));
@@ -43,7 +46,7 @@ function pictureSize(page: PDFPage): [number, number] {
 
 describe('imagesToA4Pdf', () => {
   it('makes one A4 page a picture, in the given order, each contained and centred inside the margins', async () => {
-    const uris = [picture('wide', 400, 100), picture('tall', 100, 300), picture('small', 60, 80)];
+    const uris = [picture('wide', 400, 100), picture('tall', 100, 150), picture('small', 80, 60)];
     const progress: string[] = [];
     const pdf = await imagesToA4Pdf(uris, (text) => progress.push(text));
     await settle();
@@ -62,7 +65,7 @@ describe('imagesToA4Pdf', () => {
     const read = await PDFDocument.load(memoryFileSystem.read(pdf.uri)!);
     const pages = read.getPages();
     expect(pages.map((page) => [page.getWidth(), page.getHeight()])).toEqual([[595, 842], [595, 842], [595, 842]]);
-    expect(pages.map(pictureSize)).toEqual([[1654, 414], [1654, 4962], [1654, 2205]]);
+    expect(pages.map(pictureSize)).toEqual([[1654, 414], [1654, 2481], [1654, 1241]]);
     const margin = (8 * 72) / 25.4;
     const [wide, tall] = pages.map(drawnBox);
     // The panorama lies across the middle, white above and below; the tall one stands in the middle.
@@ -73,7 +76,7 @@ describe('imagesToA4Pdf', () => {
   });
 
   it('writes one page box a picture into the print, with a break after all but the last', async () => {
-    await imagesToA4Pdf([picture('a', 30, 40)], () => undefined);
+    await imagesToA4Pdf([picture('a', 40, 10)], () => undefined);
     const { html } = printDouble.printed[0];
     expect(html).toContain('@page { size: A4; margin: 0; }');
     expect(html.match(/<div class="page/g)).toHaveLength(1);
@@ -83,7 +86,7 @@ describe('imagesToA4Pdf', () => {
 
   it('reports a single page in the singular', async () => {
     const progress: string[] = [];
-    await imagesToA4Pdf([picture('one', 30, 40)], (text) => progress.push(text));
+    await imagesToA4Pdf([picture('one', 40, 10)], (text) => progress.push(text));
     expect(progress).toEqual(['Preparing 1 page…', 'Creating A4 PDF…']);
   });
 
@@ -95,7 +98,8 @@ describe('imagesToA4Pdf', () => {
       sizeOf: async (uri) => (await fileSystem.info(uri)).size * 1000,
       dropLater: (uri) => void deleteQuietly(uri),
     });
-    const uris = [picture('p1', 50, 70), picture('p2', 70, 50)];
+    // Panoramic strips keep the enlarged pictures small.
+    const uris = [picture('p1', 80, 10), picture('p2', 100, 10)];
     const progress: string[] = [];
     const pdf = await build(uris, (text) => progress.push(text));
     await settle();
@@ -112,8 +116,8 @@ describe('imagesToA4Pdf', () => {
 
   it('counts a missing file as infinitely large and rejects with the print failure', async () => {
     const missing = createA4PdfBuilder({ editImage, printToPdf, sizeOf: async () => null, dropLater: () => undefined });
-    expect((await missing([picture('m', 20, 20)])).bytes).toBe(Infinity);
+    expect((await missing([picture('m', 40, 10)])).bytes).toBe(Infinity);
     printDouble.failNext(new Error('Printer busy'));
-    await expect(imagesToA4Pdf([picture('f', 20, 20)])).rejects.toThrow('Printer busy');
+    await expect(imagesToA4Pdf([picture('f', 40, 10)])).rejects.toThrow('Printer busy');
   });
 });

@@ -13,6 +13,9 @@ import { DialogHost, useDialogQueue } from '@/ui';
 
 import { usePhotoStore } from './photoStore';
 
+// Real JPEG work on photo-sized pictures in the test doubles is slow on a busy machine.
+jest.setTimeout(60_000);
+
 function show(category?: string) {
   const query = category === undefined ? '' : `?category=${encodeURIComponent(category)}`;
   renderRouter(

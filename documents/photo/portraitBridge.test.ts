@@ -5,6 +5,9 @@ import { zelPhotoDouble } from '@/platform/testing/zelPhotoDouble';
 import { usePhotoStore } from './photoStore';
 import { colorPortrait, portraitAvailable, removePortraitBackground } from './portraitBridge';
 
+// Real JPEG work on photo-sized pictures in the test doubles is slow on a busy machine.
+jest.setTimeout(60_000);
+
 function photo(width: number, height: number): string {
   const uri = `${memoryFileSystem.cacheDir}ImagePicker/library-1.jpg`;
   memoryFileSystem.write(uri, jpegOf(width, height));

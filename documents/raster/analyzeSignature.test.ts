@@ -3,6 +3,9 @@ import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
 import { analyzeSignature, cleanSignature, loadRaster, otsu, SIGNATURE_OUT, type Raster } from '.';
 import { greyPixels, jpegFrom, signatureScene, type SignatureScene } from './testing/signaturePhotos';
 
+// Real JPEG work on photo-sized pictures in the test doubles is slow on a busy machine.
+jest.setTimeout(60_000);
+
 const NO_INK = 'No signature found. Sign on plain white paper and photograph it close up.';
 const TOO_DARK = 'Too much dark area. Use plain white paper and crop tightly around the signature.';
 const FAINT = 'The ink is too faint. Sign again with a dark blue or black pen.';

@@ -25,6 +25,16 @@ export class CallsControl {
     callsOf(this.channel.world()).script.refused.set(event, { message, times });
   }
 
+  /** The support line asks for one of these departments before it queues the caller (none: no choice). */
+  offerDepartments(departments: { id: string; label: string }[]): void {
+    callsOf(this.channel.world()).supportDepartments = departments;
+  }
+
+  /** Whether answered support calls ask for a rating. */
+  supportFeedback(enabled: boolean): void {
+    callsOf(this.channel.world()).supportFeedback = enabled;
+  }
+
   /** The server ends the user's session on every socket of theirs. */
   endSession(userId: string): void {
     sendToUser(this.channel, userId, 'session-ended', undefined);

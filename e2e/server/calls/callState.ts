@@ -21,6 +21,10 @@ export interface DoubleCall {
   manual: boolean;
   callCenter: boolean;
   jobId?: string;
+  /** The support department the caller chose. */
+  department?: string;
+  /** The caller's rating of an answered support call. */
+  rating?: number;
   /** The device key each party has bound to the call. */
   devices: Record<string, string>;
   /** The socket that carries the call for each party. */
@@ -45,6 +49,10 @@ export interface CallsFeature {
   calls: Map<string, DoubleCall>;
   script: CallScript;
   commands: CommandLogEntry[];
+  /** Departments the support line asks the caller to choose from first; none skips the choice. */
+  supportDepartments: { id: string; label: string }[];
+  /** Whether an answered support call asks for a rating. */
+  supportFeedback: boolean;
 }
 
 export const RING_MS = 45000;
@@ -56,6 +64,8 @@ export function callsOf(world: World): CallsFeature {
     calls: new Map(),
     script: { withheld: new Map(), refused: new Map() },
     commands: [],
+    supportDepartments: [],
+    supportFeedback: true,
   }));
 }
 

@@ -12,8 +12,10 @@ import { mobileDataEndpoints } from './mobileData';
 import { monitorEndpoints } from './monitor';
 import { pendingEndpoints } from './pending';
 import { privateFileEndpoints } from './privateFiles';
+import { pbxDialEndpoints } from './pbxDial';
 import { profileEndpoints } from './profile';
 import { sessionEndpoints } from './session';
+import { supportCallEndpoints } from './supportCall';
 import { walletEndpoints } from './wallet';
 
 /** Every endpoint the double knows; each feature adds its own file to this list. */
@@ -33,6 +35,8 @@ const FEATURES: RouteDefinition[][] = [
   helpdeskDeskEndpoints,
   callEndpoints,
   walletEndpoints,
+  pbxDialEndpoints,
+  supportCallEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

@@ -25,3 +25,6 @@ export type {
   ServerCallRecord,
   SupportDepartment,
 } from './calls/types';
+export { CallScreen, type CallScreenProps } from './calls/screen/CallScreen';
+export { SUPPORT_CALL } from './calls/screen/callScreenRules';
+export { cancelPbxDial, isPendingDial, queuePbxDial, readPbxDial, type PbxDialJob } from './calls/screen/pbxDial';

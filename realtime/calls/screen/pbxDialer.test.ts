@@ -13,7 +13,11 @@ const CUSTOMER = '9123456780';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 let phone: Phone;
-afterEach(() => phone?.engine.disconnect());
+let detach = () => undefined as void;
+afterEach(() => {
+  detach();
+  phone?.engine.disconnect();
+});
 
 /** An administrator's phone with a dialer on the real queue, engine and store. */
 async function adminDialer(timeoutMs?: number) {
@@ -42,6 +46,7 @@ async function adminDialer(timeoutMs?: number) {
     close: () => void closed++,
     onChange: (state) => states.push(state),
   });
+  detach = dialer.attach();
   const dial = () => dialer.choose('pbx', { id: '', name: 'Customer' }, { mobile: CUSTOMER });
   /** Lets the next read run and finish. */
   const readOnce = async () => {
@@ -88,7 +93,6 @@ describe('the PBX dial', () => {
     expect(manualReads()).toHaveLength(reads);
     expect(phone.call()).toMatchObject({ direction: 'incoming', manual: true, phase: 'connecting' });
     expect(server().control.problems).toEqual([]);
-    dialer.dispose();
   });
 
   it('repeats the request id after a time-out and takes a new one after a job that was over at its first read', async () => {
@@ -114,7 +118,6 @@ describe('the PBX dial', () => {
     await dial();
     const third = (manualPosts().at(-1)!.body as { requestId: string }).requestId;
     expect(third).not.toBe(first);
-    dialer.dispose();
   });
 
   it('keeps waiting after an unconfirmed cancel and closes after a confirmed one', async () => {
@@ -132,7 +135,6 @@ describe('the PBX dial', () => {
     expect(dialer.state).toMatchObject({ jobId: '', requestId: '' });
     expect(closedCount()).toBe(1);
     await expect(phone.engine.prepareManual(1000)).resolves.toEqual(expect.any(String));
-    dialer.dispose();
   });
 
   it('gives its own sentence when no extension is verified, and the PBX refuses to start', async () => {

@@ -44,10 +44,12 @@ export interface AppDial {
 export function createPbxDialer(deps: DialerDeps) {
   let state: DialerState = { method: null, jobId: '', requestId: '', locked: false };
   let readTimer: unknown = null;
-  let disposed = false;
+  // No screen attached: results that come in change nothing.
+  let detached = true;
+  let unsubscribe = () => undefined as void;
 
   const update = (change: Partial<DialerState>) => {
-    if (disposed) return;
+    if (detached) return;
     state = { ...state, ...change };
     deps.onChange(state);
   };
@@ -75,24 +77,25 @@ export function createPbxDialer(deps: DialerDeps) {
   async function readOnce() {
     readTimer = null;
     const jobId = state.jobId;
-    if (disposed || !jobId || legArrived()) return;
+    if (detached || !jobId || legArrived()) return;
     let job: PbxDialJob | null = null;
     try {
       job = await deps.queue.readPbxDial(jobId);
     } catch {
       // A failed read is ignored; the next one follows.
     }
-    if (disposed || state.jobId !== jobId || legArrived()) return;
+    if (detached || state.jobId !== jobId || legArrived()) return;
     if (job && !isPendingDial(job)) over(job);
     else scheduleRead();
   }
 
-  const unsubscribe = deps.store.subscribe((now) => {
-    if (state.jobId && now.call?.jobId === state.jobId) {
-      stopReading();
-      update({ jobId: '', method: null });
-    }
-  });
+  const watchLeg = () =>
+    deps.store.subscribe((now) => {
+      if (state.jobId && now.call?.jobId === state.jobId) {
+        stopReading();
+        update({ jobId: '', method: null });
+      }
+    });
 
   async function dialPbx(target: PbxTarget) {
     const requestId = state.requestId || deps.uuid();
@@ -134,10 +137,15 @@ export function createPbxDialer(deps: DialerDeps) {
         deps.close();
       });
     },
-    dispose() {
-      disposed = true;
-      stopReading();
-      unsubscribe();
+    /** Binds the dialer to its screen; the returned function lets go of it (reading stops). */
+    attach(): () => void {
+      detached = false;
+      unsubscribe = watchLeg();
+      return () => {
+        detached = true;
+        stopReading();
+        unsubscribe();
+      };
     },
   };
 }

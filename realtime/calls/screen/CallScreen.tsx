@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   title: { ...typography.h1, color: colors.white, marginTop: 24, textAlign: 'center' },
   status: { ...typography.title, color: 'rgba(255,255,255,0.8)', textAlign: 'center' },
   clock: { fontSize: 36, lineHeight: 44, fontWeight: '800', color: colors.white, fontVariant: ['tabular-nums'] },
-  message: { ...typography.body, color: '#FFD3D6', textAlign: 'center' },
+  message: { ...typography.body, fontWeight: '600', color: colors.white, textAlign: 'center' },
   bottom: { paddingBottom: 16, alignItems: 'stretch' },
   callArea: { gap: 24 },
   foot: { ...typography.caption, color: 'rgba(255,255,255,0.6)', textAlign: 'center', paddingBottom: 12 },

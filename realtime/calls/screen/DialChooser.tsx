@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '@/ui';
+import { Button, Card } from '@/ui';
 
 import type { DialMethod } from './callScreenRules';
 
@@ -19,20 +19,20 @@ export interface DialChooserProps {
 export function DialChooser({ waitingPbx, busy, method, appAllowed, onChoose, onCancelPbx, onClose }: DialChooserProps) {
   if (waitingPbx) {
     return (
-      <View style={styles.list}>
+      <Card style={styles.list}>
         <Button title="Cancel PBX call" variant="outline" loading={busy} onPress={onCancelPbx} />
-      </View>
+      </Card>
     );
   }
   return (
-    <View style={styles.list}>
+    <Card style={styles.list}>
       <Button title="App to App" icon="phone-portrait-outline" loading={busy && method === 'app'} disabled={!appAllowed || busy} onPress={() => onChoose('app')} />
       <Button title="PBX Call" icon="call-outline" variant="accent" loading={busy && method === 'pbx'} disabled={busy} onPress={() => onChoose('pbx')} />
       <Button title="Cancel" variant="outline" disabled={busy} onPress={onClose} />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12, alignSelf: 'stretch', paddingHorizontal: 24 },
+  list: { gap: 12, alignSelf: 'stretch', marginHorizontal: 16 },
 });

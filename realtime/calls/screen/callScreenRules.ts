@@ -130,7 +130,7 @@ export interface CallControl {
   lit?: boolean;
 }
 
-/** The round controls of a call, in their order; `null` for no call. */
+/** The round controls of the call, in their order; without a call only "Close". */
 export function callControls(call: CallRecord | null, staff: boolean): CallControl[] {
   if (!call || call.phase === 'ended') return [{ key: 'close', label: 'Close', enabled: true }];
   const ringingIn = isIncomingRinging(call);

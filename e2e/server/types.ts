@@ -29,8 +29,10 @@ export interface DoubleRequest {
   world: World;
   /** Sends a realtime event to every "/zel" socket of a user. */
   emitToUser(userId: string, event: string, payload: unknown): void;
-  /** A connected "/zel" socket by its id: its user and a way to send it one event; null when none. */
-  realtimeSocket(socketId: string): { userId: string; emit(event: string, payload: unknown): void } | null;
+  /** The ids of the user's connected "/zel" sockets. */
+  socketIdsOf(userId: string): string[];
+  /** Sends a realtime event to one "/zel" socket. */
+  emitToSocket(socketId: string, event: string, payload: unknown): void;
 }
 
 export interface DoubleReply {

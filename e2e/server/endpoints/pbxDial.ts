@@ -73,8 +73,9 @@ function dialBody(req: DoubleRequest, userId: string) {
     refuse(422, 'sipAccountIds must list verified, enabled extensions');
   }
   if (typeof requestId !== 'string' || !UUID.test(requestId)) refuse(422, 'requestId must be a UUID');
-  const socket = typeof originConnectionId === 'string' ? req.realtimeSocket(originConnectionId) : null;
-  if (!socket || socket.userId !== userId) refuse(422, 'originConnectionId is not a connection of this user');
+  if (typeof originConnectionId !== 'string' || !req.socketIdsOf(userId).includes(originConnectionId)) {
+    refuse(422, 'originConnectionId is not a connection of this user');
+  }
   const target = fields[recipientKey];
   if (recipientKey === 'recipient' && (typeof target !== 'string' || !MOBILE.test(target))) refuse(422, 'recipient must be a 10-digit mobile number');
   if (recipientKey === 'recipientUserId' && (typeof target !== 'string' || !USER_ID.test(target) || !req.world.userById(target))) {
@@ -86,12 +87,11 @@ function dialBody(req: DoubleRequest, userId: string) {
 /** The PBX rings the number, then brings the call to the phone that asked, as a manual leg of this job. */
 function ringLeg(req: DoubleRequest, job: PbxJob, name: string): void {
   setTimeout(() => {
-    const socket = req.realtimeSocket(job.originConnectionId);
-    if (!PENDING.includes(job.status) || !socket) return;
+    if (!PENDING.includes(job.status) || !req.socketIdsOf(job.ownerId).includes(job.originConnectionId)) return;
     job.status = 'answered';
     const call = newCall(req.world, { kind: 'server', callerId: null, calleeId: job.ownerId, fromName: name, mediated: true, broadcast: false, manual: true, callCenter: true, jobId: job._id });
     call.legs[job.ownerId] = job.originConnectionId;
-    socket.emit('call:incoming', incomingEvent(call));
+    req.emitToSocket(job.originConnectionId, 'call:incoming', incomingEvent(call));
   }, LEG_DELAY_MS);
 }
 

@@ -3,7 +3,8 @@ import type { Namespace, Socket } from 'socket.io';
 import type { Control } from '../control';
 import type { World } from '../world';
 import { commandProblems, COMMANDS } from './callContract';
-import { callsOf, ICE_SERVERS, incomingEvent, isParty, newCall, otherParty, SUPPORT_LINE, type DoubleCall } from './callState';
+import { inCallControl, type ConferenceChannel } from './callConference';
+import { callsOf, conferenceOf, ICE_SERVERS, incomingEvent, isParty, newCall, otherParty, SUPPORT_LINE, type DoubleCall } from './callState';
 import { guestOf } from './guests';
 
 type Ack = (reply: Record<string, unknown>) => void;
@@ -101,7 +102,7 @@ function accept(channel: CallChannel, socket: Socket, userId: string, call: Doub
   for (const other of channel.zel.sockets.values()) {
     if (other.data.userId === userId && other.id !== socket.id) other.emit('call:taken', { callId: call.id });
   }
-  return { ok: true, answeredAt: call.answeredAt, conference: call.conference, recordingRequested: false, callCenter: call.callCenter };
+  return { ok: true, answeredAt: call.answeredAt, conference: conferenceOf(call), recordingRequested: call.recordingRequested ?? false, callCenter: call.callCenter };
 }
 
 function relaySignal(channel: CallChannel, socket: Socket, userId: string, call: DoubleCall, payload: Record<string, unknown>): Reply {
@@ -123,7 +124,7 @@ function resume(socket: Socket, userId: string, call: DoubleCall, payload: Recor
   if (bound && bound !== payload.deviceKey) return refusal('This call continues on another device');
   call.devices[userId] = String(payload.deviceKey);
   call.legs[userId] = socket.id;
-  return { ok: true, conference: call.conference };
+  return { ok: true, conference: conferenceOf(call) };
 }
 
 /** The commands on one call, once the caller is known to be one of its parties. */
@@ -145,12 +146,16 @@ function onCall(channel: CallChannel, socket: Socket, userId: string, event: str
     case 'call:signal':
       return relaySignal(channel, socket, userId, call, payload);
     case 'call:hold':
+      if (call.conference.transfer) return refusal('Wait for the invitation to finish');
       call.conference = { ...call.conference, version: call.conference.version + 1, hold: payload.hold === true };
       return { ok: true, hold: call.conference.hold };
     case 'call:staff':
-      return { ok: true, staff: [] };
     case 'call:transfer':
-      return { ok: true, conference: call.conference };
+    case 'call:transfer-cancel':
+    case 'call:consent':
+    case 'call:callback':
+    case 'call:dtmf':
+      return inCallControl(conferenceChannel(channel), userId, event, call, payload);
     case 'call:department': {
       const offered = callsOf(channel.world()).supportDepartments;
       if (call.kind !== 'support' || call.department) return refusal('No department is asked for on this call');
@@ -166,6 +171,12 @@ function onCall(channel: CallChannel, socket: Socket, userId: string, event: str
       return { ok: true };
   }
 }
+
+export const conferenceChannel = (channel: CallChannel): ConferenceChannel => ({
+  world: channel.world(),
+  send: send(channel),
+  online: (userId) => [...channel.zel.sockets.values()].some((socket) => socket.data.userId === userId),
+});
 
 /** Scripted by the test: the next acknowledgement of `event` held back (null) or refused. */
 function scripted(world: World, event: string): Reply | undefined {
@@ -213,6 +224,11 @@ export function attachCallCommands(channel: CallChannel, socket: Socket): void {
       return;
     }
     const reply = handle(channel, socket, event, args[0]);
-    if (reply) (ack as Ack)(reply);
+    if (!reply) return;
+    const late = callsOf(channel.world()).script.delayed.get(event);
+    if (late && late.times > 0) {
+      late.times -= 1;
+      setTimeout(() => (ack as Ack)(reply), late.ms);
+    } else (ack as Ack)(reply);
   });
 }

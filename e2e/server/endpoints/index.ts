@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { RouteDefinition } from '../types';
 import { authEndpoints } from './auth';
+import { callCenterEndpoints } from './callCenter';
 import { callEndpoints } from './calls';
 import { commsEndpoints } from './comms';
 import { helpdeskChatEndpoints } from './helpdeskChat';
@@ -35,6 +36,7 @@ const FEATURES: RouteDefinition[][] = [
   helpdeskDeskEndpoints,
   callEndpoints,
   walletEndpoints,
+  callCenterEndpoints,
   pbxDialEndpoints,
   supportCallEndpoints,
 ];

@@ -3,19 +3,11 @@ import { randomBytes } from 'node:crypto';
 import { ok, refuse } from '../envelope';
 import { callsOf, isParty, recordFor, type DoubleCall } from '../calls/callState';
 import { GUEST_CODE, GUEST_PREFIX, guestOf, guestsOf } from '../calls/guests';
+import { exactBody } from '../jsonBody';
 import type { DoubleRequest, RouteDefinition } from '../types';
 import { spendProof } from './authVerification';
 
 const MOBILE = /^[6-9]\d{9}$/;
-
-/** The JSON body must be an object with exactly these fields, in this order. */
-function exactBody(req: DoubleRequest, fields: string[]): Record<string, unknown> {
-  const body = req.json;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) refuse(422, 'A JSON object is expected');
-  const keys = Object.keys(body);
-  if (keys.join(',') !== fields.join(',')) refuse(422, `Expected the fields {${fields.join(', ')}}, got {${keys.join(', ')}}`);
-  return body as Record<string, unknown>;
-}
 
 /** Who the bearer is: a signed-in user's id or a guest's; null without a valid token. */
 function callerId(req: DoubleRequest): string | null {

@@ -89,4 +89,17 @@ describe('the call screen on its route', () => {
     await waitFor(() => expect(zelCallsDouble.callsOf('setCallScreen').at(-1)).toEqual([false]));
     expect(useCallStore.getState().call?.phase).toBe('ended');
   });
+
+  it('opens the options for staff, passes to the customer sheet, and closes the sheets when the call ends', async () => {
+    await open(OPERATOR, `/comms/call?id=${RAVI}&name=Ravi%20Kumar`);
+    await waitFor(() => expect(useCallStore.getState().call?.phase).toBe('ringing'));
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Customer / call history' }));
+    expect(await screen.findByLabelText('Call notes')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back to call' })).toBeNull();
+
+    const callId = useCallStore.getState().call!.callId;
+    await act(async () => server().realtime.calls.endCall(callId, 'Call ended'));
+    await waitFor(() => expect(screen.queryByLabelText('Call notes')).toBeNull());
+  });
 });

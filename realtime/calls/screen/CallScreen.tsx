@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/session';
+import { isUnlocked, useLockState } from '@/core/stores';
 import { colors, Logo, typography } from '@/ui';
 
 import { callEngine } from '../callEngine';
@@ -51,6 +52,9 @@ export function CallScreen({ guest = false, overlay = false }: CallScreenProps) 
   const signedIn = useAuthStore((state) => state.status === 'signedIn');
   const role = useAuthStore((state) => (state.status === 'signedIn' ? (state.session?.user.role ?? '').toLowerCase() : ''));
   const staff = isStaffRole(role);
+  // Above a locked app the overlay keeps customer data and the staff directory out of its sheets.
+  const unlocked = useLockState(isUnlocked);
+  const lockedOut = overlay && !unlocked;
   const runner = useCallRunner();
   const { busy, message, setMessage, run } = runner;
   const now = useNow();
@@ -158,7 +162,7 @@ export function CallScreen({ guest = false, overlay = false }: CallScreenProps) 
       </View>
       <View style={styles.bottom}>{controls()}</View>
       <Text style={styles.foot}>Powered By Kelvora Digital Service</Text>
-      <CallSheets open={sheet} call={call} staff={staff} busy={busy} run={run} onOpen={setSheet} />
+      <CallSheets open={sheet} call={call} staff={staff} busy={busy} lockedOut={lockedOut} run={run} onOpen={setSheet} />
     </SafeAreaView>
   );
 }

@@ -1,5 +1,6 @@
 import { request } from '@/core/api';
 import { withServerDouble } from '@/core/testing/serverDouble';
+import { callCenterOf } from '@/e2e/server/endpoints/callCenterSeed';
 import { pbxOf } from '@/e2e/server/endpoints/pbxDial';
 
 import { makePhone, until, type Phone } from '../testing/phones';
@@ -70,7 +71,7 @@ describe('the PBX dial', () => {
     const socketIds = server().realtime.socketsOf(phone.userId).map((socket) => socket.id);
     expect(post!.body).toEqual({
       channel: 'phone',
-      sipAccountIds: ['6650a1b2c3d4e5f601230001', '6650a1b2c3d4e5f601230004'],
+      sipAccountIds: ['5f1c0a101000000000000000', '5f1c0a102000000000000000', '5f1c0a103000000000000000', '5f1c0a104000000000000000', '5f1c0a105000000000000000', '5f1c0a106000000000000000'],
       originConnectionId: socketIds[0],
       requestId: expect.stringMatching(UUID),
       recipient: CUSTOMER,
@@ -138,7 +139,7 @@ describe('the PBX dial', () => {
   });
 
   it('gives its own sentence when no extension is verified, and the PBX refuses to start', async () => {
-    pbxOf(server().world).accounts.forEach((account) => (account.verifiedAt = null));
+    callCenterOf(server().world).accounts.forEach((account) => (account.verifiedAt = null));
     const { dial, messages } = await adminDialer();
     await dial();
     expect(messages).toEqual(['No verified PBX extension is available.']);

@@ -18,9 +18,11 @@ import { panEditEndpoints } from './panEdit';
 import { panMasterEndpoints } from './panMaster';
 import { pendingEndpoints } from './pending';
 import { privateFileEndpoints } from './privateFiles';
+import { pbxDialEndpoints } from './pbxDial';
 import { profileEndpoints } from './profile';
 import { remoteAssistEndpoints } from './remoteAssist';
 import { sessionEndpoints } from './session';
+import { supportCallEndpoints } from './supportCall';
 import { walletEndpoints } from './wallet';
 
 /** Every endpoint the double knows; each feature adds its own file to this list. */
@@ -47,6 +49,8 @@ const FEATURES: RouteDefinition[][] = [
   remoteAssistEndpoints,
   callCenterEndpoints,
   panEditEndpoints,
+  pbxDialEndpoints,
+  supportCallEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

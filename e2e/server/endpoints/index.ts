@@ -12,6 +12,7 @@ import { menuEndpoints } from './menu';
 import { mobileDataEndpoints } from './mobileData';
 import { monitorEndpoints } from './monitor';
 import { panCreateEndpoints } from './panCreate';
+import { panEditEndpoints } from './panEdit';
 import { panMasterEndpoints } from './panMaster';
 import { pendingEndpoints } from './pending';
 import { privateFileEndpoints } from './privateFiles';
@@ -39,6 +40,7 @@ const FEATURES: RouteDefinition[][] = [
   walletEndpoints,
   panMasterEndpoints,
   panCreateEndpoints,
+  panEditEndpoints,
   announcementEndpoints,
   remoteAssistEndpoints,
 ];

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, colors, haptic, Icon, radius, spacing, Tap, typography } from '@/ui';
 
+import { ApplicationPaymentSummary } from '../payment/ApplicationPaymentSummary';
 import type { Fee } from '../types';
-import { ServiceFeeCard } from './ServiceFeeCard';
 import type { ReviewGroup } from './types';
 
 export interface ReviewStepProps {
@@ -17,7 +17,7 @@ export interface ReviewStepProps {
 export function ReviewStep({ fee, notice, groups, onEdit }: ReviewStepProps) {
   return (
     <View style={styles.column}>
-      <ServiceFeeCard fee={fee} />
+      <ApplicationPaymentSummary fee={fee} />
       {notice ? (
         <View style={styles.notice}>
           <Icon name="information-circle-outline" size={18} color={colors.blue} />

@@ -18,6 +18,8 @@ import { pendingEndpoints } from './pending';
 import { privateFileEndpoints } from './privateFiles';
 import { profileEndpoints } from './profile';
 import { remoteAssistEndpoints } from './remoteAssist';
+import { serviceFormEndpoints } from './serviceForms';
+import { serviceLookupEndpoints } from './serviceLookups';
 import { sessionEndpoints } from './session';
 import { walletEndpoints } from './wallet';
 
@@ -43,6 +45,8 @@ const FEATURES: RouteDefinition[][] = [
   panEditEndpoints,
   announcementEndpoints,
   remoteAssistEndpoints,
+  serviceFormEndpoints,
+  serviceLookupEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

@@ -5,3 +5,5 @@ export { InlineAd } from './ads/InlineAd';
 export { canDisplay } from './ads/canDisplay';
 export { NativeScreen } from './native/NativeScreen';
 export { ApplicationPaymentSummary, serviceFeeText, type ApplicationPaymentSummaryProps } from './payment/ApplicationPaymentSummary';
+export { WizardSection, type WizardSectionProps } from './wizard/WizardSection';
+export { ReviewGroupCard, type ReviewGroupCardProps } from './wizard/ReviewGroupCard';

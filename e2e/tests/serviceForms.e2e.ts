@@ -75,6 +75,16 @@ async function itrApplicant(page: Page) {
   await button(page, 'Next').click();
 }
 
+/** Opens the ITR form and fills it up to salary income with a Form 16 file. */
+async function salaryWithForm16(page: Page) {
+  await page.getByRole('heading', { name: 'Apply ITR' }).waitFor();
+  await itrApplicant(page);
+  await field(page, 'Employer name').fill('Acme Ltd');
+  await field(page, 'Gross salary (Rs)').fill('540000');
+  await page.getByRole('tab', { name: 'Yes', exact: true }).click();
+  await choose(page, () => button(page, 'Form 16 (PDF)').click(), await pdf('form16.pdf'));
+}
+
 async function itrBank(page: Page) {
   await field(page, 'IFSC code').fill('sbin0001234');
   await field(page, 'Bank name').fill('State Bank');
@@ -145,12 +155,7 @@ describeApp((appTest) => {
     async (t) => {
       const { page } = t;
       await openLink(t, '/itr', 'ITR Filing');
-      await page.getByRole('heading', { name: 'Apply ITR' }).waitFor();
-      await itrApplicant(page);
-      await field(page, 'Employer name').fill('Acme Ltd');
-      await field(page, 'Gross salary (Rs)').fill('540000');
-      await page.getByRole('tab', { name: 'Yes', exact: true }).click();
-      await choose(page, () => button(page, 'Form 16 (PDF)').click(), await pdf('form16.pdf'));
+      await salaryWithForm16(page);
       await button(page, 'Next').click();
       await itrBank(page);
       await page.getByText('₹499.00').first().waitFor();
@@ -176,12 +181,7 @@ describeApp((appTest) => {
     async (t) => {
       const { page } = t;
       await openLink(t, '/itr', 'ITR Filing');
-      await page.getByRole('heading', { name: 'Apply ITR' }).waitFor();
-      await itrApplicant(page);
-      await field(page, 'Employer name').fill('Acme Ltd');
-      await field(page, 'Gross salary (Rs)').fill('540000');
-      await page.getByRole('tab', { name: 'Yes', exact: true }).click();
-      await choose(page, () => button(page, 'Form 16 (PDF)').click(), await pdf('form16.pdf'));
+      await salaryWithForm16(page);
       await page.getByRole('tab', { name: 'Business', exact: true }).click();
       await field(page, 'Business name').fill('Verma Stores');
       await field(page, 'Business income (Rs)').fill('320000');

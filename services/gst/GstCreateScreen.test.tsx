@@ -1,46 +1,23 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { PDFDocument } from 'pdf-lib';
-import { Text } from 'react-native';
 
-import { createQueryClient } from '@/core/query';
-import { useAuthStore } from '@/core/session';
 import { withServerDouble } from '@/core/testing/serverDouble';
-import { sessionOf } from '@/core/testing/sessionFixtures';
 import { serviceRequests } from '@/e2e/server/endpoints/serviceForms';
 import { jpegOf } from '@/platform/testing/imageManipulatorDouble';
 import { imagePickerDouble } from '@/platform/testing/imagePickerDouble';
 import { memoryFilePicker } from '@/platform/testing/memoryFilePicker';
 import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
 import { memoryPermissions } from '@/platform/testing/memoryPermissions';
-import NativeScreenRoute from '@/routes/(app)/native-screen';
-import { DialogHost, SheetHost, useDialogQueue } from '@/ui';
+import { useDialogQueue } from '@/ui';
+
+import { openNativeScreen, pressButton } from '../testing/openNativeScreen';
 
 const server = withServerDouble();
 
-function show(mobile?: string) {
-  useAuthStore.setState({ status: 'signedIn', session: sessionOf(server(), mobile) });
-  const client = createQueryClient();
-  renderRouter(
-    {
-      _layout: () => (
-        <QueryClientProvider client={client}>
-          <Slot />
-          <DialogHost />
-          <SheetHost />
-        </QueryClientProvider>
-      ),
-      home: () => <Text>Home tab</Text>,
-      'native-screen': NativeScreenRoute,
-    },
-    { initialUrl: '/home' },
-  );
-  act(() => router.push({ pathname: '/native-screen', params: { path: '/gst/new/create', title: 'GST Registration' } }));
-}
+const show = (mobile?: string) => openNativeScreen(server(), { path: '/gst/new/create', title: 'GST Registration' }, mobile);
 
-const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+const press = pressButton;
 const dialogs = () => useDialogQueue.getState().queue.map(({ request }) => `${request.title}: ${request.message}`);
 const cached = () => memoryFileSystem.paths(memoryFileSystem.cacheDir);
 

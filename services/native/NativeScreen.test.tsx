@@ -1,41 +1,16 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
-import { createQueryClient } from '@/core/query';
-import { useAuthStore } from '@/core/session';
 import { withServerDouble } from '@/core/testing/serverDouble';
-import { sessionOf } from '@/core/testing/sessionFixtures';
 import { npsLeads } from '@/e2e/server/endpoints/serviceLookups';
-import NativeScreenRoute from '@/routes/(app)/native-screen';
-import { DialogHost } from '@/ui';
 
 import { rangeDates } from '../referral/referralRange';
+import { openNativeScreen, pressButton } from '../testing/openNativeScreen';
 
 const server = withServerDouble();
 
-function open(params: Record<string, string>) {
-  useAuthStore.setState({ status: 'signedIn', session: sessionOf(server()) });
-  const client = createQueryClient();
-  renderRouter(
-    {
-      _layout: () => (
-        <QueryClientProvider client={client}>
-          <Slot />
-          <DialogHost />
-        </QueryClientProvider>
-      ),
-      home: () => <Text>Home tab</Text>,
-      'native-screen': NativeScreenRoute,
-    },
-    { initialUrl: '/home' },
-  );
-  act(() => router.push({ pathname: '/native-screen', params }));
-}
+const open = (params: Record<string, string>) => openNativeScreen(server(), params);
 
-const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+const press = pressButton;
 const calls = (path: string) => server().control.callsTo(path);
 const MESSAGE = 'This service is being prepared for the app. Please contact ZEL support to apply right now.';
 

@@ -21,6 +21,7 @@ function photo(name: string) {
 }
 
 const START_UP_CALLS = ['GET /api/app-monitor/release', 'POST /api/mobile/app/heartbeat'];
+const isStartUpCall = (call: string) => START_UP_CALLS.includes(call) || call.startsWith('GET /api/mobile/app/messages');
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
@@ -70,9 +71,9 @@ describeApp((appTest) => {
       const ticked = Number((await fill.getAttribute('aria-label'))!.match(/\d+/)![0]);
       await t.page.getByRole('checkbox', { name: 'Gender: Male' }).click();
       // Nothing of the documents left the phone while they were read and reviewed: opening the
-      // address restarted the app, whose start-up release check and heartbeat are the only calls.
+      // address restarted the app, whose start-up release check, heartbeat and admin messages are the only calls.
       const since = t.double.control.received.slice(before).map((call) => `${call.method} ${call.path}`);
-      assert.deepEqual(since.filter((call) => !START_UP_CALLS.includes(call)), []);
+      assert.deepEqual(since.filter((call) => !isStartUpCall(call)), []);
       await t.page.getByRole('button', { name: `Fill ${ticked - 1} fields` }).click();
 
       await t.page.waitForURL('**/pan/new');

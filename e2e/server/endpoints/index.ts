@@ -21,6 +21,8 @@ import { privateFileEndpoints } from './privateFiles';
 import { pbxDialEndpoints } from './pbxDial';
 import { profileEndpoints } from './profile';
 import { remoteAssistEndpoints } from './remoteAssist';
+import { serviceFormEndpoints } from './serviceForms';
+import { serviceLookupEndpoints } from './serviceLookups';
 import { sessionEndpoints } from './session';
 import { supportCallEndpoints } from './supportCall';
 import { walletEndpoints } from './wallet';
@@ -51,6 +53,8 @@ const FEATURES: RouteDefinition[][] = [
   panEditEndpoints,
   pbxDialEndpoints,
   supportCallEndpoints,
+  serviceFormEndpoints,
+  serviceLookupEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

@@ -26,3 +26,4 @@ export type {
   SupportDepartment,
 } from './calls/types';
 export type { PushData } from './push/pushData';
+export { registerForPush } from './push/registerForPush';

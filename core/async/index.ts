@@ -1,1 +1,2 @@
 export { keyedSingleFlight, singleFlight } from './singleFlight';
+export { oneMoreAfter } from './oneMoreAfter';

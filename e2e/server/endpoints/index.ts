@@ -16,6 +16,7 @@ import { panMasterEndpoints } from './panMaster';
 import { pendingEndpoints } from './pending';
 import { privateFileEndpoints } from './privateFiles';
 import { profileEndpoints } from './profile';
+import { pushDeviceEndpoints } from './pushDevices';
 import { remoteAssistEndpoints } from './remoteAssist';
 import { sessionEndpoints } from './session';
 import { walletEndpoints } from './wallet';
@@ -41,6 +42,7 @@ const FEATURES: RouteDefinition[][] = [
   panCreateEndpoints,
   announcementEndpoints,
   remoteAssistEndpoints,
+  pushDeviceEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

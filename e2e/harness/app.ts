@@ -83,9 +83,12 @@ export function describeApp(register: (appTest: (name: string, body: (t: AppTest
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (message) => {
-        // The browser logs every refused response; those are judged below, by address.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-          errors.push(`console: ${message.text()}`);
+        // The browser logs every refused response; those are judged below, by address. It also logs
+        // each failed attempt of the realtime channel to reconnect (offline, say), which the app rides out.
+        const text = message.text();
+        const refused = text.startsWith('Failed to load resource') || /^WebSocket connection to '\S+\/socket\.io\/\S*' failed/.test(text);
+        if (message.type() === 'error' && !refused) {
+          errors.push(`console: ${text}`);
         }
       });
       page.on('response', (response) => {

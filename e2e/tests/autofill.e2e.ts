@@ -21,6 +21,8 @@ function photo(name: string) {
 }
 
 const START_UP_CALLS = ['GET /api/app-monitor/release', 'POST /api/mobile/app/heartbeat'];
+// The start-up load of admin announcements may still be running when the screen shows.
+const startUpCall = (call: string) => START_UP_CALLS.includes(call) || call.startsWith('GET /api/mobile/app/messages');
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
@@ -74,9 +76,9 @@ describeApp((appTest) => {
       await t.page.waitForURL('**/pan/new');
       await t.page.getByText('Coming soon').waitFor();
       // Nothing of the documents left the phone: opening the address restarts the app, whose
-      // start-up release check and heartbeat are the only calls the server saw since.
+      // start-up release check, heartbeat and announcement load are the only calls the server saw since.
       const since = t.double.control.received.slice(before).map((call) => `${call.method} ${call.path}`);
-      assert.deepEqual(since.filter((call) => !START_UP_CALLS.includes(call)), []);
+      assert.deepEqual(since.filter((call) => !startUpCall(call)), []);
       assert.deepEqual(t.double.control.problems, []);
     },
     SETUP_GRANTS,

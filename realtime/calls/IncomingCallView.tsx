@@ -35,7 +35,7 @@ export function IncomingCallView() {
         </Text>
       ) : null}
       <View style={styles.actions}>
-        <Button title="Decline" variant="outline" icon="call-outline" onPress={() => act(() => callEngine.end())} style={styles.action} />
+        <Button title="Decline" variant="primary" icon="call-outline" onPress={() => act(() => callEngine.end())} style={styles.action} />
         {ringing ? <Button title="Accept" variant="accent" icon="call" onPress={() => act(() => callEngine.accept())} loading={busy} style={styles.action} /> : null}
       </View>
     </View>

@@ -90,6 +90,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       apiBaseUrl: read('EXPO_PUBLIC_API_BASE_URL'),
       websiteUrl: read('EXPO_PUBLIC_WEBSITE_URL'),
       chromeStoreUrl: read('EXPO_PUBLIC_CHROME_STORE_URL') || 'https://play.google.com/store/apps/details?id=com.android.chrome',
+      // The company's caller line; the support number stands in when the build names none.
+      callCenterDid: read('EXPO_PUBLIC_CALL_CENTER_DID') || read('EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY'),
     },
     support: {
       phone: read('EXPO_PUBLIC_SUPPORT_PHONE'),

@@ -8,6 +8,8 @@ export interface Env {
   websiteUrl: string;
   /** The store page of Google Chrome, offered when the phone lacks a usable Chrome. */
   chromeStoreUrl: string;
+  /** The call centre's caller line, shown to staff when the server names none. */
+  callCenterDid: string;
 }
 
 const CHROME_STORE_DEFAULT = 'https://play.google.com/store/apps/details?id=com.android.chrome';
@@ -21,6 +23,7 @@ function readEnv(): Env {
     apiBaseUrl: text(settings.apiBaseUrl),
     websiteUrl: text(settings.websiteUrl),
     chromeStoreUrl: text(settings.chromeStoreUrl) || CHROME_STORE_DEFAULT,
+    callCenterDid: text(settings.callCenterDid),
   };
 }
 

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { RouteDefinition } from '../types';
 import { announcementEndpoints } from './announcements';
 import { authEndpoints } from './auth';
+import { callCenterEndpoints } from './callCenter';
 import { callEndpoints } from './calls';
 import { commsEndpoints } from './comms';
 import { helpdeskChatEndpoints } from './helpdeskChat';
@@ -15,10 +16,12 @@ import { panCreateEndpoints } from './panCreate';
 import { panMasterEndpoints } from './panMaster';
 import { pendingEndpoints } from './pending';
 import { privateFileEndpoints } from './privateFiles';
+import { pbxDialEndpoints } from './pbxDial';
 import { profileEndpoints } from './profile';
 import { pushDeviceEndpoints } from './pushDevices';
 import { remoteAssistEndpoints } from './remoteAssist';
 import { sessionEndpoints } from './session';
+import { supportCallEndpoints } from './supportCall';
 import { walletEndpoints } from './wallet';
 
 /** Every endpoint the double knows; each feature adds its own file to this list. */
@@ -43,6 +46,9 @@ const FEATURES: RouteDefinition[][] = [
   announcementEndpoints,
   remoteAssistEndpoints,
   pushDeviceEndpoints,
+  callCenterEndpoints,
+  pbxDialEndpoints,
+  supportCallEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

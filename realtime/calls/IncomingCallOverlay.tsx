@@ -6,7 +6,7 @@ import { useAuthStore } from '@/core/session';
 import { colors } from '@/ui';
 
 import { useCallStore } from './callStore';
-import { IncomingCallView } from './IncomingCallView';
+import { CallScreen } from './screen/CallScreen';
 
 // The back button must not uncover the app beneath a ringing or live call.
 const stay = () => undefined;
@@ -22,7 +22,7 @@ export function IncomingCallOverlay() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.fill}>
-            <IncomingCallView />
+            <CallScreen overlay />
           </SafeAreaView>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -1,11 +1,19 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { readdirSync } from 'node:fs';
+
 /**
  * Build settings come from EXPO_PUBLIC_* variables read when the app is built.
  * Nothing secret belongs here: everything in `extra` ships inside the bundle.
  * Left unset, the server address stays empty and every call fails as "not configured".
  */
 const read = (name: string): string => (process.env[name] ?? '').trim();
+
+/** Every raw sound in assets/sounds ships with the app (scripts/makeNotificationSounds.ts makes them). */
+const NOTIFICATION_SOUNDS = readdirSync(`${__dirname}/assets/sounds`)
+  .filter((name) => /\.(wav|mp3)$/.test(name))
+  .sort()
+  .map((name) => `./assets/sounds/${name}`);
 
 const VERSION_NAME = '1.0.0';
 const BUILD_NUMBER = 1;
@@ -63,6 +71,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     // Voice calls: WebRTC's Android permissions; its iOS prompts are unused on this Android-only app.
     '@config-plugins/react-native-webrtc',
+    // The notification channels' raw sounds.
+    ['expo-notifications', { sounds: NOTIFICATION_SOUNDS }],
     [
       'expo-splash-screen',
       {

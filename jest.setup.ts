@@ -168,7 +168,18 @@ jest.mock('@/platform/deviceSecurity', () => {
 });
 jest.mock('@/platform/notificationChannel', () => {
   const { notificationChannelDouble } = jest.requireActual('@/platform/testing/notificationChannelDouble');
-  return { __esModule: true, ensureDefaultNotificationChannel: notificationChannelDouble.ensureDefaultNotificationChannel };
+  return {
+    __esModule: true,
+    ensureDefaultNotificationChannel: notificationChannelDouble.ensureDefaultNotificationChannel,
+    setNotificationChannels: notificationChannelDouble.setNotificationChannels,
+  };
+});
+// Push messaging: a scripted device, permission, token, receipts and taps (pushDouble).
+jest.mock('@/platform/push', () => {
+  const { pushDouble } = jest.requireActual('@/platform/testing/pushDouble');
+  const facility = ['pushSupported', 'getPushPermission', 'requestPushPermission', 'getDeviceToken', 'onDeviceToken'];
+  facility.push('onNotificationReceived', 'onNotificationTapped', 'lastNotificationTap', 'setForegroundPresentation');
+  return { __esModule: true, ...Object.fromEntries(facility.map((name) => [name, pushDouble[name]])) };
 });
 jest.mock('@/platform/systemSettings', () => ({ __esModule: true, openSecuritySettings: () => Promise.resolve() }));
 afterEach(() => {
@@ -177,6 +188,7 @@ afterEach(() => {
     ['@/platform/testing/memoryLocationFix', 'memoryLocationFix'],
     ['@/platform/testing/deviceSecurityDouble', 'deviceSecurityDouble'],
     ['@/platform/testing/notificationChannelDouble', 'notificationChannelDouble'],
+    ['@/platform/testing/pushDouble', 'pushDouble'],
   ]) {
     jest.requireActual<Record<string, { reset(): void }>>(path)[name].reset();
   }

@@ -26,6 +26,7 @@ export type {
   SupportDepartment,
 } from './calls/types';
 export type { PushData } from './push/pushData';
+export { registerForPush } from './push/registerForPush';
 export { CallScreen, type CallScreenProps } from './calls/screen/CallScreen';
 export { SUPPORT_CALL } from './calls/screen/callScreenRules';
 export { cancelPbxDial, isPendingDial, queuePbxDial, readPbxDial, type PbxDialJob } from './calls/screen/pbxDial';

@@ -1,2 +1,3 @@
 export { serialRuns } from './serialRuns';
 export { keyedSingleFlight, singleFlight } from './singleFlight';
+export { oneMoreAfter } from './oneMoreAfter';

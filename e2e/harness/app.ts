@@ -19,6 +19,11 @@ export interface PageOptions {
   notifications?: boolean;
   /** Grants the microphone (Chromium's fake device plays a test tone), so the tab can place and answer calls. */
   microphone?: boolean;
+  /**
+   * Lets the app ask for the incoming-call screen as on a new installation. Otherwise the
+   * installation has asked already, so the system alert never covers what a test looks at.
+   */
+  callScreenPrompt?: boolean;
 }
 
 export interface AppTest {
@@ -70,12 +75,20 @@ export function describeApp(register: (appTest: (name: string, body: (t: AppTest
           sessionStorage.setItem('__seeded', '1');
         }, values);
       };
+      if (!options.callScreenPrompt) {
+        await context.addInitScript((key: string) => {
+          if (sessionStorage.getItem(key) === null) sessionStorage.setItem(key, '1');
+        }, CALL_SCREEN_PROMPT_KEY);
+      }
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (message) => {
-        // The browser logs every refused response; those are judged below, by address.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-          errors.push(`console: ${message.text()}`);
+        // The browser logs every refused response; those are judged below, by address. It also logs
+        // each failed attempt of the realtime channel to reconnect (offline, say), which the app rides out.
+        const text = message.text();
+        const refused = text.startsWith('Failed to load resource') || /^WebSocket connection to '\S+\/socket\.io\/\S*' failed/.test(text);
+        if (message.type() === 'error' && !refused) {
+          errors.push(`console: ${text}`);
         }
       });
       page.on('response', (response) => {
@@ -97,5 +110,8 @@ export function describeApp(register: (appTest: (name: string, body: (t: AppTest
     });
   });
 }
+
+/** The stored flag of the one-time incoming-call-screen prompt. */
+export const CALL_SCREEN_PROMPT_KEY = 'zel.call-screen-prompt.v1';
 
 export const appUrl = (path = '/') => `http://127.0.0.1:${E2E_PORT}${path}`;

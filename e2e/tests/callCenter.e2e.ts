@@ -36,12 +36,16 @@ describeApp((appTest) => {
 
       await page.getByLabel('Mobile number / app username').fill('9845012345');
       await button(page, 'Call').click();
-      await page.getByText('Dial queued. Connecting your selected customer.').waitFor();
+      // The customer's leg is answered by itself, and the call screen covers the dialer until it ends.
+      await button(page, 'End call').waitFor();
+      if (process.env.ZEL_E2E_SHOTS) await page.screenshot({ path: `${process.env.ZEL_E2E_SHOTS}/manual-leg.png` });
       const admin = double.world.userByMobile(DEMO.admin)!;
       const [dial] = callCenterOf(double.world).manualDials;
       assert.ok(dial);
       assert.ok(double.realtime.socketsOf(admin.id).some((socket) => socket.id === dial.originConnectionId));
       assert.equal(dial.recipient, '9845012345');
+      await button(page, 'End call').click();
+      await page.getByText('Dial queued. Connecting your selected customer.').waitFor();
 
       await page.getByRole('tab', { name: 'AI voice' }).waitFor();
       await page.getByLabel('Campaign name').fill('Hold follow-up');

@@ -123,10 +123,10 @@ describeApp((appTest) => {
         return element?.checked === true && !element.disabled;
       });
       assert.deepEqual(t.double.control.callsTo('/api/mobile/notification-prefs', 'PUT').at(-1)?.body, { voice: true });
-      // Push is not configured in this build: the test notification is not sent.
+      // A browser has no push: the test notification is not sent.
       await t.page.getByRole('button', { name: 'Send test notification' }).click();
       await t.page.getByText('Allow notifications and register this phone first.').waitFor();
-      await t.page.getByText('Push is not set up in this app build yet (Firebase config missing).').waitFor();
+      await t.page.getByText('Push notifications work in the installed ZEL app on a real phone.').waitFor();
       assert.deepEqual(t.double.control.callsTo('/api/mobile/notification-prefs/test'), []);
       assert.deepEqual(t.double.control.problems, []);
     },

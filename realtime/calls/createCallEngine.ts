@@ -1,5 +1,5 @@
 import { accept, restore } from './engine/answer';
-import { command, connect, disconnect, ready } from './engine/channel';
+import { command, connect, disconnect, ready, renew } from './engine/channel';
 import * as controls from './engine/controls';
 import { createEngineCore, type IncomingListener, type UpdateListener } from './engine/core';
 import type { CallEngineDeps } from './engine/deps';
@@ -13,6 +13,8 @@ import type { CallAck, CallStaffList } from './types';
 export interface CallEngine {
   /** Opens the channel for `token` (in the background); the callbacks are replaced on every call. */
   connect(token: string, onIncoming?: IncomingListener, onUpdate?: UpdateListener): void;
+  /** Hands a renewed token of the same session to the open channel; nothing is torn down. */
+  renew(token: string): void;
   disconnect(): void;
   ready(): Promise<void>;
   command(name: string, payload?: Record<string, unknown>): Promise<CallAck>;
@@ -45,6 +47,7 @@ export function createCallEngine(deps: CallEngineDeps): CallEngine {
   const core = createEngineCore(deps);
   return {
     connect: (token, onIncoming, onUpdate) => connect(core, token, onIncoming, onUpdate),
+    renew: (token) => renew(core, token),
     disconnect: () => disconnect(core),
     ready: () => ready(core),
     command: (name, payload) => command(core, name, payload),

@@ -6,6 +6,7 @@ import { usePushStore } from '@/core/stores';
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
+import { pushDouble } from '@/platform/testing/pushDouble';
 
 import { NotificationPrefsScreen } from './NotificationPrefsScreen';
 
@@ -59,6 +60,8 @@ describe('notification settings', () => {
   });
 
   it('sends no test while push is not set up in this build', async () => {
+    // A build without Firebase messaging has no device token to give.
+    pushDouble.token = new Error('');
     await show();
     expect(screen.getByText('Checking…')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Send test notification' }));

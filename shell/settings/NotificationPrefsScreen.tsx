@@ -10,7 +10,7 @@ import { NOTIFICATION_SWITCHES, sendTestNotification } from './notificationPrefs
 import { Note, Page } from './Page';
 import { PrefSwitchCard } from './PrefSwitchCard';
 import { PushCard } from './PushCard';
-import { registerForPush } from './pushRegistration';
+import { registerForPush } from '@/realtime';
 import { useNotificationPrefs } from './useNotificationPrefs';
 
 export function NotificationPrefsScreen() {

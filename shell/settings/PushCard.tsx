@@ -7,7 +7,7 @@ import { nativeCalls } from '@/platform/zelCalls';
 import { Button, Card, colors, spacing, typography } from '@/ui';
 
 import { pushStatusText } from './pushStatusText';
-import { registerForPush } from './pushRegistration';
+import { registerForPush } from '@/realtime';
 import { useFullScreenAllowed } from './useFullScreenAllowed';
 
 export function PushCard() {

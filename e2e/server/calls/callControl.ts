@@ -89,6 +89,11 @@ export class CallsControl {
     finishCall(() => undefined, call, '', reason);
   }
 
+  /** A live "update" of `type` to the user's sockets, as the server's other services send them. */
+  update(userId: string, type: string, data: unknown = {}): void {
+    sendToUser(this.channel, userId, 'update', { type, data });
+  }
+
   /** Sends any event to the user's sockets. */
   emitTo(userId: string, event: string, payload: unknown): void {
     sendToUser(this.channel, userId, event, payload);

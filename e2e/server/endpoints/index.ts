@@ -20,6 +20,7 @@ import { pendingEndpoints } from './pending';
 import { privateFileEndpoints } from './privateFiles';
 import { pbxDialEndpoints } from './pbxDial';
 import { profileEndpoints } from './profile';
+import { pushDeviceEndpoints } from './pushDevices';
 import { remoteAssistEndpoints } from './remoteAssist';
 import { serviceFormEndpoints } from './serviceForms';
 import { serviceLookupEndpoints } from './serviceLookups';
@@ -49,6 +50,7 @@ const FEATURES: RouteDefinition[][] = [
   panCreateEndpoints,
   announcementEndpoints,
   remoteAssistEndpoints,
+  pushDeviceEndpoints,
   callCenterEndpoints,
   panEditEndpoints,
   pbxDialEndpoints,

@@ -34,13 +34,21 @@ export function connect(core: EngineCore, token: string, onIncoming?: IncomingLi
   }
   const socket = deps.openChannel(url, {
     transports: ['websocket'],
-    // A function, so every reconnection reads the token afresh.
-    auth: (send: (data: object) => void) => send({ token }),
+    // A function, so every reconnection sends the token of the latest renewal.
+    auth: (send: (data: object) => void) => send({ token: state.socketToken || token }),
     reconnection: true,
     reconnectionDelayMax: RECONNECT_DELAY_MAX_MS,
   });
   state.socket = socket;
   installHandlers(core, socket);
+}
+
+/**
+ * A renewed token of the same session: the open channel and call stay, the next
+ * reconnection and the engine's own requests use the new token.
+ */
+export function renew(core: EngineCore, token: string): void {
+  if (core.state.socket && token) core.state.socketToken = token;
 }
 
 /** Closes the channel for good and ends the current call here, sending nothing. */

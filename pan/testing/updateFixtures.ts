@@ -61,6 +61,7 @@ export const minorCorrection = (): UpdatePanForm =>
 export const firmCorrection = (): UpdatePanForm =>
   correction({
     ...common,
+    Category: '66c000000000000000000003',
     Title: 'M/S',
     FirmName: 'VERMA & SONS',
     NameOnCard: 'VERMA & SONS',
@@ -77,6 +78,7 @@ export const firmCorrection = (): UpdatePanForm =>
 export const hufCorrection = (): UpdatePanForm =>
   correction({
     ...firmCorrection(),
+    Category: '66c000000000000000000002',
     FirmName: 'RAMESH VERMA HUF',
     NameOnCard: 'RAMESH VERMA HUF',
     CommunicationAddress: 'Residence',

@@ -92,3 +92,6 @@ export { buildUpdatePanSchema, updatePanResolver } from './update/updatePanSchem
 export { updateStepFields, updateStepOfField } from './update/updateSteps';
 export { updatePanService } from './update/updatePanService';
 export { updatePreprocess } from './sanitiser';
+export { UpdatePanScreen } from './update/UpdatePanScreen';
+export { useUpdatePan } from './update/useUpdatePan';
+export type { UpdatePanController } from './update/updateController';

@@ -79,7 +79,7 @@ export const SEEDED_UPDATE_PAN_VALUES: Record<string, unknown> = {
   State: STATES[0]!._id,
   Pin_Code: '110001',
   AadhaarP: 'Yes',
-  AadharNumber: '234567890125',
+  AadharNumber: '234567890126',
   NameAsPerAadhar: 'MEENA JOSHI',
   IdentityProof: PROOFS.aadhaar._id,
   IdentityProofLabel: PROOFS.aadhaar.DocumentTitle,

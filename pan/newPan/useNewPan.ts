@@ -10,7 +10,7 @@ import { emptyForm, type NewPanForm } from '../formModel';
 import type { FormOption } from '../formOption';
 import { newPanResolver } from '../newPanSchema';
 import { MINOR_INFO } from '../notices';
-import { DOMICILE_DOB_PROOF_ALLOWED_STATES, isAadhaarProofText, isDomicileDobProofText } from '../proofTexts';
+import { DOMICILE_DOB_PROOF_ALLOWED_STATES, isDomicileDobProofText } from '../proofTexts';
 import type { NewPanController } from './controller';
 import { usePanMasterData } from './masterData';
 import {
@@ -35,6 +35,7 @@ import {
   type BulkSnapshot,
 } from './reactions';
 import { useLookupTables } from './useLookupTables';
+import { usePanFormDeps } from './usePanFormDeps';
 import { useNewPanLookups, type LookupLatest } from './useNewPanLookups';
 import { latestHolder } from './latestHolder';
 import { writeField } from './writeField';
@@ -57,22 +58,7 @@ export function useNewPan(): NewPanController {
   const initialsError = master.initials.isError;
   const initialsText = master.initials.data;
   const proofLists = master.proofs.data;
-  const deps = useMemo<PanFormDeps>(
-    () => ({
-      categoryName,
-      initials: initialsError
-        ? { state: 'error', text: '' }
-        : initialsText !== undefined
-          ? { state: 'done', text: initialsText }
-          : { state: 'pending', text: '' },
-      aadhaar: tables.aadhaar,
-      pin: tables.pin,
-      aadhaarDobProofId: proofLists?.dob.find((item) => item._id && isAadhaarProofText(item.DocumentTitle))?._id,
-    }),
-    // The tables are read through their version: a new answer gives new deps.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [categoryName, initialsError, initialsText, proofLists, tables.version],
-  );
+  const deps = usePanFormDeps(master, tables);
   const ctx = useMemo(() => contextOf(values, deps), [values, deps]);
 
   const residenceStateName = master.states.data?.find((state) => state._id === values.State)?.name ?? '';

@@ -1,14 +1,14 @@
 import { FormProvider } from 'react-hook-form';
 
 import { useAuthStore } from '@/core/session';
-import { colors, getServiceUi, Icon, Tap, useOnline } from '@/ui';
+import { getServiceUi, useOnline } from '@/ui';
 
 import { useAutofillApply, type AutofillAdapter } from '../autofill/apply';
 import { SanitizerContext } from '../formKit';
 import { useEditPrefill } from '../newPan/useEditPrefill';
 import { updatePreprocess } from '../sanitiser';
 import { STEPS } from '../steps';
-import { useDraftOffer, useWizardBackKey, useWizardSteps, WizardFrame } from '../wizard';
+import { SaveDraftButton, useDraftOffer, useWizardBackKey, useWizardSteps, WizardFrame } from '../wizard';
 import { UpdateReview } from './review/UpdateReview';
 import { UpdateStepAddress, UpdateStepApplicant, UpdateStepBasics, UpdateStepFamily, UpdateStepProofs } from './steps';
 import type { UpdatePanController } from './updateController';
@@ -75,9 +75,7 @@ export function UpdatePanScreen({ edit }: { edit?: string }) {
   const Body = FORM_STEPS[step];
   const saveButton =
     !editing && step < REVIEW_STEP ? (
-      <Tap onPress={() => void flow.saveCurrentDraft(false)} accessibilityRole="button" accessibilityLabel="Save draft" style={{ padding: 10 }}>
-        <Icon name="bookmark-outline" size={22} color={colors.blue} />
-      </Tap>
+      <SaveDraftButton onPress={() => void flow.saveCurrentDraft(false)} />
     ) : undefined;
 
   return (

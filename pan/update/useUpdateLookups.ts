@@ -4,6 +4,7 @@ import { useCallback, useMemo, type RefObject } from 'react';
 import { newPanService } from '../newPanService';
 import { initialsQuery } from '../newPan/masterData';
 import { isAadhaarNumber, isPin } from '../newPan/pinGroups';
+import { useAadhaarCheck } from '../newPan/useAadhaarCheck';
 import type { LookupTables } from '../newPan/useLookupTables';
 import { writeField } from '../newPan/writeField';
 import type { StateItem } from '../types';
@@ -28,20 +29,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function useUpdateLookups(form: UpdatePanFormHandle, tables: LookupTables, latest: RefObject<UpdateLookupLatest>) {
   const queryClient = useQueryClient();
 
-  const checkAadhaar = useCallback(
-    (number: string): Promise<void> => {
-      if (!isAadhaarNumber(number)) return Promise.resolve();
-      return tables.runOnce(`aadhaar:${number}`, async () => {
-        tables.setAadhaar(number, { state: 'pending' });
-        try {
-          tables.setAadhaar(number, { state: 'done', data: await newPanService.aadhaar(number) });
-        } catch {
-          tables.setAadhaar(number, { state: 'error', message: 'Server error. Please try again later.' });
-        }
-      });
-    },
-    [tables],
-  );
+  const checkAadhaar = useAadhaarCheck(tables);
 
   const lookupPin = useCallback(
     (pin: string, restore = false): Promise<void> =>

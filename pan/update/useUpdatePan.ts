@@ -12,10 +12,11 @@ import { usePanMasterData } from '../newPan/masterData';
 import { dobProofOptions, genderOptions, proofOptions, stateOptions, textOption } from '../newPan/options';
 import { isPin } from '../newPan/pinGroups';
 import { useLookupTables } from '../newPan/useLookupTables';
+import { usePanFormDeps } from '../newPan/usePanFormDeps';
 import { writeField } from '../newPan/writeField';
 import { MINOR_INFO } from '../notices';
 import { TITLE_NON_INDIVIDUAL, TITLES_INDIVIDUAL } from '../options';
-import { DOMICILE_DOB_PROOF_ALLOWED_STATES, isAadhaarProofText, isDomicileDobProofText } from '../proofTexts';
+import { DOMICILE_DOB_PROOF_ALLOWED_STATES, isDomicileDobProofText } from '../proofTexts';
 import type { CategoryItem } from '../types';
 import { updateContextOf } from './updateContext';
 import type { UpdatePanController } from './updateController';
@@ -56,22 +57,7 @@ export function useUpdatePan(): UpdatePanController {
   const initialsError = master.initials.isError;
   const initialsText = master.initials.data;
   const proofLists = master.proofs.data;
-  const deps = useMemo<PanFormDeps>(
-    () => ({
-      categoryName,
-      initials: initialsError
-        ? { state: 'error', text: '' }
-        : initialsText !== undefined
-          ? { state: 'done', text: initialsText }
-          : { state: 'pending', text: '' },
-      aadhaar: tables.aadhaar,
-      pin: tables.pin,
-      aadhaarDobProofId: proofLists?.dob.find((item) => item._id && isAadhaarProofText(item.DocumentTitle))?._id,
-    }),
-    // The tables are read through their version: a new answer gives new deps.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [categoryName, initialsError, initialsText, proofLists, tables.version],
-  );
+  const deps = usePanFormDeps(master, tables);
   const ctx = useMemo(() => updateContextOf(values, deps), [values, deps]);
 
   const stateName = master.states.data?.find((state) => state._id === values.State)?.name ?? '';

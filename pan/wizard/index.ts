@@ -4,3 +4,4 @@ export { useWizardBackKey } from './useWizardBackKey';
 export { WizardFrame, type WizardFrameProps, type WizardPrimaryButton } from './WizardFrame';
 export { useDraftOffer, type DraftOffer } from './useDraftOffer';
 export { useWizardFlow, type WizardFlowInput, type WizardKind } from './useWizardFlow';
+export { SaveDraftButton } from './SaveDraftButton';

@@ -1,12 +1,12 @@
-import { FormSegment, FormSelect, FormText, Section } from '../../formKit';
+import { FormSegment, FormText, Section } from '../../formKit';
 import { AadhaarField } from '../../newPan/steps/AadhaarField';
+import { ProofDocuments } from '../../newPan/steps/ProofDocuments';
 import type { UpdatePanController } from '../updateController';
 
 const YES_NO = [
   { value: 'Yes', label: 'Yes' },
   { value: 'No', label: 'No' },
 ] as const;
-const NO_CATEGORY = 'Select a category first';
 
 export function UpdateStepProofs({ c }: { c: UpdatePanController; editing?: boolean }) {
   const { ctx, options, lookups, actions } = c;
@@ -20,38 +20,7 @@ export function UpdateStepProofs({ c }: { c: UpdatePanController; editing?: bool
           {ctx.showAadhaarFields ? <FormText name="NameAsPerAadhar" label="Name as per Aadhaar" required /> : null}
         </Section>
       ) : null}
-      <Section title="Proof documents" icon="documents-outline" subtitle="Choose the documents you will upload">
-        <FormSelect
-          name="IdentityProof"
-          labelName="IdentityProofLabel"
-          label="Identity proof"
-          required
-          options={options.identity}
-          loading={lookups.proofsLoading}
-          emptyText={NO_CATEGORY}
-        />
-        <FormSelect
-          name="AddressProof"
-          labelName="AddressProofLabel"
-          label="Address proof"
-          required
-          options={options.address}
-          loading={lookups.proofsLoading}
-          emptyText={NO_CATEGORY}
-        />
-        {ctx.dobProofRequired ? (
-          <FormSelect
-            name="DOBProof"
-            labelName="DOBProofLabel"
-            label="DOB proof"
-            required
-            options={options.dob}
-            loading={lookups.proofsLoading}
-            hint="Aadhaar cannot be used as DOB proof. Domicile certificate: Assam / Meghalaya only."
-            emptyText={NO_CATEGORY}
-          />
-        ) : null}
-      </Section>
+      <ProofDocuments options={options} loading={lookups.proofsLoading} showDob={ctx.dobProofRequired} dobRequired />
     </>
   );
 }

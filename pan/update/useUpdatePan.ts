@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { showDialog } from '@/ui';
 
-import { ageOf } from '../age';
 import { categoryDetailsOf } from '../categories';
 import type { PanFormDeps } from '../formDeps';
 import type { FormOption } from '../formOption';
@@ -14,9 +12,8 @@ import { isPin } from '../newPan/pinGroups';
 import { useLookupTables } from '../newPan/useLookupTables';
 import { usePanFormDeps } from '../newPan/usePanFormDeps';
 import { writeField } from '../newPan/writeField';
-import { MINOR_INFO } from '../notices';
 import { TITLE_NON_INDIVIDUAL, TITLES_INDIVIDUAL } from '../options';
-import { DOMICILE_DOB_PROOF_ALLOWED_STATES, isDomicileDobProofText } from '../proofTexts';
+import { DOMICILE_DOB_PROOF_ALLOWED_STATES } from '../proofTexts';
 import type { CategoryItem } from '../types';
 import { updateContextOf } from './updateContext';
 import type { UpdatePanController } from './updateController';
@@ -24,6 +21,7 @@ import { emptyUpdateForm, type UpdatePanField, type UpdatePanForm } from './upda
 import { updatePanResolver } from './updatePanSchema';
 import { applyUpdateAadhaarProofs, applyUpdateCategory, checkDuplicatePan, deriveUpdateNames, updateNameSource } from './updateReactions';
 import { useUpdateLookups, type UpdateLookupLatest } from './useUpdateLookups';
+import { useSharedReactions } from '../newPan/useSharedReactions';
 
 /** The fields judged again when a look-up or the initials list answers. */
 const LOOKUP_FIELDS: readonly UpdatePanField[] = [
@@ -92,46 +90,17 @@ export function useUpdatePan(): UpdatePanController {
     if (proofLists && latest.current.ctx.isIndividual) applyUpdateAadhaarProofs(form, proofLists);
   }, [form, proofLists]);
 
-  useEffect(() => {
-    if (domicileAllowed || !isDomicileDobProofText(form.getValues('DOBProofLabel'))) return;
-    writeField(form, 'DOBProof', '');
-    writeField(form, 'DOBProofLabel', '');
-  }, [form, domicileAllowed]);
-
-  useEffect(() => {
-    const speaking = LOOKUP_FIELDS.filter((field) => {
-      const state = form.getFieldState(field);
-      return state.isTouched || !!state.error;
-    });
-    if (speaking.length > 0) void form.trigger(speaking);
-  }, [form, tables.version, initialsText, initialsError]);
+  const { onTitle, onDobChanged } = useSharedReactions({
+    form,
+    lookupFields: LOOKUP_FIELDS,
+    answers: [tables.version, initialsText, initialsError],
+    domicileAllowed,
+    lastDobRef: lastDob,
+    isIndividual: () => updateContextOf(form.getValues(), { categoryName: latest.current.categoryName }).isIndividual,
+  });
 
   const onCategory = useCallback((option: FormOption) => applyUpdateCategory(form, option.label), [form]);
 
-  const onTitle = useCallback(
-    (title: string) => {
-      writeField(form, 'Gender', title === 'Smt' || title === 'Kumari' ? 'Female' : 'Male');
-      void form.trigger('Gender');
-    },
-    [form],
-  );
-
-  const onDobChanged = useCallback(
-    (dob: string) => {
-      if (dob.length !== 10 || dob === lastDob.current) return;
-      const age = ageOf(dob);
-      if (!age) return;
-      lastDob.current = dob;
-      if (!updateContextOf(form.getValues(), { categoryName: latest.current.categoryName }).isIndividual) return;
-      writeField(form, 'SourceOFIncome', 'No income');
-      void showDialog(
-        age.isMajor
-          ? { title: `Applicant is a Major! Age: ${age.text}`, message: 'The applicant is considered an adult.', tone: 'success' }
-          : { title: 'Applicant is a Minor!', message: MINOR_INFO, tone: 'info' },
-      );
-    },
-    [form],
-  );
 
   const onPin = useCallback(
     (pin: string) => {

@@ -5,9 +5,9 @@ import { isBlank, when, type Rule } from './ruleCollector';
 import { aadhaarError, isAadhaarDobProof, maxLen, pinError } from './ruleHelpers';
 
 /** A 25-character address field: the message for an empty one (none: optional) and for a long one. */
-type AddressRow = [NewPanField, string | undefined, string];
+type AddressRow = [NewPanField & ('Block_No' | 'Village' | 'Post_Office' | 'Sub_Division' | 'District' | `Office${string}`), string | undefined, string];
 
-const RESIDENCE: AddressRow[] = [
+export const RESIDENCE_ROWS: readonly AddressRow[] = [
   ['Block_No', undefined, 'Block_No cannot exceed 25 characters.'],
   ['Village', undefined, 'Village cannot exceed 25 characters.'],
   ['Post_Office', 'Please Select Post_Office ', 'Post_Office Name cannot exceed 25 characters.'],
@@ -22,11 +22,11 @@ const OFFICE: AddressRow[] = [
   ['OfficeTaluka', 'Please Enter Office Sub_Division Name ', 'Office Sub_Division Name cannot exceed 25 characters.'],
   ['OfficeDistrict', 'Please Enter Office District Name ', 'Office District Name cannot exceed 25 characters.'],
 ];
-const MALFORMED_PIN = 'Please enter a valid 06-digit Pin Code Number.';
+export const MALFORMED_PIN = 'Please enter a valid 06-digit Pin Code Number.';
 
 export function addressRules(v: NewPanForm, deps: PanFormDeps, ctx: NewPanContext, rule: Rule): void {
   const office = ctx.addressKind === 'Office';
-  for (const [field, empty, tooLong] of office ? OFFICE : RESIDENCE) {
+  for (const [field, empty, tooLong] of office ? OFFICE : RESIDENCE_ROWS) {
     rule(field, () => maxLen(v[field], 25, empty, tooLong));
   }
   if (office) {

@@ -56,12 +56,27 @@ export function parentRules(v: NewPanForm, deps: PanFormDeps, ctx: NewPanContext
   );
 }
 
-/** The representative assessee of a minor individual. */
-export function representativeAssesseeRules(v: NewPanForm, deps: PanFormDeps, rule: Rule): void {
+/** The representative assessee's PAN or Aadhaar: one of them is needed, each well formed. */
+export function raIdentityRules(
+  v: Pick<NewPanForm, 'RA_PanNumber' | 'RA_AadharNumber'>,
+  deps: PanFormDeps,
+  rule: Rule<'RA_PanNumber' | 'RA_AadharNumber'>,
+): void {
   const pan = normalizeUpper(v.RA_PanNumber);
   const aadhaar = v.RA_AadharNumber.trim();
   const neither = !pan && !aadhaar;
+  rule('RA_PanNumber', when(neither, 'Please enter RA PAN Number or RA Aadhaar Number.'));
+  rule('RA_AadharNumber', when(neither, 'Please enter RA Aadhaar Number or RA PAN Number.'));
+  rule('RA_PanNumber', when(!!pan && !PAN_NUMBER_REGEX.test(pan), 'RA PAN Number should be in the format ABCDE1234F.'));
+  rule(
+    'RA_AadharNumber',
+    when(!!aadhaar && !TWELVE_DIGITS.test(aadhaar), 'RA Aadhaar Number must be 12 digits long.'),
+    () => (TWELVE_DIGITS.test(aadhaar) ? aadhaarError(aadhaar, deps, 'representative', 'Invalid RA Aadhaar Number') : undefined),
+  );
+}
 
+/** The representative assessee of a minor individual. */
+export function representativeAssesseeRules(v: NewPanForm, deps: PanFormDeps, rule: Rule): void {
   rule('RepresentativeAssesseeTitle', when(isBlank(v.RepresentativeAssesseeTitle), 'Please Select Representative Assessee Title '));
   rule('RA_FirstName', () => (isBlank(v.RA_FirstName) ? undefined : nameError(v.RA_FirstName, 'RA_First Name ', deps)));
   rule('RA_MiddleName', () =>
@@ -76,14 +91,7 @@ export function representativeAssesseeRules(v: NewPanForm, deps: PanFormDeps, ru
     () => nameError(v.RA_LastName, 'RA_Last Name', deps, { required: 'Please enter RA Last Name.' }),
     when(fullName(v) === raName(v), 'RA name must not be equal to Full name'),
   );
-  rule('RA_PanNumber', when(neither, 'Please enter RA PAN Number or RA Aadhaar Number.'));
-  rule('RA_AadharNumber', when(neither, 'Please enter RA Aadhaar Number or RA PAN Number.'));
-  rule('RA_PanNumber', when(!!pan && !PAN_NUMBER_REGEX.test(pan), 'RA PAN Number should be in the format ABCDE1234F.'));
-  rule(
-    'RA_AadharNumber',
-    when(!!aadhaar && !TWELVE_DIGITS.test(aadhaar), 'RA Aadhaar Number must be 12 digits long.'),
-    () => (TWELVE_DIGITS.test(aadhaar) ? aadhaarError(aadhaar, deps, 'representative', 'Invalid RA Aadhaar Number') : undefined),
-  );
+  raIdentityRules(v, deps, rule);
   rule('RA_Blockno', () => maxLen(v.RA_Blockno, 25, undefined, 'RA Block_No cannot exceed 25 characters.'));
   rule('RA_Village', () => maxLen(v.RA_Village, 25, undefined, 'RA Village cannot exceed 25 characters.'));
   rule('RA_PostOffice', () => maxLen(v.RA_PostOffice, 25, 'Please Select RA Post Office', 'RA Post Office Name cannot exceed 25 characters.'));

@@ -65,3 +65,33 @@ export { useNewPan } from './newPan/useNewPan';
 export { useEditPrefill } from './newPan/useEditPrefill';
 export type { NewPanController } from './newPan/controller';
 export type { FormOption } from './formOption';
+export {
+  emptyUpdateForm,
+  PAN_FIELDS,
+  SIGNATORY_TITLES,
+  SURRENDER_PAN_FIELDS,
+  UI_ONLY_KEYS,
+  UPDATE_FIELD_KEYS,
+  UPDATE_RA_TITLES,
+  UPDATE_SENSITIVE_KEYS,
+  type UpdatePanField,
+  type UpdatePanForm,
+} from './update/updateModel';
+export {
+  derivedUpdateNameOnCard,
+  duplicatePan,
+  updateContextOf,
+  updateFullName,
+  updateParentName,
+  type UpdatePanContext,
+} from './update/updateContext';
+export { updateFamilyConflicts } from './update/updateFamilyRules';
+export { applicantAadhaarError, raAadhaarError, validateUpdatePan, type UpdatePanErrors } from './update/validateUpdatePan';
+export { buildUpdatePayload, type UpdatePanPayload } from './update/updatePayload';
+export { buildUpdatePanSchema, updatePanResolver } from './update/updatePanSchema';
+export { updateStepFields, updateStepOfField } from './update/updateSteps';
+export { updatePanService } from './update/updatePanService';
+export { updatePreprocess } from './sanitiser';
+export { UpdatePanScreen } from './update/UpdatePanScreen';
+export { useUpdatePan } from './update/useUpdatePan';
+export type { UpdatePanController } from './update/updateController';

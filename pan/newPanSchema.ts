@@ -6,17 +6,23 @@ import type { PanFormDeps } from './formDeps';
 import { FIELD_KEYS, type NewPanField, type NewPanForm } from './formModel';
 import { validateNewPan } from './validateNewPan';
 
-const textFields = Object.fromEntries(FIELD_KEYS.map((key) => [key, z.string()])) as Record<NewPanField, z.ZodString>;
+/** An object of texts under `keys`; each build refines it with rules that give one message per field. */
+export function formTextsSchema<F extends string>(keys: readonly F[]) {
+  const texts = z.object(Object.fromEntries(keys.map((key) => [key, z.string()])) as Record<F, z.ZodString>);
+  return (validate: (values: Record<F, string>) => Partial<Record<F, string>>) =>
+    texts.superRefine((values, ctx) => {
+      for (const [field, message] of Object.entries(validate(values as Record<F, string>))) {
+        ctx.addIssue({ code: 'custom', path: [field], message: message as string });
+      }
+    });
+}
+
 // Made once: each build below only adds the rules of its own look-ups.
-const formTexts = z.object(textFields);
+const refinedForm = formTextsSchema<NewPanField>(FIELD_KEYS);
 
 /** The form as 79 texts, refined by the rules of an application with these look-ups. */
 export function buildNewPanSchema(deps: PanFormDeps) {
-  return formTexts.superRefine((values, ctx) => {
-    for (const [field, message] of Object.entries(validateNewPan(values, deps))) {
-      ctx.addIssue({ code: 'custom', path: [field], message });
-    }
-  });
+  return refinedForm((values) => validateNewPan(values, deps));
 }
 
 /**

@@ -90,15 +90,17 @@ export interface FamilyNameConflicts {
   mother?: string;
 }
 
-/** Applicant, father and mother (each with a last name) may not share a full name. */
-export function familyNameConflicts(values: NewPanForm, ctx: Pick<NewPanContext, 'isIndividual'>): FamilyNameConflicts {
-  if (!ctx.isIndividual) return {};
-  const people = [
-    { key: 'applicant', title: 'Applicant', name: fullName(values), last: values.LastName },
-    { key: 'father', title: 'Father', name: fatherName(values), last: values.FatherLastName },
-    { key: 'mother', title: 'Mother', name: motherName(values), last: values.MotherLastName },
-  ] as const;
-  const taking = people.filter((person) => norm(person.last) !== '');
+/** One person of the family rule: only those taking part are compared. */
+export interface FamilyMember {
+  key: keyof FamilyNameConflicts;
+  title: 'Applicant' | 'Father' | 'Mother';
+  name: string;
+  taking: boolean;
+}
+
+/** Every equal pair of full names among the people taking part, reported to both sides. */
+export function conflictsAmong(people: readonly FamilyMember[]): FamilyNameConflicts {
+  const taking = people.filter((person) => person.taking);
   const matches = new Map<string, string[]>();
   taking.forEach((person, index) => {
     for (const other of taking.slice(index + 1)) {
@@ -116,6 +118,16 @@ export function familyNameConflicts(values: NewPanForm, ctx: Pick<NewPanContext,
     conflicts[person.key] = `${person.title} full name must not match ${ordered.join(' or ')} full name.`;
   }
   return conflicts;
+}
+
+/** Applicant, father and mother (each with a last name) may not share a full name. */
+export function familyNameConflicts(values: NewPanForm, ctx: Pick<NewPanContext, 'isIndividual'>): FamilyNameConflicts {
+  if (!ctx.isIndividual) return {};
+  return conflictsAmong([
+    { key: 'applicant', title: 'Applicant', name: fullName(values), taking: norm(values.LastName) !== '' },
+    { key: 'father', title: 'Father', name: fatherName(values), taking: norm(values.FatherLastName) !== '' },
+    { key: 'mother', title: 'Mother', name: motherName(values), taking: norm(values.MotherLastName) !== '' },
+  ]);
 }
 
 /** The chosen DOB proof is the Aadhaar card, by its shown text or by its id. */

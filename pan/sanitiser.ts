@@ -1,4 +1,5 @@
 import { FIRST_AND_LAST_NAME_FIELDS, type NewPanField } from './formModel';
+import { UPDATE_FIELD_KEYS } from './update/updateModel';
 
 // Letters are ASCII only; \s also covers the other Unicode spaces.
 const keep = (allowed: string) => {
@@ -117,4 +118,26 @@ export function preprocess(field: string, text: string, firmName = ''): string {
   if (field === 'NameOnCard') return text === firmName ? nameOnCardFromFirm(text) : nameOnCardTyped(text);
   const rule = RULES[field as NewPanField];
   return rule ? rule(text) : text;
+}
+
+const CORRECTION_FIELDS: ReadonlySet<string> = new Set(UPDATE_FIELD_KEYS);
+const correctionRules: Record<string, Step> = {
+  panNumber: pan,
+  SurrenderPan1: pan,
+  SurrenderPan2: pan,
+  SurrenderPan3: pan,
+  SurrenderPan4: pan,
+  RA_Name: middleName,
+  SignatoryName: middleName,
+};
+// A correction copies the firm's name into the card as typed, trailing blank included.
+const correctionNameOnCardFromFirm = steps(keepFirmText, collapse, cut(74), upper);
+
+/** The correction form's sanitiser: the new form's, with its PAN fields and one-line names. */
+export function updatePreprocess(field: string, text: string, firmName = ''): string {
+  if (field === 'NameOnCard' && text === firmName) return correctionNameOnCardFromFirm(text);
+  const rule = Object.prototype.hasOwnProperty.call(correctionRules, field) ? correctionRules[field] : undefined;
+  if (rule) return rule(text);
+  // Fields the correction does not have (the AO code, the office block) keep what is typed.
+  return CORRECTION_FIELDS.has(field) ? preprocess(field, text, firmName) : text;
 }

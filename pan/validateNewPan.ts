@@ -11,12 +11,15 @@ import { familyNameConflicts, initialsError, middleNameError, nameError } from '
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MOBILE = /^[6-9]\d{9}$/;
 
+type ContactField = 'Category' | 'PanType' | 'MobileNumber' | 'Email' | 'Title';
+
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** L found in D as a whole word, ignoring case; L is plain text, never a pattern. */
-const hasWholeWord = (word: string, text: string) => new RegExp(`\\b${escapeRegExp(word)}\\b`, 'i').test(text);
+export const hasWholeWord = (word: string, text: string) => new RegExp(`\\b${escapeRegExp(word)}\\b`, 'i').test(text);
 
-function contactRules(v: NewPanForm, rule: Rule): void {
+/** The application-type and contact rules both PAN forms share. */
+export function contactRules(v: Pick<NewPanForm, ContactField>, rule: Rule<ContactField>): void {
   rule('Category', when(isBlank(v.Category), 'Please Select Category.'));
   rule('PanType', when(isBlank(v.PanType), 'Please Select PanType.'));
   rule('MobileNumber', when(!MOBILE.test(v.MobileNumber), 'Please enter a valid 10-digit mobile number.'));

@@ -1,14 +1,14 @@
 import { FormProvider } from 'react-hook-form';
 
 import { useAuthStore } from '@/core/session';
-import { colors, getServiceUi, Icon, Tap, useOnline } from '@/ui';
+import { getServiceUi, useOnline } from '@/ui';
 
 import { useAutofillApply, type AutofillAdapter } from '../autofill/apply';
 import { emptyForm } from '../formModel';
 import { clearDraft, loadDraft } from '../newPanDrafts';
 import { preprocess } from '../sanitiser';
 import { STEPS } from '../steps';
-import { useDraftOffer, useWizardBackKey, useWizardSteps, WizardFrame } from '../wizard';
+import { SaveDraftButton, useDraftOffer, useWizardBackKey, useWizardSteps, WizardFrame } from '../wizard';
 import type { NewPanController } from './controller';
 import { ReviewStep } from './review/ReviewStep';
 import { StepAddress, StepApplicant, StepBasics, StepFamily, StepProofs } from './steps';
@@ -74,9 +74,7 @@ export function NewPanScreen({ edit }: { edit?: string }) {
   const Body = FORM_STEPS[step];
   const saveButton =
     !prefill.editing && step < REVIEW_STEP ? (
-      <Tap onPress={() => void flow.saveCurrentDraft(false)} accessibilityRole="button" accessibilityLabel="Save draft" style={{ padding: 10 }}>
-        <Icon name="bookmark-outline" size={22} color={colors.blue} />
-      </Tap>
+      <SaveDraftButton onPress={() => void flow.saveCurrentDraft(false)} />
     ) : undefined;
 
   return (

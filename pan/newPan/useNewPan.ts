@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { showDialog } from '@/ui';
 
-import { ageOf } from '../age';
 import { contextOf } from '../context';
 import type { PanFormDeps } from '../formDeps';
 import { emptyForm, type NewPanForm } from '../formModel';
 import type { FormOption } from '../formOption';
 import { newPanResolver } from '../newPanSchema';
-import { MINOR_INFO } from '../notices';
-import { DOMICILE_DOB_PROOF_ALLOWED_STATES, isAadhaarProofText, isDomicileDobProofText } from '../proofTexts';
+import { DOMICILE_DOB_PROOF_ALLOWED_STATES } from '../proofTexts';
 import type { NewPanController } from './controller';
 import { usePanMasterData } from './masterData';
 import {
@@ -35,9 +32,11 @@ import {
   type BulkSnapshot,
 } from './reactions';
 import { useLookupTables } from './useLookupTables';
+import { usePanFormDeps } from './usePanFormDeps';
 import { useNewPanLookups, type LookupLatest } from './useNewPanLookups';
 import { latestHolder } from './latestHolder';
 import { writeField } from './writeField';
+import { useSharedReactions } from './useSharedReactions';
 
 /** The new-PAN form: values and validation, master data, look-ups, derived fields and option lists. */
 export function useNewPan(): NewPanController {
@@ -57,22 +56,7 @@ export function useNewPan(): NewPanController {
   const initialsError = master.initials.isError;
   const initialsText = master.initials.data;
   const proofLists = master.proofs.data;
-  const deps = useMemo<PanFormDeps>(
-    () => ({
-      categoryName,
-      initials: initialsError
-        ? { state: 'error', text: '' }
-        : initialsText !== undefined
-          ? { state: 'done', text: initialsText }
-          : { state: 'pending', text: '' },
-      aadhaar: tables.aadhaar,
-      pin: tables.pin,
-      aadhaarDobProofId: proofLists?.dob.find((item) => item._id && isAadhaarProofText(item.DocumentTitle))?._id,
-    }),
-    // The tables are read through their version: a new answer gives new deps.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [categoryName, initialsError, initialsText, proofLists, tables.version],
-  );
+  const deps = usePanFormDeps(master, tables);
   const ctx = useMemo(() => contextOf(values, deps), [values, deps]);
 
   const residenceStateName = master.states.data?.find((state) => state._id === values.State)?.name ?? '';
@@ -113,47 +97,17 @@ export function useNewPan(): NewPanController {
     if (proofLists && latest.current.ctx.isIndividual) applyAadhaarProofs(form, proofLists);
   }, [form, proofLists]);
 
-  useEffect(() => {
-    if (domicileAllowed || !isDomicileDobProofText(form.getValues('DOBProofLabel'))) return;
-    writeField(form, 'DOBProof', '');
-    writeField(form, 'DOBProofLabel', '');
-  }, [form, domicileAllowed]);
-
-  // New answers re-judge the fields that already speak: touched, or showing a message.
-  useEffect(() => {
-    const speaking = LOOKUP_FIELDS.filter((field) => {
-      const state = form.getFieldState(field);
-      return state.isTouched || !!state.error;
-    });
-    if (speaking.length > 0) void form.trigger(speaking);
-  }, [form, tables.version, initialsText, initialsError]);
+  const { onTitle, onDobChanged } = useSharedReactions({
+    form,
+    lookupFields: LOOKUP_FIELDS,
+    answers: [tables.version, initialsText, initialsError],
+    domicileAllowed,
+    lastDobRef: lastDob,
+    isIndividual: () => contextOf(form.getValues(), { categoryName: latest.current.categoryName }).isIndividual,
+  });
 
   const onCategory = useCallback((option: FormOption) => applyCategory(form, option.label), [form]);
 
-  const onTitle = useCallback(
-    (title: string) => {
-      writeField(form, 'Gender', title === 'Smt' || title === 'Kumari' ? 'Female' : 'Male');
-      void form.trigger('Gender');
-    },
-    [form],
-  );
-
-  const onDobChanged = useCallback(
-    (dob: string) => {
-      if (dob.length !== 10 || dob === lastDob.current) return;
-      const age = ageOf(dob);
-      if (!age) return;
-      lastDob.current = dob;
-      if (!contextOf(form.getValues(), { categoryName: latest.current.categoryName }).isIndividual) return;
-      writeField(form, 'SourceOFIncome', 'No income');
-      void showDialog(
-        age.isMajor
-          ? { title: `Applicant is a Major! Age: ${age.text}`, message: 'The applicant is considered an adult.', tone: 'success' }
-          : { title: 'Applicant is a Minor!', message: MINOR_INFO, tone: 'info' },
-      );
-    },
-    [form],
-  );
 
   const { checkAadhaar, lookupPin, settle, restorePins } = lookups;
   const onPin = useCallback(

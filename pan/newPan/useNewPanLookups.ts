@@ -8,6 +8,7 @@ import type { StateItem } from '../types';
 import type { NewPanFormHandle } from './controller';
 import { initialsQuery } from './masterData';
 import { AADHAAR_FIELDS, AO_FIELDS, isAadhaarNumber, isPin, PIN_GROUPS, pinGroupOf, type PinGroup } from './pinGroups';
+import { useAadhaarCheck } from './useAadhaarCheck';
 import type { LookupTables } from './useLookupTables';
 import { writeField } from './writeField';
 
@@ -32,20 +33,7 @@ export function useNewPanLookups(
 ) {
   const queryClient = useQueryClient();
 
-  const checkAadhaar = useCallback(
-    (number: string): Promise<void> => {
-      if (!isAadhaarNumber(number)) return Promise.resolve();
-      return tables.runOnce(`aadhaar:${number}`, async () => {
-        tables.setAadhaar(number, { state: 'pending' });
-        try {
-          tables.setAadhaar(number, { state: 'done', data: await newPanService.aadhaar(number) });
-        } catch {
-          tables.setAadhaar(number, { state: 'error', message: 'Server error. Please try again later.' });
-        }
-      });
-    },
-    [tables],
-  );
+  const checkAadhaar = useAadhaarCheck(tables);
 
   // A late answer for a PIN no longer in the address the context uses is dropped.
   const lookupAo = useCallback(

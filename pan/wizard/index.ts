@@ -3,3 +3,5 @@ export { useBusyGuard, useWizardSteps } from './useWizardSteps';
 export { useWizardBackKey } from './useWizardBackKey';
 export { WizardFrame, type WizardFrameProps, type WizardPrimaryButton } from './WizardFrame';
 export { useDraftOffer, type DraftOffer } from './useDraftOffer';
+export { useWizardFlow, type WizardFlowInput, type WizardKind } from './useWizardFlow';
+export { SaveDraftButton } from './SaveDraftButton';

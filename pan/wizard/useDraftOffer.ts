@@ -11,15 +11,17 @@ export interface DraftOffer<F> {
   offered: boolean;
   /** How the dialog names the form ("New PAN"). */
   formName: string;
+  /** How the dialog names the numbers a draft leaves out; "Aadhaar and PAN numbers" unless told. */
+  numbersNote?: string;
   /** Loads the draft's values and step into the screen. */
   onResume(draft: PanDraft<F>): void;
 }
 
 /** Offers the owner's saved draft once the form opens plainly; a closed screen drops the answer. */
-export function useDraftOffer<F>({ drafts, owner, offered, formName, onResume }: DraftOffer<F>) {
-  const latest = useRef({ drafts, formName, onResume });
+export function useDraftOffer<F>({ drafts, owner, offered, formName, numbersNote, onResume }: DraftOffer<F>) {
+  const latest = useRef({ drafts, formName, numbersNote, onResume });
   useEffect(() => {
-    latest.current = { drafts, formName, onResume };
+    latest.current = { drafts, formName, numbersNote, onResume };
   });
   useEffect(() => {
     if (!offered) return undefined;
@@ -27,7 +29,7 @@ export function useDraftOffer<F>({ drafts, owner, offered, formName, onResume }:
     void (async () => {
       const draft = await latest.current.drafts.load(owner);
       if (!draft || !open) return;
-      const answer = await askResumeDraft(latest.current.formName, draft.savedAt);
+      const answer = await askResumeDraft(latest.current.formName, draft.savedAt, latest.current.numbersNote);
       if (!open) return;
       if (answer === 'resume') latest.current.onResume(draft);
       else if (answer === 'new') await latest.current.drafts.clear(owner);

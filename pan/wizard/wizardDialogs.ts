@@ -25,12 +25,12 @@ export const shortTime = (date: Date) => `${date.getHours()}:${pad2(date.getMinu
 export type DraftAnswer = 'resume' | 'new' | 'keep';
 
 /** Offers a saved draft: continue it, start new (deleting it), or — the back key — keep it and start blank. */
-export async function askResumeDraft(formName: string, savedAt: string): Promise<DraftAnswer> {
+export async function askResumeDraft(formName: string, savedAt: string, numbers = 'Aadhaar and PAN numbers'): Promise<DraftAnswer> {
   const saved = new Date(savedAt);
   const when = Number.isNaN(saved.getTime()) ? '' : `${saved.toLocaleDateString()} at ${shortTime(saved)}`;
   const answer = await showDialog({
     title: 'Continue your draft?',
-    message: `You have a ${formName} draft saved on ${when}.\n\nAadhaar and PAN numbers are not stored in drafts — please re-enter them.`,
+    message: `You have ${/^[AEIOU]/i.test(formName) ? 'an' : 'a'} ${formName} draft saved on ${when}.\n\n${numbers} are not stored in drafts — please re-enter them.`,
     buttons: [
       { label: 'Continue draft', value: 'resume' },
       { label: 'Start new', value: 'new', variant: 'outline' },

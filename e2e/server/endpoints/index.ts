@@ -15,6 +15,7 @@ import { mobileDataEndpoints } from './mobileData';
 import { monitorEndpoints } from './monitor';
 import { panCreateEndpoints } from './panCreate';
 import { panEditEndpoints } from './panEdit';
+import { panUpdateEndpoints } from './panUpdate';
 import { panMasterEndpoints } from './panMaster';
 import { pendingEndpoints } from './pending';
 import { privateFileEndpoints } from './privateFiles';
@@ -57,6 +58,7 @@ const FEATURES: RouteDefinition[][] = [
   supportCallEndpoints,
   serviceFormEndpoints,
   serviceLookupEndpoints,
+  panUpdateEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

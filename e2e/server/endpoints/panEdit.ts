@@ -1,9 +1,10 @@
 import { fail, ok, refuse } from '../envelope';
-import { SEEDED_NEW_PAN_VALUES } from '../panSavedValues';
+import { SEEDED_NEW_PAN_VALUES, SEEDED_UPDATE_PAN_VALUES } from '../panSavedValues';
 import type { DoubleRequest, RouteDefinition } from '../types';
 import type { World } from '../world';
 import { checkPanBody, checkPanCategory, checkPanFee, createdPans } from './panCreate';
 import { pendingOf } from './pending';
+import { savedCorrection } from './panUpdate';
 
 const RECORD_ID = /^[0-9a-f]{24}$/;
 
@@ -17,7 +18,7 @@ function savedValues(req: DoubleRequest) {
   const { world, user, params } = req;
   const entry = pendingOf(world, user!).find((e) => e.id === params.id);
   if (!entry) return fail(404, 'Application not found');
-  if (entry.type !== 'new') return ok({ FullName: entry.applicantName, Category: entry.category });
+  if (entry.type === 'update') return ok(savedCorrection(world, entry.id, SEEDED_UPDATE_PAN_VALUES));
   const edited = editedPans(world).filter((edit) => edit.id === entry.id).pop();
   const created = createdPans(world).find((pan) => pan.id === entry.id);
   return ok({ ...(edited?.body ?? created?.body ?? SEEDED_NEW_PAN_VALUES) });

@@ -35,14 +35,7 @@ async function upload(req: DoubleRequest, type: 'new' | 'update') {
   return ok({ trackingId }, 'Documents uploaded');
 }
 
-async function edit(req: DoubleRequest, type: 'update') {
-  const body = req.json as Record<string, unknown> | undefined;
-  const id = typeof body?.PanID === 'string' ? body.PanID : '';
-  const entry = pendingOf(req.world, req.user!).find((e) => e.id === id && e.type === type);
-  return entry ? ok(null, 'Application updated') : fail(404, 'Application not found');
-}
-
-/** The applications sent back to the agent, correction resubmission and document upload (new-PAN values and edits: panEdit.ts). */
+/** The applications sent back to the agent, and document upload (saved values and edits: panEdit.ts, panUpdate.ts). */
 export const pendingEndpoints: RouteDefinition[] = [
   { method: 'GET', path: '/api/mobile/pending', handler: ({ world, user }) => ok(pendingOf(world, user!)) },
   {
@@ -53,7 +46,6 @@ export const pendingEndpoints: RouteDefinition[] = [
       return entry ? ok({ requiredFiles: ['Photo', 'Signature', 'ApplicantPDFForm'], ...entry }) : fail(404, 'Application not found');
     },
   },
-  { method: 'POST', path: '/api/update-pan/edit', handler: (req) => edit(req, 'update') },
   { method: 'POST', path: '/api/newpan/upload', contract: 'upload', handler: (req) => upload(req, 'new') },
   { method: 'POST', path: '/api/update-pan/upload', contract: 'upload', handler: (req) => upload(req, 'update') },
 ];

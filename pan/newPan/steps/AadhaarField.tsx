@@ -1,23 +1,32 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { FormText } from '../../formKit';
-import type { NewPanField, NewPanForm } from '../../formModel';
-import type { NewPanController } from '../controller';
+import type { PanFormDeps } from '../../formDeps';
 import { VerifyIcon } from './VerifyIcon';
 
+/** What an Aadhaar field reads of either PAN form's controller. */
+export interface AadhaarFieldController {
+  deps: Pick<PanFormDeps, 'aadhaar'>;
+  pending: { aadhaar(number: string): boolean };
+  actions: { onAadhaar(number: string): void };
+}
+
 export interface AadhaarFieldProps {
-  c: NewPanController;
-  name: Extract<NewPanField, 'AadharNumber' | 'RA_AadharNumber' | 'AR_AadharNumber'>;
+  c: AadhaarFieldController;
+  name: 'AadharNumber' | 'RA_AadharNumber' | 'AR_AadharNumber';
   label: string;
   required?: boolean;
+  /** Any answer without a message counts as checked (the correction accepts more than `status` true). */
+  anyAnswer?: boolean;
 }
 
 /** An Aadhaar number, checked with the server once it has twelve digits and again on leaving. */
-export function AadhaarField({ c, name, label, required }: AadhaarFieldProps) {
-  const { control, getFieldState } = useFormContext<NewPanForm>();
+export function AadhaarField({ c, name, label, required, anyAnswer = false }: AadhaarFieldProps) {
+  const { control, getFieldState } = useFormContext<Record<AadhaarFieldProps['name'], string>>();
   const value = useWatch({ control, name }) ?? '';
   const check = c.deps.aadhaar(value);
-  const ok = check?.state === 'done' && (check.data.status === true || name !== 'AadharNumber') && !getFieldState(name).error;
+  const accepted = anyAnswer || name !== 'AadharNumber' || (check?.state === 'done' && check.data.status === true);
+  const ok = check?.state === 'done' && accepted && !getFieldState(name).error;
   return (
     <FormText
       name={name}

@@ -7,6 +7,7 @@ import { colors, Icon, typography } from '@/ui';
 import { authorisedFee } from '../../authorisedFee';
 import { FormSegment, FormSelect, FormText, Notice, Section } from '../../formKit';
 import type { NewPanForm } from '../../formModel';
+import type { FormOption } from '../../formOption';
 import type { NewPanController } from '../controller';
 
 const PAN_TYPE_OPTIONS = [
@@ -14,22 +15,32 @@ const PAN_TYPE_OPTIONS = [
   { value: 'e-PAN', label: 'e-PAN', icon: 'mail-outline' },
 ] as const;
 
-export function StepBasics({ c }: { c: NewPanController }) {
-  const { control } = useFormContext<NewPanForm>();
+export interface ApplicationTypeProps {
+  categories: FormOption[];
+  categoriesLoading: boolean;
+  categoriesError: unknown;
+  onCategory(option: FormOption): void;
+  /** The section subtitles; the correction shows none. */
+  subtitles?: boolean;
+}
+
+/** The category, the PAN type and its fee, and the contact details: the opening of both PAN forms. */
+export function BasicsSections({ categories, categoriesLoading, categoriesError, onCategory, subtitles = true }: ApplicationTypeProps) {
+  const { control } = useFormContext<Pick<NewPanForm, 'PanType'>>();
   const panType = useWatch({ control, name: 'PanType' }) ?? '';
   const fee = panType ? authorisedFee(panType) : undefined;
   return (
     <>
-      <Section title="Application type" icon="briefcase-outline" subtitle="Category decides which details NSDL needs">
-        {c.lookups.categoriesError ? <Notice tone="warning" text={`Couldn't load categories. ${toUserMessage(c.lookups.categoriesError)}`} /> : null}
+      <Section title="Application type" icon="briefcase-outline" subtitle={subtitles ? 'Category decides which details NSDL needs' : undefined}>
+        {categoriesError ? <Notice tone="warning" text={`Couldn't load categories. ${toUserMessage(categoriesError)}`} /> : null}
         <FormSelect
           name="Category"
           label="Category"
           required
-          options={c.options.categories}
-          loading={c.lookups.categoriesLoading}
+          options={categories}
+          loading={categoriesLoading}
           placeholder="Select Category"
-          onSelected={c.actions.onCategory}
+          onSelected={onCategory}
         />
         <FormSegment name="PanType" label="PAN type" required options={PAN_TYPE_OPTIONS} />
         {panType ? (
@@ -45,11 +56,22 @@ export function StepBasics({ c }: { c: NewPanController }) {
         ) : null}
         {panType && fee === undefined ? <Notice text="Your fee for this PAN type will be confirmed by the ZEL server on submission." /> : null}
       </Section>
-      <Section title="Contact" icon="call-outline" subtitle="NSDL sends PAN updates here">
+      <Section title="Contact" icon="call-outline" subtitle={subtitles ? 'NSDL sends PAN updates here' : undefined}>
         <FormText name="MobileNumber" label="Mobile number" required icon="phone-portrait-outline" keyboardType="phone-pad" placeholder="10-digit mobile number" />
         <FormText name="Email" label="Email" required icon="mail-outline" keyboardType="email-address" placeholder="name@example.com" />
       </Section>
     </>
+  );
+}
+
+export function StepBasics({ c }: { c: NewPanController }) {
+  return (
+    <BasicsSections
+      categories={c.options.categories}
+      categoriesLoading={c.lookups.categoriesLoading}
+      categoriesError={c.lookups.categoriesError}
+      onCategory={c.actions.onCategory}
+    />
   );
 }
 

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { UpdatePanScreen } from '@/pan';
 
 export default function UpdatePanRoute() {
-  return <PlaceholderScreen title="PAN Correction" icon="create-outline" />;
+  const { edit } = useLocalSearchParams<{ edit?: string }>();
+  return <UpdatePanScreen edit={typeof edit === 'string' && edit ? edit : undefined} />;
 }

@@ -1,0 +1,171 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
+
+import { toUserMessage } from '@/core/api';
+import { pendingService } from '@/core/pending';
+import { haptic, showDialog, useBackAction } from '@/ui';
+
+import type { DraftStore } from '../draftStore';
+import { DOB_PROOF_UPLOAD_INSTRUCTION } from '../notices';
+import { panUploadRoute } from '../panUploadRoute';
+import { STEPS } from '../steps';
+import type { PanSubmitResult } from '../types';
+import { askLeave } from './wizardDialogs';
+import { useBusyGuard } from './useWizardSteps';
+
+const UNEXPECTED = 'An unexpected error occurred. Please try again later.';
+const PROOFS_STEP = 4;
+const REVIEW_STEP = 5;
+
+/** What one PAN wizard brings to the shared flow: its form, fields, payload, requests and words. */
+export interface WizardKind<F extends FieldValues> {
+  form: UseFormReturn<F>;
+  allFields: readonly Path<F>[];
+  settle(fields: readonly Path<F>[]): Promise<void>;
+  stepFields(stepKey: string): Path<F>[];
+  /** The form step that holds a field, judged on the current values. */
+  stepOfField(field: Path<F>): number;
+  payload(values: F, editing: boolean): Record<string, unknown>;
+  create(payload: Record<string, unknown>): Promise<PanSubmitResult>;
+  type: 'new' | 'update';
+  drafts: Pick<DraftStore<F>, 'save' | 'clear'>;
+  texts: { invalidTitle: string; invalidMessage: string; draftSaved: string; created: string };
+}
+
+export interface WizardFlowInput<F extends FieldValues> {
+  kind: WizardKind<F>;
+  step: number;
+  goToStep(step: number): void;
+  scrollToTop(): void;
+  /** The pending application being edited, if any. */
+  editId: string | undefined;
+  owner: string;
+}
+
+const failed = (message: string) => {
+  haptic.error();
+  return showDialog({ title: 'Error', message, tone: 'error' });
+};
+const replyText = (message: unknown, fallback: string) => (typeof message === 'string' && message ? message : fallback);
+
+/** Next, the whole-form check, submit, draft saving and leaving of a PAN wizard, over the latest render. */
+export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) {
+  const router = useRouter();
+  const goBack = useBackAction();
+  const latest = useRef(input);
+  useEffect(() => {
+    latest.current = input;
+  });
+  const { busy, exclusive } = useBusyGuard();
+
+  const validateAll = useCallback(async (): Promise<boolean> => {
+    const { kind, goToStep } = latest.current;
+    await kind.settle(kind.allFields);
+    const { form, allFields, stepOfField, texts } = latest.current.kind;
+    if (await form.trigger()) return true;
+    const wrong = allFields.filter((field) => form.getFieldState(field).error);
+    const target = wrong.length ? Math.min(...wrong.map(stepOfField)) : undefined;
+    haptic.error();
+    await showDialog({ title: texts.invalidTitle, message: texts.invalidMessage, tone: 'warning' });
+    if (target !== undefined) goToStep(target);
+    return false;
+  }, []);
+
+  const next = useCallback(
+    () =>
+      exclusive(async () => {
+        const { kind, step, goToStep, scrollToTop } = latest.current;
+        if (step >= REVIEW_STEP) return;
+        const fields = kind.stepFields(STEPS[step]!.key);
+        await kind.settle(fields);
+        if (!(await latest.current.kind.form.trigger(fields, { shouldFocus: true }))) {
+          haptic.error();
+          scrollToTop();
+          return;
+        }
+        if (step === PROOFS_STEP) {
+          if (!(await validateAll())) return;
+          await showDialog({ title: 'Important Upload Instruction', message: DOB_PROOF_UPLOAD_INSTRUCTION, buttons: [{ label: 'OK, Continue', value: 'ok' }] });
+        }
+        haptic.select();
+        goToStep(step + 1);
+      }),
+    [exclusive, validateAll],
+  );
+
+  const submit = useCallback(
+    () =>
+      exclusive(async () => {
+        if (!(await validateAll())) return;
+        const { kind, editId, owner } = latest.current;
+        const values = kind.form.getValues();
+        try {
+          if (editId) {
+            const reply = await pendingService.edit(kind.type, editId, kind.payload(values, true));
+            if (reply.status !== true) {
+              await failed(replyText(reply.message, UNEXPECTED));
+              return;
+            }
+            haptic.success();
+            kind.form.reset(values);
+            await showDialog({
+              title: 'Application updated',
+              message: `${replyText(reply.message, 'Changes saved.')}\n\nNext: upload the documents.`,
+              tone: 'success',
+            });
+            router.replace({ pathname: '/pending/[id]', params: { id: editId, type: kind.type } });
+            return;
+          }
+          const reply = await kind.create(kind.payload(values, false));
+          if (reply.status !== true) {
+            await failed(replyText(reply.message, UNEXPECTED));
+            return;
+          }
+          await kind.drafts.clear(owner);
+          haptic.success();
+          await showDialog({
+            title: 'Application submitted',
+            message: `${replyText(reply.message, kind.texts.created)}\n\nNext: upload the documents.`,
+            tone: 'success',
+          });
+          kind.form.reset(values);
+          router.replace(panUploadRoute(kind.type, reply.data?._id));
+        } catch (error) {
+          await failed(toUserMessage(error));
+        }
+      }),
+    [exclusive, validateAll, router],
+  );
+
+  const saveCurrentDraft = useCallback(async (quiet: boolean): Promise<boolean> => {
+    const { kind, step, owner } = latest.current;
+    if (!(await kind.drafts.save(owner, kind.form.getValues(), step))) {
+      haptic.error();
+      await showDialog({ title: "Couldn't save draft", message: 'Secure storage is not available on this device, so the draft was not saved.', tone: 'error' });
+      return false;
+    }
+    haptic.success();
+    if (!quiet) await showDialog({ title: 'Draft saved', message: kind.texts.draftSaved, tone: 'success' });
+    return true;
+  }, []);
+
+  // Editing offers no saving: the edit would land in the owner's own draft.
+  const confirmLeave = useCallback(async () => {
+    const { kind, editId } = latest.current;
+    if (!kind.form.formState.isDirty) {
+      goBack();
+      return;
+    }
+    const answer = await askLeave(!editId);
+    if (answer === 'discard' || (answer === 'save' && (await saveCurrentDraft(true)))) goBack();
+  }, [goBack, saveCurrentDraft]);
+
+  const stepBack = useCallback(() => {
+    const { step, goToStep } = latest.current;
+    if (step > 0) goToStep(step - 1);
+    else void confirmLeave();
+  }, [confirmLeave]);
+
+  return { busy, next, submit, saveCurrentDraft, confirmLeave, stepBack };
+}

@@ -13,6 +13,7 @@ import { kycEndpoints } from './kyc';
 import { menuEndpoints } from './menu';
 import { mobileDataEndpoints } from './mobileData';
 import { monitorEndpoints } from './monitor';
+import { panContactUpdateEndpoints } from './panContactUpdate';
 import { panCreateEndpoints } from './panCreate';
 import { panMasterEndpoints } from './panMaster';
 import { pendingEndpoints } from './pending';
@@ -45,6 +46,7 @@ const FEATURES: RouteDefinition[][] = [
   announcementEndpoints,
   remoteAssistEndpoints,
   callCenterEndpoints,
+  panContactUpdateEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

@@ -4,3 +4,4 @@ export { GuideAds, type GuideAdsProps } from './ads/GuideAds';
 export { InlineAd } from './ads/InlineAd';
 export { canDisplay } from './ads/canDisplay';
 export { PanContactUpdateScreen, type PanContactUpdateScreenProps } from './contactUpdate';
+export { NsdlAccountsScreen, NsdlDashboardScreen } from './nsdl';

@@ -13,6 +13,7 @@ import { kycEndpoints } from './kyc';
 import { menuEndpoints } from './menu';
 import { mobileDataEndpoints } from './mobileData';
 import { monitorEndpoints } from './monitor';
+import { nsdlEndpoints } from './nsdl';
 import { panContactUpdateEndpoints } from './panContactUpdate';
 import { panCreateEndpoints } from './panCreate';
 import { panMasterEndpoints } from './panMaster';
@@ -47,6 +48,7 @@ const FEATURES: RouteDefinition[][] = [
   remoteAssistEndpoints,
   callCenterEndpoints,
   panContactUpdateEndpoints,
+  nsdlEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

@@ -1,13 +1,13 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
-import { Button, colors, EmptyState, ErrorState, Input, Screen, ScreenHeader, Skeleton, typography } from '@/ui';
+import { Button, EmptyState, ErrorState, Input, Screen, ScreenHeader, Skeleton } from '@/ui';
 
 import { AccountCard } from './AccountCard';
 import { AccountForm } from './AccountForm';
 import { confirmDelete } from './confirmDelete';
 import { LoginCard } from './LoginCard';
+import { MessageLine } from './MessageLine';
 import { accountBody, accountProblem, draftOf, matchingAccounts, sidOf } from './nsdlRules';
 import { nsdlKeys, nsdlService } from './nsdlService';
 import type { AccountDraft, NsdlAccount } from './types';
@@ -23,6 +23,7 @@ export function NsdlAccountsScreen({ title = 'NSDL Accounts & Login' }: { title?
   const login = useNsdlLogin(run, reload);
   const [search, setSearch] = useState('');
   const [draft, setDraft] = useState<AccountDraft | null>(null);
+  const notice = message || login.streamMessage;
 
   const save = (form: AccountDraft) =>
     run(async () => {
@@ -43,11 +44,7 @@ export function NsdlAccountsScreen({ title = 'NSDL Accounts & Login' }: { title?
 
   return (
     <Screen header={<ScreenHeader title={title} back />} serviceIntro={false}>
-      {message ? (
-        <Text accessibilityRole="alert" style={styles.message}>
-          {message}
-        </Text>
-      ) : null}
+      <MessageLine text={notice} />
       {draft ? (
         <AccountForm draft={draft} onChange={setDraft} busy={busy} onSave={() => void save(draft)} onCancel={() => setDraft(null)} />
       ) : (
@@ -78,7 +75,3 @@ export function NsdlAccountsScreen({ title = 'NSDL Accounts & Login' }: { title?
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  message: { ...typography.label, color: colors.text },
-});

@@ -6,6 +6,7 @@ import { Button, colors, EmptyState, ErrorState, Input, Screen, ScreenHeader, Sk
 import { confirmDelete } from './confirmDelete';
 import { DownloadCard } from './DownloadCard';
 import { DownloadEditForm } from './DownloadEditForm';
+import { MessageLine } from './MessageLine';
 import { ProcessorCard } from './ProcessorCard';
 import { DOWNLOADS_PAGE_SIZE, nsdlService } from './nsdlService';
 import type { DownloadedApplication, DownloadEdit } from './types';
@@ -15,10 +16,12 @@ import { useDownloads, useProcessor } from './useDownloads';
 /** The server's application processor, its synchronisation and the downloaded applications. */
 export function NsdlDashboardScreen({ title = 'NSDL Dashboard' }: { title?: string }) {
   const { busy, message, run } = useBusyAction();
-  const processor = useProcessor();
+  const { status: processor, streamMessage } = useProcessor();
   const downloads = useDownloads();
   const [editing, setEditing] = useState<DownloadedApplication | null>(null);
   const { list, page } = downloads;
+  // A stream the server keeps refusing says so when no action has spoken since.
+  const notice = message || streamMessage || downloads.streamMessage;
   const total = list.data?.total ?? 0;
   const items = list.data?.items ?? [];
 
@@ -44,11 +47,7 @@ export function NsdlDashboardScreen({ title = 'NSDL Dashboard' }: { title?: stri
 
   return (
     <Screen header={<ScreenHeader title={title} back />} serviceIntro={false}>
-      {message ? (
-        <Text accessibilityRole="alert" style={styles.message}>
-          {message}
-        </Text>
-      ) : null}
+      <MessageLine text={notice} />
       {processor.data ? <ProcessorCard status={processor.data} /> : null}
       {processor.isError ? <ErrorState error={processor.error} onRetry={() => void processor.refetch()} /> : null}
       <Button title="Synchronize applications" onPress={() => void synchronise()} loading={busy} />
@@ -108,7 +107,6 @@ export function NsdlDashboardScreen({ title = 'NSDL Dashboard' }: { title?: stri
 }
 
 const styles = StyleSheet.create({
-  message: { ...typography.label, color: colors.text },
   label: { ...typography.label, color: colors.text },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   pager: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },

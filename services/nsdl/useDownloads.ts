@@ -12,10 +12,10 @@ const SNAPSHOT = ['snapshot'];
 export function useProcessor() {
   const client = useQueryClient();
   const status = useQuery({ queryKey: nsdlKeys.processor, queryFn: nsdlService.processor });
-  useServerEvents(streamPaths.processor, SNAPSHOT, (_name, data) => {
+  const stream = useServerEvents(streamPaths.processor, SNAPSHOT, (_name, data) => {
     client.setQueryData<ProcessorStatus>(nsdlKeys.processor, data as ProcessorStatus);
   });
-  return status;
+  return { status, streamMessage: stream.stoppedMessage };
 }
 
 /** One page of downloaded applications; the first page is kept current by its stream. */
@@ -29,12 +29,13 @@ export function useDownloads() {
     queryKey: nsdlKeys.downloads(search, ackMissing, page),
     queryFn: () => nsdlService.downloads(search, ackMissing, page),
   });
-  useServerEvents(page === 0 ? streamPaths.downloads(search, ackMissing) : null, SNAPSHOT, (_name, data) => {
+  const stream = useServerEvents(page === 0 ? streamPaths.downloads(search, ackMissing) : null, SNAPSHOT, (_name, data) => {
     client.setQueryData<DownloadsPage>(nsdlKeys.downloads(search, ackMissing, 0), data as DownloadsPage);
   });
 
   return {
     list,
+    streamMessage: stream.stoppedMessage,
     typed,
     setTyped,
     applySearch: () => {

@@ -23,7 +23,7 @@ export function useNsdlLogin(run: Run, reloadAccounts: () => void) {
   const [otp, setOtp] = useState('');
   const sid = sessionText.trim();
 
-  useServerEvents(sid ? streamPaths.login(sid) : null, PROGRESS_EVENTS, (_name, data) => {
+  const stream = useServerEvents(sid ? streamPaths.login(sid) : null, PROGRESS_EVENTS, (_name, data) => {
     setLog((current) => appendLog(current, progressLine(data)));
   });
 
@@ -85,6 +85,7 @@ export function useNsdlLogin(run: Run, reloadAccounts: () => void) {
     otpMode,
     loggedIn,
     log,
+    streamMessage: stream.stoppedMessage,
     fetchCaptcha,
     step,
   };

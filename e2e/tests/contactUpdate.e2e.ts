@@ -42,9 +42,12 @@ describeApp((appTest) => {
       double.control.failNext({ path: START, method: 'POST', status: 503 });
       await button(page, 'Start update · ₹20').click();
       await text(page, 'Something went wrong on our side. Please try again shortly.').waitFor();
+      // The provider's site stands in as one small page.
+      await page.context().route(`https://${CONTACT_UPDATE_HOST}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Provider</h1>' }));
       const opened = page.context().waitForEvent('page');
       await button(page, 'Start update · ₹20').click();
       const tab = await opened;
+      await tab.waitForLoadState();
       assert.match(tab.url(), new RegExp(`^https://${CONTACT_UPDATE_HOST.replace(/\./g, '\\.')}/session/`));
       await tab.close();
       await text(page, '₹20 deducted').waitFor();

@@ -68,7 +68,7 @@ describeApp((appTest) => {
       await button(page, 'Search').click();
       await text(page, 'Application: APP5001').waitFor();
       await button(page, 'Edit').click();
-      await page.getByLabel('Status').fill('Checked');
+      await page.getByRole('textbox', { name: 'Status', exact: true }).fill('Checked');
       await button(page, 'Save changes').click();
       await text(page, 'Record updated').waitFor();
       await text(page, 'Checked · sync').waitFor();

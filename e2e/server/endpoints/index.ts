@@ -16,12 +16,17 @@ import { monitorEndpoints } from './monitor';
 import { nsdlEndpoints } from './nsdl';
 import { panContactUpdateEndpoints } from './panContactUpdate';
 import { panCreateEndpoints } from './panCreate';
+import { panEditEndpoints } from './panEdit';
 import { panMasterEndpoints } from './panMaster';
 import { pendingEndpoints } from './pending';
 import { privateFileEndpoints } from './privateFiles';
+import { pbxDialEndpoints } from './pbxDial';
 import { profileEndpoints } from './profile';
 import { remoteAssistEndpoints } from './remoteAssist';
+import { serviceFormEndpoints } from './serviceForms';
+import { serviceLookupEndpoints } from './serviceLookups';
 import { sessionEndpoints } from './session';
+import { supportCallEndpoints } from './supportCall';
 import { walletEndpoints } from './wallet';
 
 /** Every endpoint the double knows; each feature adds its own file to this list. */
@@ -47,6 +52,11 @@ const FEATURES: RouteDefinition[][] = [
   announcementEndpoints,
   remoteAssistEndpoints,
   callCenterEndpoints,
+  panEditEndpoints,
+  pbxDialEndpoints,
+  supportCallEndpoints,
+  serviceFormEndpoints,
+  serviceLookupEndpoints,
   panContactUpdateEndpoints,
   nsdlEndpoints,
 ];

@@ -93,6 +93,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       nsdlTrackUrl: read('EXPO_PUBLIC_NSDL_TRACK_URL') || 'https://tin.tin.nsdl.com/pantan/StatusTrack.html',
       // The company's caller line; the support number stands in when the build names none.
       callCenterDid: read('EXPO_PUBLIC_CALL_CENTER_DID') || read('EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY'),
+      // Host names of the outside PAN contact-update site that the app may open, comma-separated.
+      contactUpdateHosts: read('EXPO_PUBLIC_CONTACT_UPDATE_HOSTS'),
     },
     support: {
       phone: read('EXPO_PUBLIC_SUPPORT_PHONE'),

@@ -157,6 +157,8 @@ jest.mock('@/platform/appState', () => {
   const { memoryAppState } = jest.requireActual('@/platform/testing/memoryAppState');
   return { __esModule: true, currentAppActivity: memoryAppState.currentAppActivity, watchAppActivity: memoryAppState.watchAppActivity };
 });
+// Server-sent events over Node's own fetch, so tests stream from a real local server.
+jest.mock('@/platform/serverEvents', () => jest.requireActual('@/platform/serverEvents.web'));
 jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/testing/nodeCrypto').nodeCrypto);
 jest.mock('@/platform/locationFix', () => {
   const { memoryLocationFix } = jest.requireActual('@/platform/testing/memoryLocationFix');

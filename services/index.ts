@@ -7,3 +7,5 @@ export { ApplicationPaymentSummary, serviceFeeText, type ApplicationPaymentSumma
 export { NativeScreen } from './native/NativeScreen';
 export { WizardSection, type WizardSectionProps } from './wizard/WizardSection';
 export { ReviewGroupCard, type ReviewGroupCardProps } from './wizard/ReviewGroupCard';
+export { PanContactUpdateScreen, type PanContactUpdateScreenProps } from './contactUpdate';
+export { NsdlAccountsScreen, NsdlDashboardScreen } from './nsdl';

@@ -12,6 +12,8 @@ export interface Env {
   nsdlTrackUrl: string;
   /** The call centre's caller line, shown to staff when the server names none. */
   callCenterDid: string;
+  /** Host names (lower case) of the outside PAN contact-update site that the app may open. */
+  contactUpdateHosts: string[];
 }
 
 const CHROME_STORE_DEFAULT = 'https://play.google.com/store/apps/details?id=com.android.chrome';
@@ -28,6 +30,10 @@ function readEnv(): Env {
     chromeStoreUrl: text(settings.chromeStoreUrl) || CHROME_STORE_DEFAULT,
     nsdlTrackUrl: text(settings.nsdlTrackUrl) || NSDL_TRACK_DEFAULT,
     callCenterDid: text(settings.callCenterDid),
+    contactUpdateHosts: text(settings.contactUpdateHosts)
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
   };
 }
 

@@ -163,6 +163,8 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
       realtime.zel.disconnectSockets(true);
     },
     async close() {
+      // Open event streams would keep the server from closing.
+      http.closeAllConnections();
       await realtime.close();
       http.closeAllConnections();
       await new Promise<void>((resolve) => http.close(() => resolve()));
@@ -200,6 +202,12 @@ function parseJson(rawBody: Buffer, contentType: string | undefined): unknown {
 
 function send(res: ServerResponse, reply: DoubleReply): void {
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...reply.headers };
+  if (reply.stream) {
+    res.writeHead(reply.status, { ...headers, 'Content-Type': 'text/event-stream; charset=utf-8' });
+    res.flushHeaders();
+    reply.stream(res);
+    return;
+  }
   if (reply.raw !== undefined) {
     res.writeHead(reply.status, headers).end(reply.raw);
     return;

@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 
 import type { DemoUser } from './demoUsers';
 import type { World } from './world';
@@ -42,6 +42,8 @@ export interface DoubleReply {
   /** Sent as it is, instead of `body`. */
   raw?: Buffer | string;
   headers?: Record<string, string>;
+  /** A server-sent event stream: the headers go out, then `stream` writes to the open reply. */
+  stream?: (res: ServerResponse) => void;
 }
 
 export type Handler = (req: DoubleRequest) => DoubleReply | Promise<DoubleReply>;

@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
 
+import { PanContactUpdateScreen } from '../contactUpdate/PanContactUpdateScreen';
 import { GstCreateScreen } from '../gst/GstCreateScreen';
 import { ItrApplyScreen } from '../itr/ItrApplyScreen';
 import { LostPanScreen } from '../lookup/LostPanScreen';
 import { NpsApplyScreen } from '../nps/NpsApplyScreen';
+import { NsdlAccountsScreen } from '../nsdl/NsdlAccountsScreen';
+import { NsdlDashboardScreen } from '../nsdl/NsdlDashboardScreen';
 import { NpsDetailsScreen } from '../nps/NpsDetailsScreen';
 import { ReferralReportScreen } from '../referral/ReferralReportScreen';
 import { GstStatusScreen } from '../status/GstStatusScreen';
@@ -26,6 +29,10 @@ export const NATIVE_SCREENS: readonly NativeEntry[] = [
   ['/itr-status', () => <ItrStatusScreen />],
   ['/gst/new/create', () => <GstCreateScreen />],
   ['/gst/status', () => <GstStatusScreen />],
+  ['/nsdl/accounts', () => <NsdlAccountsScreen />],
+  ['/nsdl/application/status', () => <NsdlDashboardScreen />],
+  ['/pan/contact-update', () => <PanContactUpdateScreen />],
+  ['/pan/contact-update/admin', () => <PanContactUpdateScreen admin />],
 ];
 
 export const screenFor = (path: string) => NATIVE_SCREENS.find(([link]) => link === path)?.[1];

@@ -13,6 +13,8 @@ import { kycEndpoints } from './kyc';
 import { menuEndpoints } from './menu';
 import { mobileDataEndpoints } from './mobileData';
 import { monitorEndpoints } from './monitor';
+import { nsdlEndpoints } from './nsdl';
+import { panContactUpdateEndpoints } from './panContactUpdate';
 import { panCreateEndpoints } from './panCreate';
 import { panEditEndpoints } from './panEdit';
 import { panUpdateEndpoints } from './panUpdate';
@@ -59,6 +61,8 @@ const FEATURES: RouteDefinition[][] = [
   serviceFormEndpoints,
   serviceLookupEndpoints,
   panUpdateEndpoints,
+  panContactUpdateEndpoints,
+  nsdlEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

@@ -61,6 +61,16 @@ const adminReports = (req: DoubleRequest): MenuEntry => ({
   ],
 });
 
+/** The administrators' agency desk and the log of every user's PAN contact updates. */
+const adminDesk: MenuEntry = {
+  label: 'NSDL Desk',
+  submenu: [
+    { label: 'NSDL Accounts & Login', link: '/nsdl/accounts' },
+    { label: 'NSDL Dashboard', link: '/nsdl/application/status' },
+    { label: 'PAN Contact Update Logs', link: '/pan/contact-update/admin' },
+  ],
+};
+
 function menuFor(user: DemoUser, req: DoubleRequest): MenuEntry[] {
   const dashboard: MenuEntry = { label: 'Dashboard', link: '/dashboard' };
   switch (user.role) {
@@ -70,7 +80,7 @@ function menuFor(user: DemoUser, req: DoubleRequest): MenuEntry[] {
     case 'operator':
       return [dashboard, PAN, TAX, help(true)];
     case 'admin':
-      return [dashboard, PAN, WALLET, TAX, help(true), adminReports(req)];
+      return [dashboard, PAN, WALLET, TAX, help(true), adminReports(req), adminDesk];
   }
 }
 

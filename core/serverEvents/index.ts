@@ -1,0 +1,1 @@
+export { RECONNECT_DELAY_MS, useServerEvents, type ServerEventHandler, type ServerEventsState } from './useServerEvents';

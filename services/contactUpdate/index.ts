@@ -1,0 +1,1 @@
+export { PanContactUpdateScreen, type PanContactUpdateScreenProps } from './PanContactUpdateScreen';

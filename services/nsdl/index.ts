@@ -1,0 +1,2 @@
+export { NsdlAccountsScreen } from './NsdlAccountsScreen';
+export { NsdlDashboardScreen } from './NsdlDashboardScreen';

@@ -301,3 +301,12 @@ jest.mock('@/platform/audioPlayer', () => ({
 afterEach(() => {
   jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/audioPlayerDouble').audioPlayerDouble.reset();
 });
+
+// The system share sheet: present unless a test says otherwise; shares are recorded (systemShareDouble.shared).
+jest.mock('@/platform/systemShare', () => {
+  const { systemShareDouble } = jest.requireActual('@/platform/testing/systemShareDouble');
+  return { __esModule: true, shareSheetAvailable: systemShareDouble.shareSheetAvailable, shareFile: systemShareDouble.shareFile };
+});
+afterEach(() => {
+  jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/systemShareDouble').systemShareDouble.reset();
+});

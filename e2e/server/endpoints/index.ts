@@ -5,6 +5,7 @@ import { applicationEndpoints } from './applications';
 import { authEndpoints } from './auth';
 import { callEndpoints } from './calls';
 import { commsEndpoints } from './comms';
+import { gstReturnEndpoints } from './gstReturns';
 import { helpdeskChatEndpoints } from './helpdeskChat';
 import { helpdeskDeskEndpoints } from './helpdeskDesk';
 import { instantPanEndpoints } from './instantPan';
@@ -43,6 +44,7 @@ const FEATURES: RouteDefinition[][] = [
   panCreateEndpoints,
   announcementEndpoints,
   remoteAssistEndpoints,
+  gstReturnEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

@@ -1,0 +1,102 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { createQueryClient } from '@/core/query';
+import { useAuthStore } from '@/core/session';
+import { withServerDouble } from '@/core/testing/serverDouble';
+import { sessionOf } from '@/core/testing/sessionFixtures';
+import { gstState } from '@/e2e/server/endpoints/gstReturns';
+import { memoryFilePicker } from '@/platform/testing/memoryFilePicker';
+import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
+import { systemShareDouble } from '@/platform/testing/systemShareDouble';
+import { DialogHost } from '@/ui';
+
+import { newParty } from './gstRules';
+import { gstReturnService } from './gstReturnService';
+import { GstReturnsScreen } from './GstReturnsScreen';
+
+jest.setTimeout(90000);
+const server = withServerDouble();
+let periodId: string;
+
+function show() {
+  const client = createQueryClient();
+  const Page = () => (
+    <QueryClientProvider client={client}>
+      <GstReturnsScreen initialPeriod={periodId} />
+      <DialogHost />
+    </QueryClientProvider>
+  );
+  renderRouter({ gst: Page }, { initialUrl: '/gst' });
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+describe('the GST return screen', () => {
+  beforeEach(async () => {
+    useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' });
+    await gstReturnService.saveParty({ ...newParty(new Date()), gstin: '27ABCDE1234F1Z5', state: '27', legalName: 'Asha Traders', mobile: '9876500001', gstPassword: 'p' });
+    periodId = (await gstReturnService.dashboard('', 1)).rows![0]._id!;
+  });
+  afterEach(() => {
+    screen.unmount();
+    expect(server().control.problems).toEqual([]);
+  });
+
+  it('adds a multi-rate invoice, refuses a large upload, shares only with a sheet and keeps the authorization on a cancelled fee', async () => {
+    show();
+    expect(await screen.findByText('Asha Traders')).toBeTruthy();
+
+    press('Add invoice manually');
+    type('Invoice number', 'INV-7');
+    press('Add tax row (multiple GST rates)');
+    press('Add tax row (multiple GST rates)');
+    type('Tax row 1 · Taxable value', '100');
+    type('Tax row 1 · CGST', '9');
+    type('Tax row 2 · Taxable value', 'x');
+    type('Tax row 2 · CGST', '9');
+    expect(screen.getByLabelText('Taxable value').props.value).toBe('100.00');
+    expect(screen.getByLabelText('CGST').props.value).toBe('18.00');
+    expect(screen.getByLabelText('Total invoice value').props.value).toBe('118.00');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I verified every value against the original invoice' }));
+    press('Save invoice');
+    expect(await screen.findByText('INV-7 · Sales')).toBeTruthy();
+    expect(gstState(server().world).periods[0].invoices[0]).toMatchObject({ taxable: '100.00', cgst: '18.00', verified: true, items: [expect.anything(), expect.anything()] });
+
+    memoryFilePicker.answerNext({ files: [{ name: 'big.pdf', mime: 'application/pdf', bytes: new Uint8Array(10485761) }] });
+    press('Choose & upload file');
+    expect(await screen.findByText('Choose a file up to 10 MB')).toBeTruthy();
+    expect(gstState(server().world).uploads).toEqual([]);
+    expect(memoryFileSystem.read(memoryFilePicker.requests.length ? 'file:///cache/DocumentPicker/1-big.pdf' : '')).toBeUndefined();
+
+    systemShareDouble.available = false;
+    press('Download invoice Excel');
+    expect(await screen.findByText('Sharing is unavailable on this device')).toBeTruthy();
+    systemShareDouble.available = true;
+    press('Download invoice Excel');
+    await waitFor(() => expect(systemShareDouble.shared).toHaveLength(1));
+    expect(systemShareDouble.shared[0].uri).toMatch(/GST-Invoices\.xlsx$/);
+    // The copy handed to the sheet is gone once it closes.
+    await waitFor(() => expect(memoryFileSystem.read(systemShareDouble.shared[0].uri)).toBeUndefined());
+
+    press('Review fee & submit');
+    expect(await screen.findByText('Confirm taxpayer filing authorization')).toBeTruthy();
+    const authorization = () => screen.getByRole('checkbox', { name: "I hold the taxpayer's filing approval / authorization" });
+    fireEvent.press(authorization());
+    press('Review fee & submit');
+    expect(await screen.findByText('Confirm filing fee')).toBeTruthy();
+    press('Cancel');
+    await waitFor(() => expect(screen.queryByText('Confirm filing fee')).toBeNull());
+    expect(authorization().props.accessibilityState).toMatchObject({ checked: true });
+    expect(gstState(server().world).submits).toEqual([]);
+
+    press('Review fee & submit');
+    press(await screen.findByText('Confirm submission').then(() => 'Confirm submission'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Add invoice manually' })).toBeNull());
+    expect(gstState(server().world).submits).toEqual([{ fee: 500, revision: 1, confirm: true, authorization: true, nilEligible: false }]);
+    expect(screen.queryByRole('button', { name: 'Edit invoice' })).toBeNull();
+    expect(screen.getByText('Invoice data is locked. You can add supporting documents and government payment evidence.')).toBeTruthy();
+  });
+});

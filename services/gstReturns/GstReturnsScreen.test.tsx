@@ -10,22 +10,23 @@ import { gstState } from '@/e2e/server/endpoints/gstReturns';
 import { memoryFilePicker } from '@/platform/testing/memoryFilePicker';
 import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
 import { systemShareDouble } from '@/platform/testing/systemShareDouble';
-import { DialogHost } from '@/ui';
+import { DialogHost, SheetHost } from '@/ui';
 
 import { newParty } from './gstRules';
 import { gstReturnService } from './gstReturnService';
 import { GstReturnsScreen } from './GstReturnsScreen';
 
-jest.setTimeout(90000);
+jest.setTimeout(60000);
 const server = withServerDouble();
 let periodId: string;
 
-function show() {
+function show(initialPeriod?: string) {
   const client = createQueryClient();
   const Page = () => (
     <QueryClientProvider client={client}>
-      <GstReturnsScreen initialPeriod={periodId} />
+      <GstReturnsScreen initialPeriod={initialPeriod} />
       <DialogHost />
+      <SheetHost />
     </QueryClientProvider>
   );
   renderRouter({ gst: Page }, { initialUrl: '/gst' });
@@ -42,11 +43,13 @@ describe('the GST return screen', () => {
   });
   afterEach(() => {
     screen.unmount();
+    // The router's test renderer turns fake timers on; the next set-up talks to the server on real ones.
+    jest.useRealTimers();
     expect(server().control.problems).toEqual([]);
   });
 
   it('adds a multi-rate invoice, refuses a large upload, shares only with a sheet and keeps the authorization on a cancelled fee', async () => {
-    show();
+    show(periodId);
     expect(await screen.findByText('Asha Traders')).toBeTruthy();
 
     press('Add invoice manually');
@@ -69,7 +72,7 @@ describe('the GST return screen', () => {
     press('Choose & upload file');
     expect(await screen.findByText('Choose a file up to 10 MB')).toBeTruthy();
     expect(gstState(server().world).uploads).toEqual([]);
-    expect(memoryFileSystem.read(memoryFilePicker.requests.length ? 'file:///cache/DocumentPicker/1-big.pdf' : '')).toBeUndefined();
+    expect(memoryFileSystem.read(`${memoryFileSystem.cacheDir}DocumentPicker/1-big.pdf`)).toBeUndefined();
 
     systemShareDouble.available = false;
     press('Download invoice Excel');
@@ -98,5 +101,28 @@ describe('the GST return screen', () => {
     expect(gstState(server().world).submits).toEqual([{ fee: 500, revision: 1, confirm: true, authorization: true, nilEligible: false }]);
     expect(screen.queryByRole('button', { name: 'Edit invoice' })).toBeNull();
     expect(screen.getByText('Invoice data is locked. You can add supporting documents and government payment evidence.')).toBeTruthy();
+  });
+
+  it('opens a saved party without its portal password, keeps the stored one, and asks every period when the month is blank', async () => {
+    show('not-a-record-id');
+    expect(await screen.findByRole('button', { name: 'Open return' })).toBeTruthy();
+    press('Manage existing party');
+    fireEvent.press(await screen.findByText('Asha Traders · 27ABCDE1234F1Z5'));
+    expect(await screen.findByText('Manage party')).toBeTruthy();
+    expect(screen.getByLabelText('GST portal password').props.value).toBe('');
+    expect(screen.getByText('Leave blank to keep the saved password. Enter a new password if the username changes.')).toBeTruthy();
+    type('Legal business name', 'Asha Traders LLP');
+    press('Save GST party');
+    await waitFor(() => expect(screen.queryByText('Manage party')).toBeNull());
+    const [edit] = server().control.callsTo(`/api/gst-returns/parties/${gstState(server().world).parties[0]._id}`, 'PUT');
+    expect(edit.body).toMatchObject({ legalName: 'Asha Traders LLP', gstPassword: '' });
+    expect([...gstState(server().world).passwords.values()]).toEqual(['p']);
+
+    type('Calendar period / quarter ending month (YYYY-MM, blank for all)', '');
+    expect(await screen.findByText('Asha Traders LLP')).toBeTruthy();
+    type('Calendar period / quarter ending month (YYYY-MM, blank for all)', '2020-01');
+    expect(await screen.findByText('No returns for this period')).toBeTruthy();
+    const asked = server().control.callsTo('/api/gst-returns/dashboard').map((call) => call.query.taxPeriod ?? 'all');
+    expect(asked.slice(-2)).toEqual(['all', '2020-01']);
   });
 });

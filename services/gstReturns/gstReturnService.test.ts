@@ -1,10 +1,10 @@
 import { useAuthStore } from '@/core/session';
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
-import { gstState } from '@/e2e/server/endpoints/gstReturns';
+import { answerFiling, gstState } from '@/e2e/server/endpoints/gstReturns';
 import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
 
-import { newInvoice, newParty } from './gstRules';
+import { isEditable, newInvoice, newParty } from './gstRules';
 import { gstReturnService as service } from './gstReturnService';
 import { CONFIRM_SUBMISSION, submitReturn } from './submitReturn';
 
@@ -103,5 +103,19 @@ describe('the submission', () => {
     await submitReturn(service, { ...context(), resubmission: true }, { authorization: true, nilEligible: true }, confirm);
     expect(confirm).toHaveBeenCalledWith('Resubmit correction', 'Resubmit GSTR-1 + GSTR-3B for 2026-05. No additional wallet charge.');
     expect(gstState(server().world).submits).toEqual([{ fee: 199, revision: 1, confirm: true, authorization: true, nilEligible: true }]);
+  });
+
+  it('a return sent back for correction can change again and is resubmitted without a second charge', async () => {
+    confirm.mockResolvedValue(CONFIRM_SUBMISSION);
+    await addInvoice(true);
+    await submitReturn(service, context(), { authorization: true, nilEligible: false }, confirm);
+    expect(isEditable(await service.detail(periodId))).toBe(false);
+    answerFiling(server().world, periodId, 'Correction Required', 'Fix the buyer GSTIN');
+    const sentBack = await service.detail(periodId);
+    expect(isEditable(sentBack)).toBe(true);
+    expect(sentBack.filing).toMatchObject({ staffNote: 'Fix the buyer GSTIN', fee: 500 });
+    await submitReturn(service, { ...context(), resubmission: true }, { authorization: true, nilEligible: false }, confirm);
+    expect(gstState(server().world).submits.map((body) => body.revision)).toEqual([1, 2]);
+    expect(gstState(server().world).charges).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { fail, ok, refuse } from '../envelope';
+import { exactBody } from '../jsonBody';
 import { parseMultipart } from '../multipart';
 import type { DoubleRequest, RouteDefinition } from '../types';
 import type { World } from '../world';
@@ -250,8 +251,7 @@ const SUBMIT_MEMBERS = ['fee', 'revision', 'confirm', 'authorization', 'nilEligi
 function submit(req: DoubleRequest) {
   const state = gstState(req.world);
   const period = periodOf(req);
-  const body = jsonObject(req);
-  if (Object.keys(body).sort().join(',') !== [...SUBMIT_MEMBERS].sort().join(',')) refuse(400, `Expected the members ${SUBMIT_MEMBERS.join(', ')}`);
+  const body = exactBody(req, SUBMIT_MEMBERS);
   state.submits.push(body);
   if (!editable(state, period)) refuse(409, 'This return is locked');
   if (body.confirm !== true || body.authorization !== true) refuse(400, 'Confirm the filing authorization');
@@ -331,6 +331,15 @@ function seedFiles(req: DoubleRequest) {
     files.set(`/api/gst-returns/returns/${period._id}/export`, { bytes: XLSX_BYTES, type: XLSX, ownerId: period.ownerId });
     if (period.filing?.documentId) files.set(`/api/gst-returns/files/${period.filing.documentId}`, { bytes: SAMPLE_PDF, type: 'application/pdf', ownerId: period.ownerId });
   }
+}
+
+/** The filing team's answer: the return filed, with its ARN and PDF (or sent back for correction). */
+export function answerFiling(world: World, periodId: string, outcome: 'Filed' | 'Correction Required', staffNote = ''): void {
+  const period = gstState(world).periods.find((item) => item._id === periodId);
+  if (!period?.filing) throw new Error('no submitted return ' + periodId);
+  period.filingStatus = outcome;
+  if (outcome === 'Filed') Object.assign(period.filing, { status: 'Filed', staffNote, arn: 'AA2705260012345', filedDate: '2026-06-11', documentId: hex() });
+  else Object.assign(period.filing, { status: 'Correction Required', staffNote });
 }
 
 const withFiles = (handler: (req: DoubleRequest) => ReturnType<typeof ok> | Promise<ReturnType<typeof ok>>) => async (req: DoubleRequest) => {

@@ -81,6 +81,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       websiteUrl: read('EXPO_PUBLIC_WEBSITE_URL'),
       chromeStoreUrl: read('EXPO_PUBLIC_CHROME_STORE_URL') || 'https://play.google.com/store/apps/details?id=com.android.chrome',
       nsdlTrackUrl: read('EXPO_PUBLIC_NSDL_TRACK_URL') || 'https://tin.tin.nsdl.com/pantan/StatusTrack.html',
+      // The company's caller line; the support number stands in when the build names none.
+      callCenterDid: read('EXPO_PUBLIC_CALL_CENTER_DID') || read('EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY'),
     },
     support: {
       phone: read('EXPO_PUBLIC_SUPPORT_PHONE'),

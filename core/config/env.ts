@@ -10,6 +10,8 @@ export interface Env {
   chromeStoreUrl: string;
   /** The agency's public PAN status-tracking page: the only tracking link an application opens. */
   nsdlTrackUrl: string;
+  /** The call centre's caller line, shown to staff when the server names none. */
+  callCenterDid: string;
 }
 
 const CHROME_STORE_DEFAULT = 'https://play.google.com/store/apps/details?id=com.android.chrome';
@@ -25,6 +27,7 @@ function readEnv(): Env {
     websiteUrl: text(settings.websiteUrl),
     chromeStoreUrl: text(settings.chromeStoreUrl) || CHROME_STORE_DEFAULT,
     nsdlTrackUrl: text(settings.nsdlTrackUrl) || NSDL_TRACK_DEFAULT,
+    callCenterDid: text(settings.callCenterDid),
   };
 }
 

@@ -162,7 +162,10 @@ export interface CommsThread {
 }
 
 export interface CommsConversation {
-  peer: CommsPeer;
+  peer: CommsPeer & { online: boolean };
   canCall: boolean;
+  /** A guest's support-call history: it takes no messages. */
+  readOnly: boolean;
+  /** Oldest first. */
   rows: CommsMessage[];
 }

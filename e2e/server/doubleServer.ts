@@ -102,7 +102,11 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
     }
 
     const emitToUser = (id: string, event: string, payload: unknown) => realtime.zel.to(`user:${id}`).emit(event, payload);
-    const request: DoubleRequest = { method, path, params, query: url.searchParams, headers: req.headers, rawBody, json, token, user, world, emitToUser };
+    const socketIdsOf = (id: string) => realtime.socketsOf(id).map((socket) => socket.id);
+    const emitToSocket = (socketId: string, event: string, payload: unknown) => void realtime.zel.sockets.get(socketId)?.emit(event, payload);
+    const request: DoubleRequest = {
+      method, path, params, query: url.searchParams, headers: req.headers, rawBody, json, token, user, world, emitToUser, socketIdsOf, emitToSocket,
+    };
     try {
       send(res, await route.handler(request));
     } catch (error) {

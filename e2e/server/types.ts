@@ -29,6 +29,10 @@ export interface DoubleRequest {
   world: World;
   /** Sends a realtime event to every "/zel" socket of a user. */
   emitToUser(userId: string, event: string, payload: unknown): void;
+  /** The ids of the user's connected "/zel" sockets. */
+  socketIdsOf(userId: string): string[];
+  /** Sends a realtime event to one "/zel" socket. */
+  emitToSocket(socketId: string, event: string, payload: unknown): void;
 }
 
 export interface DoubleReply {

@@ -77,6 +77,8 @@ describe('a lost connection', () => {
     await Promise.all([caller.online(), callee.online()]);
     await connectedCall(caller, callee);
     const callId = caller.call()!.callId;
+    // On hold, so that the server has a conference to hand back on resume.
+    await caller.engine.hold();
 
     server().realtime.calls.closeTransport(caller.userId);
     await until(() => caller.call()?.reason === 'Connection interrupted', 'the interruption');
@@ -87,7 +89,7 @@ describe('a lost connection', () => {
     expect(resumes).toEqual([
       expect.objectContaining({ userId: caller.userId, payload: { callId, deviceKey: caller.keys.get('zel.voice.device') } }),
     ]);
-    expect(caller.call()).toMatchObject({ phase: 'active', onHold: false, conference: expect.objectContaining({ version: 1 }) });
+    expect(caller.call()).toMatchObject({ phase: 'active', onHold: true, conference: expect.objectContaining({ version: 2, hold: true }) });
     expect(server().control.problems).toEqual([]);
   });
 

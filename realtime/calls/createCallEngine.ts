@@ -7,7 +7,7 @@ import { traceCall, type TraceStage } from './engine/device';
 import { cancelManualPreparation, prepareManual, start } from './engine/dialling';
 import { end, endById, leave, rejectById } from './engine/ending';
 import { synchronize } from './engine/synchronize';
-import type { CallAck } from './types';
+import type { CallAck, CallStaffList } from './types';
 
 /** The owner of the realtime channel and of the one call that can exist at a time. */
 export interface CallEngine {
@@ -33,7 +33,7 @@ export interface CallEngine {
   callback(): Promise<void>;
   department(departmentId: string): Promise<void>;
   hold(): Promise<void>;
-  staff(): Promise<CallAck>;
+  staff(): Promise<CallStaffList>;
   transfer(staffId: string): Promise<void>;
   cancelTransfer(): Promise<void>;
   leave(): Promise<void>;

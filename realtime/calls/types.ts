@@ -111,3 +111,27 @@ export interface ServerCallRecord extends IncomingCallFlags {
 }
 
 export type { IceServer };
+
+/** A department that staff belong to, also offered as a filter of the staff list. */
+export interface StaffDepartment {
+  id: string;
+  label: string;
+}
+
+/** One colleague who may be invited into the current call. */
+export interface CallStaffMember {
+  id: string;
+  name: string;
+  /** "in-call" for someone already in this call; otherwise the server's availability text. */
+  state: string;
+  /** May be invited now. */
+  selectable: boolean;
+  activeCallCount: number;
+  departments: StaffDepartment[];
+}
+
+/** The acknowledgement of "call:staff". */
+export interface CallStaffList {
+  staff: CallStaffMember[];
+  departments: StaffDepartment[];
+}

@@ -2,12 +2,16 @@ import { lazy, Suspense } from 'react';
 
 import { SkeletonCard } from '@/ui';
 
-import type { GstReturnsScreenProps } from './GstReturnsScreen';
+import type * as GstReturnsModule from './GstReturnsScreen';
 
-const Screen = lazy(() => import('./GstReturnsScreen').then((module) => ({ default: module.GstReturnsScreen })));
+// The largest of the service screens: its modules run only when it is first shown.
+const Screen = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required on first use, not at start
+  const { GstReturnsScreen } = require('./GstReturnsScreen') as typeof GstReturnsModule;
+  return { default: GstReturnsScreen };
+});
 
-/** The GST return screen, loaded when first shown: it is the largest of the service screens. */
-export function GstReturns(props: GstReturnsScreenProps) {
+export function GstReturns(props: GstReturnsModule.GstReturnsScreenProps) {
   return (
     <Suspense fallback={<SkeletonCard />}>
       <Screen {...props} />

@@ -1,8 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 
-import { createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
@@ -10,27 +7,17 @@ import { gstState } from '@/e2e/server/endpoints/gstReturns';
 import { memoryFilePicker } from '@/platform/testing/memoryFilePicker';
 import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
 import { systemShareDouble } from '@/platform/testing/systemShareDouble';
-import { DialogHost, SheetHost } from '@/ui';
 
 import { newParty } from './gstRules';
+import { openNativeScreen } from '../testing/openNativeScreen';
 import { gstReturnService } from './gstReturnService';
-import { GstReturnsScreen } from './GstReturnsScreen';
 
 jest.setTimeout(60000);
 const server = withServerDouble();
 let periodId: string;
 
-function show(initialPeriod?: string) {
-  const client = createQueryClient();
-  const Page = () => (
-    <QueryClientProvider client={client}>
-      <GstReturnsScreen initialPeriod={initialPeriod} />
-      <DialogHost />
-      <SheetHost />
-    </QueryClientProvider>
-  );
-  renderRouter({ gst: Page }, { initialUrl: '/gst' });
-}
+/** Opens the menu link of GST return filing, as the server menu does. */
+const show = (periodId?: string) => openNativeScreen(server(), { path: '/gst/returns', title: 'GST Return Filing', ...(periodId === undefined ? {} : { periodId }) });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);

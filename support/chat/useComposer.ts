@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { ApiError, toUserMessage } from '@/core/api';
-import { deleteQuietly } from '@/core/files';
+import { deleteQuietly, sizeOf } from '@/core/files';
 import { pickFiles, type PickedFile } from '@/platform/filePicker';
 import { fileSystem } from '@/platform/fileSystem';
 import { withAppActivity } from '@/core/stores';
@@ -26,14 +26,7 @@ function messageOf(error: unknown, fallback: string): string {
 // The picker copies files here; only these copies are the composer's to delete.
 const pickerCopies = () => `${fileSystem.cacheDir}DocumentPicker/`;
 
-async function sizeOf(file: PickedFile): Promise<number> {
-  if (typeof file.size === 'number') return file.size;
-  try {
-    return (await fileSystem.info(file.uri)).size;
-  } catch {
-    return 0;
-  }
-}
+const sizeOfPick = async (file: PickedFile): Promise<number> => (typeof file.size === 'number' ? file.size : sizeOf(file.uri));
 
 /** The composer's text, files and the pick and send steps; one of pick and send runs at a time. */
 export function useComposer(onSend: SupportSendAction, busy: boolean, inputRef: RefObject<TextInput | null>) {
@@ -89,7 +82,7 @@ export function useComposer(onSend: SupportSendAction, busy: boolean, inputRef: 
         return;
       }
       chosen = await Promise.all(
-        result.map(async (file) => ({ uri: file.uri, name: file.name, size: await sizeOf(file), mimeType: file.mime || SUPPORT_FALLBACK_MIME })),
+        result.map(async (file) => ({ uri: file.uri, name: file.name, size: await sizeOfPick(file), mimeType: file.mime || SUPPORT_FALLBACK_MIME })),
       );
       setFiles(mergeSupportUploads(filesRef.current, chosen));
     } catch (failure) {

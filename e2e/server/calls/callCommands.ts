@@ -3,7 +3,9 @@ import type { Namespace, Socket } from 'socket.io';
 import type { Control } from '../control';
 import type { World } from '../world';
 import { commandProblems, COMMANDS } from './callContract';
-import { callsOf, ICE_SERVERS, incomingEvent, isParty, newCall, otherParty, SUPPORT_LINE, type DoubleCall } from './callState';
+import { inCallControl, type ConferenceChannel } from './callConference';
+import { callsOf, conferenceOf, ICE_SERVERS, incomingEvent, isParty, newCall, otherParty, SUPPORT_LINE, type DoubleCall } from './callState';
+import { guestOf } from './guests';
 
 type Ack = (reply: Record<string, unknown>) => void;
 type Reply = Record<string, unknown> | null;
@@ -51,16 +53,32 @@ function playSupportRouting(channel: CallChannel, call: DoubleCall, socket: Sock
   }
 }
 
+/** The support line first asks for a department when it offers any and the caller named none. */
+function offerDepartments(channel: CallChannel, call: DoubleCall, socket: Socket): boolean {
+  const departments = callsOf(channel.world()).supportDepartments;
+  if (call.department || departments.length === 0) return false;
+  socket.emit('call:routing', { callId: call.id, phase: 'department', departments });
+  return true;
+}
+
 function start(channel: CallChannel, socket: Socket, userId: string, payload: Record<string, unknown>): Reply {
   if (payload.mediaVersion !== 1) return refusal('Please update ZEL to make calls');
   const toId = String(payload.toId);
-  const caller = channel.world().userById(userId)!;
+  const world = channel.world();
+  const guest = guestOf(world, userId);
+  const caller = world.userById(userId);
+  // A guest token reaches the support line and nothing else.
+  if (!caller && (!guest || toId !== SUPPORT_LINE)) return refusal('Please sign in to call this person');
   if (toId === SUPPORT_LINE) {
-    const call = newCall(channel.world(), { kind: 'support', callerId: userId, calleeId: null, fromName: caller.name, mediated: true, broadcast: false, manual: false, callCenter: false });
+    const fromName = caller?.name ?? `Guest ${guest!.phone}`;
+    const call = newCall(world, { kind: 'support', callerId: userId, calleeId: null, fromName, mediated: true, broadcast: false, manual: false, callCenter: false });
     call.devices[userId] = String(payload.deviceKey);
     call.legs[userId] = socket.id;
-    return { ok: true, callId: call.id, iceServers: ICE_SERVERS, mediated: true, routingPhase: 'queue', recordingRequested: false, feedbackEnabled: true };
+    if (typeof payload.department === 'string') call.department = payload.department;
+    const routingPhase = !call.department && callsOf(world).supportDepartments.length ? 'department' : 'queue';
+    return { ok: true, callId: call.id, iceServers: ICE_SERVERS, mediated: true, routingPhase, recordingRequested: false, feedbackEnabled: callsOf(world).supportFeedback };
   }
+  if (!caller) return refusal('Please sign in to call this person');
   const callee = channel.world().userById(toId);
   if (!callee || callee.id === userId) return refusal('This person cannot be called');
   const call = newCall(channel.world(), { kind: 'app', callerId: userId, calleeId: callee.id, fromName: caller.name, mediated: false, broadcast: false, manual: false, callCenter: false });
@@ -84,7 +102,7 @@ function accept(channel: CallChannel, socket: Socket, userId: string, call: Doub
   for (const other of channel.zel.sockets.values()) {
     if (other.data.userId === userId && other.id !== socket.id) other.emit('call:taken', { callId: call.id });
   }
-  return { ok: true, answeredAt: call.answeredAt, conference: call.conference, recordingRequested: false, callCenter: call.callCenter };
+  return { ok: true, answeredAt: call.answeredAt, conference: conferenceOf(call), recordingRequested: call.recordingRequested ?? false, callCenter: call.callCenter };
 }
 
 function relaySignal(channel: CallChannel, socket: Socket, userId: string, call: DoubleCall, payload: Record<string, unknown>): Reply {
@@ -92,7 +110,7 @@ function relaySignal(channel: CallChannel, socket: Socket, userId: string, call:
   const other = otherParty(call, userId);
   if (!other) {
     // The server holds the media of mediated calls; an offer starts the support routing.
-    if (call.kind === 'support' && data.type === 'offer') playSupportRouting(channel, call, socket);
+    if (call.kind === 'support' && data.type === 'offer' && !offerDepartments(channel, call, socket)) playSupportRouting(channel, call, socket);
     return { ok: true };
   }
   const leg = channel.zel.sockets.get(call.legs[other] ?? '');
@@ -106,7 +124,7 @@ function resume(socket: Socket, userId: string, call: DoubleCall, payload: Recor
   if (bound && bound !== payload.deviceKey) return refusal('This call continues on another device');
   call.devices[userId] = String(payload.deviceKey);
   call.legs[userId] = socket.id;
-  return { ok: true, conference: call.conference };
+  return { ok: true, conference: conferenceOf(call) };
 }
 
 /** The commands on one call, once the caller is known to be one of its parties. */
@@ -128,12 +146,24 @@ function onCall(channel: CallChannel, socket: Socket, userId: string, event: str
     case 'call:signal':
       return relaySignal(channel, socket, userId, call, payload);
     case 'call:hold':
+      if (call.conference.transfer) return refusal('Wait for the invitation to finish');
       call.conference = { ...call.conference, version: call.conference.version + 1, hold: payload.hold === true };
       return { ok: true, hold: call.conference.hold };
     case 'call:staff':
-      return { ok: true, staff: [] };
     case 'call:transfer':
-      return { ok: true, conference: call.conference };
+    case 'call:transfer-cancel':
+    case 'call:consent':
+    case 'call:callback':
+    case 'call:dtmf':
+      return inCallControl(conferenceChannel(channel), userId, event, call, payload);
+    case 'call:department': {
+      const offered = callsOf(channel.world()).supportDepartments;
+      if (call.kind !== 'support' || call.department) return refusal('No department is asked for on this call');
+      if (!offered.some((department) => department.id === payload.department)) return refusal('Unknown department');
+      call.department = String(payload.department);
+      playSupportRouting(channel, call, socket);
+      return { ok: true };
+    }
     case 'call:leave':
       finishCall(send(channel), call, userId, 'Left conference');
       return { ok: true };
@@ -141,6 +171,12 @@ function onCall(channel: CallChannel, socket: Socket, userId: string, event: str
       return { ok: true };
   }
 }
+
+export const conferenceChannel = (channel: CallChannel): ConferenceChannel => ({
+  world: channel.world(),
+  send: send(channel),
+  online: (userId) => [...channel.zel.sockets.values()].some((socket) => socket.data.userId === userId),
+});
 
 /** Scripted by the test: the next acknowledgement of `event` held back (null) or refused. */
 function scripted(world: World, event: string): Reply | undefined {
@@ -188,6 +224,11 @@ export function attachCallCommands(channel: CallChannel, socket: Socket): void {
       return;
     }
     const reply = handle(channel, socket, event, args[0]);
-    if (reply) (ack as Ack)(reply);
+    if (!reply) return;
+    const late = callsOf(channel.world()).script.delayed.get(event);
+    if (late && late.times > 0) {
+      late.times -= 1;
+      setTimeout(() => (ack as Ack)(reply), late.ms);
+    } else (ack as Ack)(reply);
   });
 }

@@ -1,5 +1,6 @@
 import { callsOf, incomingEvent, newCall, type CommandLogEntry, type DoubleCall } from './callState';
-import { finishCall, sendToUser, type CallChannel } from './callCommands';
+import { conferenceChannel, finishCall, sendToUser, type CallChannel } from './callCommands';
+import { answerInvitation } from './callConference';
 
 export interface ServerCallOptions {
   manual?: boolean;
@@ -9,6 +10,9 @@ export interface ServerCallOptions {
   fromName?: string;
   /** Overrides the ring's end (an ISO time). */
   ringExpiresAt?: string;
+  staffControls?: boolean;
+  keypad?: boolean;
+  recordingRequested?: boolean;
 }
 
 /** What a test does to the calls of the double beyond what the app sends. */
@@ -23,6 +27,21 @@ export class CallsControl {
   /** The next `times` commands `event` are refused with `message`. */
   refuseNext(event: string, message: string, times = 1): void {
     callsOf(this.channel.world()).script.refused.set(event, { message, times });
+  }
+
+  /** The support line asks for one of these departments before it queues the caller (none: no choice). */
+  offerDepartments(departments: { id: string; label: string }[]): void {
+    callsOf(this.channel.world()).supportDepartments = departments;
+  }
+
+  /** Whether answered support calls ask for a rating. */
+  supportFeedback(enabled: boolean): void {
+    callsOf(this.channel.world()).supportFeedback = enabled;
+  }
+
+  /** The next `times` acknowledgements of `event` are sent `ms` late. */
+  delayNext(event: string, ms: number, times = 1): void {
+    callsOf(this.channel.world()).script.delayed.set(event, { ms, times });
   }
 
   /** The server ends the user's session on every socket of theirs. */
@@ -47,10 +66,19 @@ export class CallsControl {
       manual: options.manual === true,
       callCenter: options.callCenter === true,
       jobId: options.jobId,
+      staffControls: options.staffControls,
+      keypad: options.keypad,
+      recordingRequested: options.recordingRequested,
     });
     if (options.ringExpiresAt) call.ringExpiresAt = options.ringExpiresAt;
     sendToUser(this.channel, userId, 'call:incoming', incomingEvent(call));
     return call.id;
+  }
+
+  /** The invited colleague joins the call: every participant is joined and the invitation ends. */
+  answerInvitation(callId: string): void {
+    const call = this.call(callId);
+    if (call) answerInvitation(conferenceChannel(this.channel), call);
   }
 
   /** The server ends a call for every party still in it. */

@@ -21,17 +21,44 @@ export interface DoubleCall {
   manual: boolean;
   callCenter: boolean;
   jobId?: string;
+  /** The support department the caller chose. */
+  department?: string;
+  /** The caller's rating of an answered support call. */
+  rating?: number;
+  /** Flags of server-placed calls; app and support calls leave them to the defaults. */
+  staffControls?: boolean;
+  keypad?: boolean;
+  recordingRequested?: boolean;
   /** The device key each party has bound to the call. */
   devices: Record<string, string>;
   /** The socket that carries the call for each party. */
   legs: Record<string, string>;
-  conference: { version: number; hold: boolean; participants: { id: string; name: string; state: string }[] };
+  conference: DoubleConference;
+  /** The recording consent given on this call, if any. */
+  recording?: 'consented' | 'declined';
+  /** The support routing phase the caller asked for ("callback"). */
+  routingPhase?: string;
+}
+
+export interface DoubleParticipant {
+  id: string;
+  name: string;
+  state: 'invited' | 'connecting' | 'joined';
+}
+
+export interface DoubleConference {
+  version: number;
+  hold: boolean;
+  participants: DoubleParticipant[];
+  transfer?: { state: 'ringing' | 'connecting' };
 }
 
 /** What a test scripts: commands whose next acknowledgement is held back or refused. */
 export interface CallScript {
   withheld: Map<string, number>;
   refused: Map<string, { message: string; times: number }>;
+  /** Commands whose next acknowledgements come late, by this many ms. */
+  delayed: Map<string, { ms: number; times: number }>;
 }
 
 export interface CommandLogEntry {
@@ -45,6 +72,10 @@ export interface CallsFeature {
   calls: Map<string, DoubleCall>;
   script: CallScript;
   commands: CommandLogEntry[];
+  /** Departments the support line asks the caller to choose from first; none skips the choice. */
+  supportDepartments: { id: string; label: string }[];
+  /** Whether an answered support call asks for a rating. */
+  supportFeedback: boolean;
 }
 
 export const RING_MS = 45000;
@@ -54,8 +85,10 @@ export const ICE_SERVERS = [{ urls: 'stun:127.0.0.1:3478' }];
 export function callsOf(world: World): CallsFeature {
   return world.feature<CallsFeature>('calls', () => ({
     calls: new Map(),
-    script: { withheld: new Map(), refused: new Map() },
+    script: { withheld: new Map(), refused: new Map(), delayed: new Map() },
     commands: [],
+    supportDepartments: [],
+    supportFeedback: true,
   }));
 }
 
@@ -72,6 +105,10 @@ export function newCall(world: World, fields: Omit<DoubleCall, 'id' | 'state' | 
   callsOf(world).calls.set(call.id, call);
   return call;
 }
+
+/** The conference as replies carry it: none for a plain two-party call that is not on hold. */
+export const conferenceOf = (call: DoubleCall): DoubleConference | null =>
+  call.conference.participants.length || call.conference.hold ? call.conference : null;
 
 export const isParty = (call: DoubleCall, userId: string) => call.callerId === userId || call.calleeId === userId;
 
@@ -94,9 +131,9 @@ export function recordFor(call: DoubleCall, userId: string) {
     mediated: call.mediated,
     callCenter: call.callCenter,
     manual: call.manual,
-    staffControls: true,
-    keypad: call.kind !== 'app',
-    recordingRequested: false,
+    staffControls: call.staffControls ?? true,
+    keypad: call.keypad ?? call.kind !== 'app',
+    recordingRequested: call.recordingRequested ?? false,
   };
 }
 
@@ -113,8 +150,8 @@ export function incomingEvent(call: DoubleCall) {
     mediated: call.mediated,
     broadcast: call.broadcast,
     callCenter: call.callCenter,
-    staffControls: true,
-    keypad: call.kind !== 'app',
-    recordingRequested: false,
+    staffControls: call.staffControls ?? true,
+    keypad: call.keypad ?? call.kind !== 'app',
+    recordingRequested: call.recordingRequested ?? false,
   };
 }

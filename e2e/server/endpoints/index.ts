@@ -3,6 +3,7 @@ import type { RouteDefinition } from '../types';
 import { announcementEndpoints } from './announcements';
 import { applicationEndpoints } from './applications';
 import { authEndpoints } from './auth';
+import { callCenterEndpoints } from './callCenter';
 import { callEndpoints } from './calls';
 import { commsEndpoints } from './comms';
 import { gstReturnEndpoints } from './gstReturns';
@@ -14,12 +15,17 @@ import { menuEndpoints } from './menu';
 import { mobileDataEndpoints } from './mobileData';
 import { monitorEndpoints } from './monitor';
 import { panCreateEndpoints } from './panCreate';
+import { panEditEndpoints } from './panEdit';
 import { panMasterEndpoints } from './panMaster';
 import { pendingEndpoints } from './pending';
 import { privateFileEndpoints } from './privateFiles';
+import { pbxDialEndpoints } from './pbxDial';
 import { profileEndpoints } from './profile';
 import { remoteAssistEndpoints } from './remoteAssist';
+import { serviceFormEndpoints } from './serviceForms';
+import { serviceLookupEndpoints } from './serviceLookups';
 import { sessionEndpoints } from './session';
+import { supportCallEndpoints } from './supportCall';
 import { walletEndpoints } from './wallet';
 
 /** Every endpoint the double knows; each feature adds its own file to this list. */
@@ -45,6 +51,12 @@ const FEATURES: RouteDefinition[][] = [
   announcementEndpoints,
   remoteAssistEndpoints,
   gstReturnEndpoints,
+  callCenterEndpoints,
+  panEditEndpoints,
+  pbxDialEndpoints,
+  supportCallEndpoints,
+  serviceFormEndpoints,
+  serviceLookupEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

@@ -7,6 +7,8 @@ export interface PrivateFile {
   type: string;
   /** The user allowed to fetch it (and staff); any signed-in user when missing. */
   ownerId?: string;
+  /** Everyone allowed to fetch it besides staff (both sides of a conversation). */
+  readerIds?: string[];
 }
 
 export const SAMPLE_PDF = Buffer.from(
@@ -30,7 +32,9 @@ const isStaff = (role: string | undefined) => role === 'admin' || role === 'oper
 
 function serve(req: DoubleRequest) {
   const file = privateFiles(req.world).get(decodeURIComponent(req.path));
-  const allowed = file && (!file.ownerId || file.ownerId === req.user?.id || isStaff(req.user?.role));
+  const reader = req.user?.id ?? '';
+  const open = !file?.ownerId && !file?.readerIds;
+  const allowed = file && (open || file.ownerId === reader || file.readerIds?.includes(reader) || isStaff(req.user?.role));
   if (!file || !allowed) return fail(404, 'File not found');
   return { status: 200, raw: file.bytes, headers: { 'Content-Type': file.type, 'Content-Length': String(file.bytes.length) } };
 }

@@ -1,4 +1,5 @@
-import type { CallAck, CallConference } from '../types';
+import type { CallAck, CallConference, CallStaffList } from '../types';
+import { staffListOf } from './staffList';
 import { command } from './channel';
 import { currentCall, isRecord, native, patchCall, type EngineCore } from './core';
 import { TEXT } from './texts';
@@ -54,10 +55,10 @@ export async function hold(core: EngineCore): Promise<void> {
 }
 
 /** The staff list of the transfer sheet. */
-export async function staff(core: EngineCore): Promise<CallAck> {
+export async function staff(core: EngineCore): Promise<CallStaffList> {
   const ack = await forCall(core, 'call:staff');
   if (!ack) throw new Error(TEXT.noActiveCall);
-  return ack;
+  return staffListOf(ack);
 }
 
 export async function transfer(core: EngineCore, staffId: string): Promise<void> {

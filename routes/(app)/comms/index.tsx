@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { CommsScreen } from '@/support';
 
 export default function CommsRoute() {
-  return <PlaceholderScreen title="Comms" icon="chatbubbles-outline" />;
+  const { tab } = useLocalSearchParams<{ tab?: string }>();
+  return <CommsScreen tab={typeof tab === 'string' ? tab : undefined} />;
 }

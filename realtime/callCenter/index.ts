@@ -1,0 +1,2 @@
+export { CallCenterScreen } from './CallCenterScreen';
+export { CustomerCallSheet, type CustomerCallSheetProps } from './CustomerCallSheet';

@@ -1,0 +1,27 @@
+import type { CallAck, CallStaffList, CallStaffMember, StaffDepartment } from '../types';
+import { isRecord } from './core';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+function departmentsOf(value: unknown): StaffDepartment[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((entry) => ({ id: text(entry.id), label: text(entry.label) }));
+}
+
+function memberOf(entry: Record<string, unknown>): CallStaffMember {
+  const count = Number(entry.activeCallCount);
+  return {
+    id: text(entry.id),
+    name: text(entry.name),
+    state: text(entry.state),
+    selectable: entry.selectable === true,
+    activeCallCount: Number.isFinite(count) ? count : 0,
+    departments: departmentsOf(entry.departments),
+  };
+}
+
+/** The staff list of a "call:staff" acknowledgement; rows without an id cannot be invited and are left out. */
+export function staffListOf(ack: CallAck): CallStaffList {
+  const rows = Array.isArray(ack.staff) ? ack.staff.filter(isRecord).map(memberOf) : [];
+  return { staff: rows.filter((row) => row.id !== ''), departments: departmentsOf(ack.departments) };
+}

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ChatScreen } from '@/support';
+
+export default function CommsThreadRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <ChatScreen key={id} peerId={String(id ?? '')} />;
+}

@@ -1,0 +1,3 @@
+import { CommsLayout } from '@/support';
+
+export default CommsLayout;

@@ -1,0 +1,5 @@
+import { CallCenterScreen } from '@/realtime';
+
+export default function CallCenterRoute() {
+  return <CallCenterScreen />;
+}

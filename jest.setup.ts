@@ -316,6 +316,15 @@ afterEach(() => {
   jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/audioPlayerDouble').audioPlayerDouble.reset();
 });
 
+// The system share sheet: present unless a test says otherwise; shares are recorded (systemShareDouble.shared).
+jest.mock('@/platform/systemShare', () => {
+  const { systemShareDouble } = jest.requireActual('@/platform/testing/systemShareDouble');
+  return { __esModule: true, shareSheetAvailable: systemShareDouble.shareSheetAvailable, shareFile: systemShareDouble.shareFile };
+});
+afterEach(() => {
+  jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/systemShareDouble').systemShareDouble.reset();
+});
+
 // The app's own photo module: absent until a test sets `zelPhotoDouble.present`; answers are real
 // PNG and JPEG files in the memory file system, and can be scripted, failed or held.
 jest.mock('@/platform/zelPhoto', () => {

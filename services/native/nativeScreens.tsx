@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { PanContactUpdateScreen } from '../contactUpdate/PanContactUpdateScreen';
 import { GstCreateScreen } from '../gst/GstCreateScreen';
+import { GstReturns } from '../gstReturns/GstReturnsLazy';
 import { ItrApplyScreen } from '../itr/ItrApplyScreen';
 import { LostPanScreen } from '../lookup/LostPanScreen';
 import { NpsApplyScreen } from '../nps/NpsApplyScreen';
@@ -33,6 +34,7 @@ export const NATIVE_SCREENS: readonly NativeEntry[] = [
   ['/nsdl/application/status', () => <NsdlDashboardScreen />],
   ['/pan/contact-update', () => <PanContactUpdateScreen />],
   ['/pan/contact-update/admin', () => <PanContactUpdateScreen admin />],
+  ['/gst/returns', ({ periodId }) => <GstReturns initialPeriod={periodId} />],
 ];
 
 export const screenFor = (path: string) => NATIVE_SCREENS.find(([link]) => link === path)?.[1];

@@ -6,6 +6,7 @@ import { authEndpoints } from './auth';
 import { callCenterEndpoints } from './callCenter';
 import { callEndpoints } from './calls';
 import { commsEndpoints } from './comms';
+import { gstReturnEndpoints } from './gstReturns';
 import { helpdeskChatEndpoints } from './helpdeskChat';
 import { helpdeskDeskEndpoints } from './helpdeskDesk';
 import { instantPanEndpoints } from './instantPan';
@@ -54,6 +55,7 @@ const FEATURES: RouteDefinition[][] = [
   announcementEndpoints,
   remoteAssistEndpoints,
   pushDeviceEndpoints,
+  gstReturnEndpoints,
   callCenterEndpoints,
   panEditEndpoints,
   pbxDialEndpoints,

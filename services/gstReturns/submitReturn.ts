@@ -1,0 +1,62 @@
+import { gstMoney } from './gstRules';
+import type { GstReturnService } from './gstReturnService';
+import type { GstQuote } from './types';
+
+export const CONFIRM_SUBMISSION = 'Confirm submission';
+
+export interface SubmitDeclarations {
+  authorization: boolean;
+  nilEligible: boolean;
+}
+
+export interface SubmitContext {
+  periodId: string;
+  returnType: string;
+  taxPeriod: string;
+  /** The return was submitted before: this is a correction, without a further charge. */
+  resubmission: boolean;
+}
+
+/** Shows the warning and answers the pressed button's value. */
+export type ConfirmSubmission = (title: string, message: string) => Promise<string>;
+
+function confirmation(context: SubmitContext, quote: GstQuote): { title: string; message: string } {
+  if (context.resubmission) {
+    return { title: 'Resubmit correction', message: `Resubmit ${context.returnType} for ${context.taxPeriod}. No additional wallet charge.` };
+  }
+  const types = (quote.returnTypes ?? []).join(' + ');
+  return {
+    title: 'Confirm filing fee',
+    message:
+      `${quote.totalBills ?? 0} Sales + Purchase bills. Deduct ${gstMoney(quote.fee)} once for ${types}, ${context.taxPeriod}. ` +
+      'Both applicable returns are submitted together. Government tax, interest and late fees are separate.',
+  };
+}
+
+/**
+ * The submission in its order: the authorization, the server's quote, every
+ * invoice verified, NIL confirmed when there are no bills, the fee confirmed,
+ * then the submit with the quote's fee and revision as quoted. Answers
+ * whether the return was submitted; a refused check throws its message.
+ */
+export async function submitReturn(
+  service: Pick<GstReturnService, 'quote' | 'submit'>,
+  context: SubmitContext,
+  declarations: SubmitDeclarations,
+  confirm: ConfirmSubmission,
+): Promise<boolean> {
+  if (!declarations.authorization) throw new Error('Confirm taxpayer filing authorization');
+  const quote = await service.quote(context.periodId);
+  if (Number(quote.unverified ?? 0) !== 0) throw new Error('Verify every invoice before submission');
+  if (Number(quote.totalBills ?? 0) === 0 && !declarations.nilEligible) throw new Error('Confirm NIL eligibility');
+  const { title, message } = confirmation(context, quote);
+  if ((await confirm(title, message)) !== CONFIRM_SUBMISSION) return false;
+  await service.submit(context.periodId, {
+    fee: quote.fee,
+    revision: quote.revision,
+    confirm: true,
+    authorization: true,
+    nilEligible: declarations.nilEligible,
+  });
+  return true;
+}

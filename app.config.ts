@@ -83,6 +83,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       nsdlTrackUrl: read('EXPO_PUBLIC_NSDL_TRACK_URL') || 'https://tin.tin.nsdl.com/pantan/StatusTrack.html',
       // The company's caller line; the support number stands in when the build names none.
       callCenterDid: read('EXPO_PUBLIC_CALL_CENTER_DID') || read('EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY'),
+      // The insurance provider's POS portal; left unset, no portal link is opened.
+      insurancePortalPrefix: read('EXPO_PUBLIC_INSURANCE_PORTAL_PREFIX'),
     },
     support: {
       phone: read('EXPO_PUBLIC_SUPPORT_PHONE'),

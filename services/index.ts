@@ -3,3 +3,4 @@ export { AdvertisingPrivacy } from './ads/AdvertisingPrivacy';
 export { GuideAds, type GuideAdsProps } from './ads/GuideAds';
 export { InlineAd } from './ads/InlineAd';
 export { canDisplay } from './ads/canDisplay';
+export { InsurancePospScreen } from './insurance';

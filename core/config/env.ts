@@ -12,6 +12,8 @@ export interface Env {
   nsdlTrackUrl: string;
   /** The call centre's caller line, shown to staff when the server names none. */
   callCenterDid: string;
+  /** The insurance provider's portal address (https, ending in "/"): the only portal links opened. */
+  insurancePortalPrefix: string;
 }
 
 const CHROME_STORE_DEFAULT = 'https://play.google.com/store/apps/details?id=com.android.chrome';
@@ -28,6 +30,7 @@ function readEnv(): Env {
     chromeStoreUrl: text(settings.chromeStoreUrl) || CHROME_STORE_DEFAULT,
     nsdlTrackUrl: text(settings.nsdlTrackUrl) || NSDL_TRACK_DEFAULT,
     callCenterDid: text(settings.callCenterDid),
+    insurancePortalPrefix: text(settings.insurancePortalPrefix),
   };
 }
 

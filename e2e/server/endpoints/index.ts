@@ -9,6 +9,7 @@ import { commsEndpoints } from './comms';
 import { helpdeskChatEndpoints } from './helpdeskChat';
 import { helpdeskDeskEndpoints } from './helpdeskDesk';
 import { instantPanEndpoints } from './instantPan';
+import { insuranceEndpoints } from './insurance';
 import { kycEndpoints } from './kyc';
 import { menuEndpoints } from './menu';
 import { mobileDataEndpoints } from './mobileData';
@@ -45,6 +46,7 @@ const FEATURES: RouteDefinition[][] = [
   announcementEndpoints,
   remoteAssistEndpoints,
   callCenterEndpoints,
+  insuranceEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

@@ -9,7 +9,7 @@ import { sessionOf } from '@/core/testing/sessionFixtures';
 import { agentInsurance, insuranceState, PORTAL_PREFIX } from '@/e2e/server/endpoints/insurance';
 import { inAppBrowserDouble } from '@/platform/testing/inAppBrowserDouble';
 import { memoryLocation } from '@/platform/testing/memoryLocation';
-import { DialogHost } from '@/ui';
+import { DialogHost, useDialogQueue } from '@/ui';
 
 import { InsurancePospScreen } from './InsurancePospScreen';
 import { OUTLET_SECTIONS } from './outletForm';
@@ -24,6 +24,7 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 beforeEach(() => {
   useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' });
   jest.replaceProperty(env, 'insurancePortalPrefix', PORTAL_PREFIX);
+  useDialogQueue.setState({ queue: [] });
 });
 
 afterEach(() => expect(server().control.problems).toEqual([]));

@@ -4,3 +4,4 @@ export { GuideAds, type GuideAdsProps } from './ads/GuideAds';
 export { InlineAd } from './ads/InlineAd';
 export { canDisplay } from './ads/canDisplay';
 export { InsurancePospScreen } from './insurance';
+export { ServiceReportsScreen } from './reports';

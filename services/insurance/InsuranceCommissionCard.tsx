@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatDateTime, formatFigure, formatINR } from '@/core/format';
 import { Button, Card, colors, ErrorState, Input, spacing, typography } from '@/ui';
 
-import { HeldMessage } from './HeldMessage';
+import { HeldMessage } from '../common/HeldMessage';
 import { useCommissionSummary } from './insuranceQueries';
 import { figure, latestMovements, pointValueOf, type CommissionMovement } from './points';
 import { useCommissionRedeem } from './useCommissionRedeem';

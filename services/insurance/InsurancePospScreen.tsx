@@ -6,7 +6,7 @@ import { useAuthStore } from '@/core/session';
 import { MediaSharePreview, type ShareContent } from '@/core/share';
 import { Button, Card, colors, ErrorState, Screen, ScreenHeader, typography } from '@/ui';
 
-import { HeldMessage } from './HeldMessage';
+import { HeldMessage } from '../common/HeldMessage';
 import { InsuranceActivityCard } from './InsuranceActivityCard';
 import { InsuranceCommissionCard } from './InsuranceCommissionCard';
 import { useInsuranceConfig, useInsuranceHistory } from './insuranceQueries';

@@ -20,6 +20,7 @@ import { pendingEndpoints } from './pending';
 import { privateFileEndpoints } from './privateFiles';
 import { profileEndpoints } from './profile';
 import { remoteAssistEndpoints } from './remoteAssist';
+import { serviceReportEndpoints } from './serviceReports';
 import { sessionEndpoints } from './session';
 import { walletEndpoints } from './wallet';
 
@@ -47,6 +48,7 @@ const FEATURES: RouteDefinition[][] = [
   remoteAssistEndpoints,
   callCenterEndpoints,
   insuranceEndpoints,
+  serviceReportEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

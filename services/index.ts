@@ -5,3 +5,4 @@ export { InlineAd } from './ads/InlineAd';
 export { canDisplay } from './ads/canDisplay';
 export { InsurancePospScreen } from './insurance';
 export { ServiceReportsScreen } from './reports';
+export { MasterScreen } from './master';

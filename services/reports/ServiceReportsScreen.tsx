@@ -8,7 +8,8 @@ import { Button, colors, EmptyState, ErrorState, radius, Screen, ScreenHeader, s
 import { HeldMessage } from '../common/HeldMessage';
 import { PointValueCard } from './PointValueCard';
 import { ReportFilterCard } from './ReportFilterCard';
-import { nextPageDisabled, reportKindOf } from './reportQuery';
+import { nextPageDisabled } from '../common/pager';
+import { reportKindOf } from './reportQuery';
 import { ReportRowCard } from './ReportRowCard';
 import { ReportTiles } from './ReportTiles';
 import { useServiceReport } from './useServiceReport';

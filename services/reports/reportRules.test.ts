@@ -1,5 +1,6 @@
 import { extraFields, fieldLabel } from './reportRows';
-import { nextPageDisabled, reportKindOf, reportQuery } from './reportQuery';
+import { nextPageDisabled } from '../common/pager';
+import { reportKindOf, reportQuery } from './reportQuery';
 
 describe('the report query', () => {
   const applied = { q: 'ravi kumar', from: '2026-12-01', to: '' };

@@ -6,3 +6,4 @@ export { canDisplay } from './ads/canDisplay';
 export { InsurancePospScreen } from './insurance';
 export { ServiceReportsScreen } from './reports';
 export { MasterScreen } from './master';
+export { ProcessScreen } from './admin/ProcessScreen';

@@ -7,3 +7,4 @@ export { InsurancePospScreen } from './insurance';
 export { ServiceReportsScreen } from './reports';
 export { MasterScreen } from './master';
 export { ProcessScreen } from './admin/ProcessScreen';
+export { JobsScreen } from './admin/JobsScreen';

@@ -8,3 +8,5 @@ export { ServiceReportsScreen } from './reports';
 export { MasterScreen } from './master';
 export { ProcessScreen } from './admin/ProcessScreen';
 export { JobsScreen } from './admin/JobsScreen';
+export { NotificationConfigScreen } from './admin/NotificationConfigScreen';
+export { channelOf, type MessagingChannel } from './admin/channelConfig';

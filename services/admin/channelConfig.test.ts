@@ -1,7 +1,7 @@
 import { channelOf, channelTitle, templateForm } from './channelConfig';
 
 const template = { identifier: 'otp', enabled: false, reason: '', message: 'Your code is {{code}}', isTemplate: true };
-const parts = async (form: Promise<FormData>) => [...(await form).entries()].map(([name, value]) => [name, String(value)]);
+const parts = async (form: Promise<FormData>) => [...((await form) as unknown as Iterable<[string, unknown]>)].map(([name, value]) => [name, String(value)]);
 
 describe('a template save', () => {
   it.each([

@@ -1,5 +1,8 @@
 import type { Router } from '../router';
 import type { RouteDefinition } from '../types';
+import { adminChannelEndpoints } from './adminChannels';
+import { adminJobEndpoints } from './adminJobs';
+import { adminProcessEndpoints } from './adminProcesses';
 import { announcementEndpoints } from './announcements';
 import { applicationEndpoints } from './applications';
 import { authEndpoints } from './auth';
@@ -11,6 +14,7 @@ import { helpdeskDeskEndpoints } from './helpdeskDesk';
 import { instantPanEndpoints } from './instantPan';
 import { insuranceEndpoints } from './insurance';
 import { kycEndpoints } from './kyc';
+import { masterDataEndpoints } from './masterData';
 import { menuEndpoints } from './menu';
 import { mobileDataEndpoints } from './mobileData';
 import { monitorEndpoints } from './monitor';
@@ -49,6 +53,10 @@ const FEATURES: RouteDefinition[][] = [
   callCenterEndpoints,
   insuranceEndpoints,
   serviceReportEndpoints,
+  masterDataEndpoints,
+  adminJobEndpoints,
+  adminChannelEndpoints,
+  adminProcessEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

@@ -61,6 +61,18 @@ const adminReports = (req: DoubleRequest): MenuEntry => ({
   ],
 });
 
+/** The administrators' server tools, reached through the native-screen route. */
+const ADMIN_TOOLS: MenuEntry = {
+  label: 'System tools',
+  submenu: [
+    { label: 'Shop master', link: '/master/shops' },
+    { label: 'Background jobs', link: '/api/jobs/admin' },
+    { label: 'WhatsApp notifications', link: '/api/whatsapp-config/ui' },
+    { label: 'Telegram notifications', link: '/api/telegram-config/ui' },
+    { label: 'Process monitor', link: '/api/pm2' },
+  ],
+};
+
 function menuFor(user: DemoUser, req: DoubleRequest): MenuEntry[] {
   const dashboard: MenuEntry = { label: 'Dashboard', link: '/dashboard' };
   switch (user.role) {
@@ -70,7 +82,7 @@ function menuFor(user: DemoUser, req: DoubleRequest): MenuEntry[] {
     case 'operator':
       return [dashboard, PAN, TAX, help(true)];
     case 'admin':
-      return [dashboard, PAN, WALLET, TAX, help(true), adminReports(req)];
+      return [dashboard, PAN, WALLET, TAX, help(true), adminReports(req), ADMIN_TOOLS];
   }
 }
 

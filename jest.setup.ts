@@ -301,3 +301,18 @@ jest.mock('@/platform/audioPlayer', () => ({
 afterEach(() => {
   jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/audioPlayerDouble').audioPlayerDouble.reset();
 });
+
+// The app's own photo module: absent until a test sets `zelPhotoDouble.present`; answers are real
+// PNG and JPEG files in the memory file system, and can be scripted, failed or held.
+jest.mock('@/platform/zelPhoto', () => {
+  const { zelPhotoDouble } = jest.requireActual('@/platform/testing/zelPhotoDouble');
+  return {
+    __esModule: true,
+    get nativePhoto() {
+      return zelPhotoDouble.present ? zelPhotoDouble.module : null;
+    },
+  };
+});
+afterEach(() => {
+  jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/zelPhotoDouble').zelPhotoDouble.reset();
+});

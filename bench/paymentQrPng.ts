@@ -3,21 +3,10 @@
  * the worst case the add-money screen can be given, and a usual UPI text.
  * The QR encoder's own share is timed apart. Run: `tsx bench/paymentQrPng.ts`.
  */
+import { median } from './median';
 import { qrMatrix } from '../ui/frames/qrMatrix';
 import { paymentQrPng } from '../wallet/paymentQrPng';
 
-const ROUNDS = 20;
-
-function median(run: () => unknown): number {
-  for (let i = 0; i < 3; i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i += 1) {
-    const started = performance.now();
-    run();
-    times.push(performance.now() - started);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(ROUNDS / 2)];
-}
 
 // The longest text that level M still fits (2331 bytes); one more does not.
 const largest = 'x'.repeat(2331);

@@ -100,6 +100,20 @@ export const REPRESENTATIVE_ASSESSEE_FIELDS = fieldsBetween('RepresentativeAsses
 /** The authorised representative who signs for every category but an individual. */
 export const AUTHORISED_REPRESENTATIVE_FIELDS = fieldsBetween('AR_FirstName', 'AR_PinCode');
 
+/** The first and last names of everyone on the form: one word each, judged against the initials list. */
+export const FIRST_AND_LAST_NAME_FIELDS: readonly NewPanField[] = [
+  'FirstName',
+  'LastName',
+  'FatherFirstName',
+  'FatherLastName',
+  'MotherFirstName',
+  'MotherLastName',
+  'RA_FirstName',
+  'RA_LastName',
+  'AR_FirstName',
+  'AR_LastName',
+];
+
 /** Aadhaar and PAN numbers: never kept in a draft. */
 export const SENSITIVE_KEYS: readonly NewPanField[] = [
   'AadharNumber',

@@ -60,3 +60,8 @@ export { maskDob, preprocess } from './sanitiser';
 export { STEPS, stepFields, stepOfField, type PanFormStep } from './steps';
 export type { AadhaarCheck, AoCodeRow, CategoryItem, PanSubmitResult, PincodeRow, ProofItem, ProofLists, StateItem } from './types';
 export { validateNewPan } from './validateNewPan';
+export { NewPanScreen } from './newPan/NewPanScreen';
+export { useNewPan } from './newPan/useNewPan';
+export { useEditPrefill } from './newPan/useEditPrefill';
+export type { NewPanController } from './newPan/controller';
+export type { FormOption } from './formOption';

@@ -1,4 +1,4 @@
-import type { NewPanField } from './formModel';
+import { FIRST_AND_LAST_NAME_FIELDS, type NewPanField } from './formModel';
 
 // Letters are ASCII only; \s also covers the other Unicode spaces.
 const keep = (allowed: string) => {
@@ -98,18 +98,7 @@ for (const field of [
 for (const field of ['AR_FlatDoorBuilding', 'AR_RoadStreetBlock', 'AR_LocalityTownCity', 'AR_District'] as const) {
   RULES[field] = address50;
 }
-for (const field of [
-  'FirstName',
-  'LastName',
-  'FatherFirstName',
-  'FatherLastName',
-  'MotherFirstName',
-  'MotherLastName',
-  'RA_FirstName',
-  'RA_LastName',
-  'AR_FirstName',
-  'AR_LastName',
-] as const) {
+for (const field of FIRST_AND_LAST_NAME_FIELDS) {
   RULES[field] = oneWordName;
 }
 for (const field of ['MiddleName', 'FatherMiddleName', 'MotherMiddleName', 'RA_MiddleName', 'AR_MiddleName'] as const) {

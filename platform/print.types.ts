@@ -4,9 +4,20 @@ export interface PrintPage {
   height: number;
 }
 
+/**
+ * The same document as whole-page pictures: each JPEG (a "data:image/jpeg;base64,"
+ * address) on a page of its own, contained and centred inside `margin` points
+ * on every side. Printers that cannot lay out HTML (the browser's) print this.
+ */
+export interface PrintImagePages {
+  images: string[];
+  margin: number;
+}
+
 export interface PrintOptions {
   /** The printer's default page when not given. */
   page?: PrintPage;
+  imagePages?: PrintImagePages;
 }
 
 /**

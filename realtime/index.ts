@@ -26,6 +26,9 @@ export type {
   SupportDepartment,
 } from './calls/types';
 export type { PushData } from './push/pushData';
+export { CallScreen, type CallScreenProps } from './calls/screen/CallScreen';
+export { SUPPORT_CALL } from './calls/screen/callScreenRules';
+export { cancelPbxDial, isPendingDial, queuePbxDial, readPbxDial, type PbxDialJob } from './calls/screen/pbxDial';
 export type { CallStaffList, CallStaffMember, StaffDepartment } from './calls/types';
 export { CallOptionsSheet, type CallOptionsSheetProps } from './calls/options/CallOptionsSheet';
 export { StaffTransferSheet, type StaffTransferSheetProps } from './calls/options/StaffTransferSheet';

@@ -10,3 +10,7 @@ export { ProcessScreen } from './admin/ProcessScreen';
 export { JobsScreen } from './admin/JobsScreen';
 export { NotificationConfigScreen } from './admin/NotificationConfigScreen';
 export { channelOf, type MessagingChannel } from './admin/channelConfig';
+export { ApplicationPaymentSummary, serviceFeeText, type ApplicationPaymentSummaryProps } from './payment/ApplicationPaymentSummary';
+export { NativeScreen } from './native/NativeScreen';
+export { WizardSection, type WizardSectionProps } from './wizard/WizardSection';
+export { ReviewGroupCard, type ReviewGroupCardProps } from './wizard/ReviewGroupCard';

@@ -12,7 +12,7 @@ export { ErrorState, type ErrorStateProps } from './components/ErrorState';
 export { FilterChips, type ChipOption, type FilterChipsProps } from './components/FilterChips';
 export { Icon, type IconName } from './components/Icon';
 export { IconTile, type IconTileProps } from './components/IconTile';
-export { Input, type InputProps } from './components/Input';
+export { fieldStyles, Input, type InputProps } from './components/Input';
 export type { DateMode } from './components/fieldDate';
 export { Logo, type LogoProps } from './components/Logo';
 export { OfflineBanner } from './components/OfflineBanner';

@@ -1,18 +1,10 @@
-import { bilevelRowBytes, encodeBilevelPng } from '@/core/images';
+import { bilevelRowBytes, bytesToBase64, encodeBilevelPng } from '@/core/images';
 import { qrMatrix } from '@/ui/frames/qrMatrix';
 
 export const QR_UNAVAILABLE = 'Payment QR is unavailable.';
 const MAX_QR_TEXT = 4000;
 const QUIET_MODULES = 4;
 const TARGET_PIXELS = 1024;
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
-  }
-  return btoa(binary);
-}
 
 /** Scale and side of the picture: (n + 8) modules of s pixels, at most 1024 pixels. */
 export function qrPictureSize(modules: number): { scale: number; side: number } {
@@ -43,5 +35,5 @@ export function paymentQrPng(text: string): string {
     }
     for (let y = 1; y < scale; y += 1) bits.copyWithin(top + y * stride, top, top + stride);
   }
-  return toBase64(encodeBilevelPng(side, side, bits));
+  return bytesToBase64(encodeBilevelPng(side, side, bits));
 }

@@ -1,4 +1,4 @@
-import { fileSystem } from '@/platform/fileSystem';
+import { deleteQuietly } from './deleteQuietly';
 
 /**
  * Deletes the temporary files of a screen: every "file:" uri of the list, all at
@@ -6,7 +6,5 @@ import { fileSystem } from '@/platform/fileSystem';
  * A file already gone counts as deleted; it never fails.
  */
 export async function discard(uris: readonly string[]): Promise<void> {
-  await Promise.all(
-    uris.filter((uri) => uri.startsWith('file:')).map((uri) => fileSystem.remove(uri).catch(() => undefined)),
-  );
+  await Promise.all(uris.filter((uri) => uri.startsWith('file:')).map(deleteQuietly));
 }

@@ -21,6 +21,7 @@ function photo(name: string) {
 }
 
 const START_UP_CALLS = ['GET /api/app-monitor/release', 'POST /api/mobile/app/heartbeat'];
+const isStartUpCall = (call: string) => START_UP_CALLS.includes(call) || call.startsWith('GET /api/mobile/app/messages');
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
@@ -69,14 +70,25 @@ describeApp((appTest) => {
       const fill = t.page.getByRole('button', { name: /^Fill \d+ fields$/ });
       const ticked = Number((await fill.getAttribute('aria-label'))!.match(/\d+/)![0]);
       await t.page.getByRole('checkbox', { name: 'Gender: Male' }).click();
+      // Nothing of the documents left the phone while they were read and reviewed: opening the
+      // address restarted the app, whose start-up release check, heartbeat and admin messages are the only calls.
+      const since = t.double.control.received.slice(before).map((call) => `${call.method} ${call.path}`);
+      assert.deepEqual(since.filter((call) => !isStartUpCall(call)), []);
       await t.page.getByRole('button', { name: `Fill ${ticked - 1} fields` }).click();
 
       await t.page.waitForURL('**/pan/new');
-      await t.page.getByText('Coming soon').waitFor();
-      // Nothing of the documents left the phone: opening the address restarts the app, whose
-      // start-up release check and heartbeat are the only calls the server saw since.
-      const since = t.double.control.received.slice(before).map((call) => `${call.method} ${call.path}`);
-      assert.deepEqual(since.filter((call) => !START_UP_CALLS.includes(call)), []);
+      // The filled date of birth asks its age dialog first; the fill's own report follows.
+      await t.page.getByText(/^Applicant is a (Major|Minor)!/).waitFor();
+      await t.page.getByRole('button', { name: 'OK', exact: true }).click();
+      await t.page.getByText('Details filled from documents').waitFor();
+      await t.page.getByRole('button', { name: 'OK', exact: true }).click();
+      assert.equal(await t.page.getByText('Continue your draft?').count(), 0);
+      await t.page.getByRole('button', { name: 'Category: Individual' }).waitFor();
+      await t.page.getByRole('radio', { name: 'e-PAN' }).click();
+      await t.page.getByLabel('Mobile number', { exact: true }).fill('9876501234');
+      await t.page.getByLabel('Email', { exact: true }).fill('applicant@example.in');
+      await t.page.getByRole('button', { name: 'Next', exact: true }).click();
+      assert.equal(await t.page.getByLabel('First name', { exact: true }).inputValue(), 'RAMESH');
       assert.deepEqual(t.double.control.problems, []);
     },
     SETUP_GRANTS,

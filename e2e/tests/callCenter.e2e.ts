@@ -85,10 +85,11 @@ describeApp((appTest) => {
   );
 
   appTest(
-    'an agent is told who may use the dialer',
+    'an agent is sent from the dialer to the support tab',
     async (t) => {
-      await openDialer(t, DEMO.agent);
-      await t.page.getByText('Call Center is available to Admin and Operator accounts.').waitFor();
+      await startSignedIn(t, DEMO.agent);
+      await t.page.goto(appUrl('/comms/call-center'));
+      await t.page.waitForURL('**/support');
       assert.equal(t.double.control.received.filter((call) => call.path.startsWith('/api/call-center')).length, 0);
     },
     SETUP_GRANTS,

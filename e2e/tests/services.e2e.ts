@@ -73,7 +73,7 @@ describeApp((appTest) => {
         await page.waitForURL((url) => !url.pathname.endsWith('/services'));
         if (name === 'ITR Filing') {
           assert.deepEqual(where(page), { path: '/native-screen', query: { path: '/itr', title: 'ITR Filing' } });
-          await page.getByRole('heading', { name: 'ITR Filing' }).waitFor();
+          await page.getByRole('heading', { name: 'Apply ITR' }).waitFor();
         }
         await page.goBack();
         await page.waitForURL('**/services');

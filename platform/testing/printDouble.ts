@@ -1,5 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 
+import { imagePagesPdf } from '../imagePagesPdf';
 import type { PrintOptions } from '../print.types';
 import { memoryFileSystem } from './memoryFileSystem';
 
@@ -7,10 +8,17 @@ import { memoryFileSystem } from './memoryFileSystem';
 const DEFAULT_PAGE = { width: 612, height: 792 };
 
 /**
- * The printer of the tests: every print writes a real one-page PDF of the
- * asked size into the memory file system's cache folder and is recorded
- * (`printed`); `failNext` makes the next print fail.
+ * The printer of the tests: every print writes a real PDF of the asked page
+ * size into the memory file system's cache folder (its picture pages as the
+ * browser lays them out, else one blank page) and is recorded (`printed`);
+ * `failNext` makes the next print fail.
  */
+async function blankPage(page: { width: number; height: number }): Promise<Uint8Array> {
+  const pdf = await PDFDocument.create();
+  pdf.addPage([page.width, page.height]);
+  return pdf.save();
+}
+
 export class PrintDouble {
   printed: { html: string; options: PrintOptions; uri: string }[] = [];
   private failure: Error | null = null;
@@ -21,11 +29,9 @@ export class PrintDouble {
     this.failure = null;
     if (failure) throw failure;
     const page = options.page ?? DEFAULT_PAGE;
-    const pdf = await PDFDocument.create();
-    pdf.addPage([page.width, page.height]);
     this.count += 1;
     const uri = `${memoryFileSystem.cacheDir}Print/print-${this.count}.pdf`;
-    memoryFileSystem.write(uri, await pdf.save());
+    memoryFileSystem.write(uri, options.imagePages ? await imagePagesPdf(options.imagePages, page) : await blankPage(page));
     this.printed.push({ html, options, uri });
     return uri;
   };

@@ -1,8 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { NativeScreen } from '@/services';
 
 export default function NativeScreenRoute() {
-  const { title } = useLocalSearchParams<{ title?: string }>();
-  return <PlaceholderScreen title={typeof title === 'string' && title ? title : 'Service'} />;
+  return <NativeScreen />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { CallScreen } from '@/realtime';
 
-/** The signed-out support call; the guest call screen takes this place once calls are built. */
+/** The signed-out support call of the sign-in screen. */
 export default function SupportCall() {
-  return <PlaceholderScreen title="Contact Support" icon="headset-outline" />;
+  return <CallScreen guest />;
 }

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CommsFile } from '@/core/data';
+import { useLocalImageUri } from '@/platform/localImage';
 import { colors, haptic, Icon, MIN_TOUCH, radius, spacing, Tap, typography } from '@/ui';
 
 import { fileSize } from './commsText';
@@ -27,10 +28,12 @@ interface ChatComposerProps {
 
 function AttachmentCard({ file, disabled, onRemove }: { file: CommsFile; disabled: boolean; onRemove(): void }) {
   const image = file.kind === 'image';
+  // A photo made on the phone: the browser shows files of the page's store only through object URLs.
+  const preview = useLocalImageUri(image ? file.uri : null);
   return (
     <View style={styles.card}>
       {image ? (
-        <Image source={{ uri: file.uri }} style={styles.thumb} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Image source={preview ? { uri: preview } : undefined} style={styles.thumb} resizeMode="cover" accessibilityIgnoresInvertColors />
       ) : (
         <View style={[styles.thumb, styles.docThumb]}>
           <Icon name="document-text-outline" size={24} color={colors.blue} />

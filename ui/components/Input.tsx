@@ -101,7 +101,8 @@ export function Input({ label, error, icon, secure, dateMode, locked = false, hi
   );
 }
 
-const styles = StyleSheet.create({
+/** The look of a labelled field, shared with the other boxes of a form (selects). */
+export const fieldStyles = StyleSheet.create({
   wrap: { gap: 6 },
   label: { ...typography.label, color: colors.text },
   required: { color: colors.danger },
@@ -127,3 +128,4 @@ const styles = StyleSheet.create({
   error: { ...typography.caption, color: colors.danger },
   hint: { ...typography.caption, color: colors.textMuted },
 });
+const styles = fieldStyles;

@@ -59,6 +59,27 @@ describe('showDialog and DialogHost', () => {
     expect(memoryBackButton.press()).toBe(false);
   });
 
+  it('answers the back key with the value a dialog names for it', async () => {
+    render(<DialogHost />);
+    let result: string | undefined;
+    act(() => {
+      void showDialog({
+        title: 'Continue?',
+        message: '',
+        buttons: [
+          { label: 'Continue', value: 'resume' },
+          { label: 'Start new', value: 'new' },
+        ],
+        backValue: 'keep',
+      }).then((value) => (result = value));
+    });
+    await act(async () => {});
+    await act(async () => {
+      memoryBackButton.press();
+    });
+    expect(result).toBe('keep');
+  });
+
   it('gives a dialog without buttons one "OK" that back also answers', async () => {
     render(<DialogHost />);
     const answer = ask('Done');

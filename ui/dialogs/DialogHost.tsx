@@ -19,9 +19,10 @@ export function DialogHost() {
   useEffect(() => {
     if (!head) return undefined;
     const buttons = head.request.buttons?.length ? head.request.buttons : DEFAULT_BUTTONS;
-    // Back answers with the last button: callers list the harmless choice last.
+    // Back answers with the last button (callers list the harmless choice last) unless the dialog names its own answer.
+    const backValue = head.request.backValue ?? buttons[buttons.length - 1].value;
     return onBackPress(() => {
-      closeDialog(head.id, buttons[buttons.length - 1].value);
+      closeDialog(head.id, backValue);
       return true;
     });
   }, [head]);

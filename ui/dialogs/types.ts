@@ -11,6 +11,8 @@ export interface DialogRequest {
   message: string;
   tone?: DialogTone;
   buttons?: DialogButton[];
+  /** What the Android back key answers; the last button's value when absent. */
+  backValue?: string;
 }
 
 export interface PickOptionItem {

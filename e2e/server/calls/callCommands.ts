@@ -5,6 +5,7 @@ import type { World } from '../world';
 import { commandProblems, COMMANDS } from './callContract';
 import { inCallControl, type ConferenceChannel } from './callConference';
 import { callsOf, conferenceOf, ICE_SERVERS, incomingEvent, isParty, newCall, otherParty, SUPPORT_LINE, type DoubleCall } from './callState';
+import { guestOf } from './guests';
 
 type Ack = (reply: Record<string, unknown>) => void;
 type Reply = Record<string, unknown> | null;
@@ -52,16 +53,32 @@ function playSupportRouting(channel: CallChannel, call: DoubleCall, socket: Sock
   }
 }
 
+/** The support line first asks for a department when it offers any and the caller named none. */
+function offerDepartments(channel: CallChannel, call: DoubleCall, socket: Socket): boolean {
+  const departments = callsOf(channel.world()).supportDepartments;
+  if (call.department || departments.length === 0) return false;
+  socket.emit('call:routing', { callId: call.id, phase: 'department', departments });
+  return true;
+}
+
 function start(channel: CallChannel, socket: Socket, userId: string, payload: Record<string, unknown>): Reply {
   if (payload.mediaVersion !== 1) return refusal('Please update ZEL to make calls');
   const toId = String(payload.toId);
-  const caller = channel.world().userById(userId)!;
+  const world = channel.world();
+  const guest = guestOf(world, userId);
+  const caller = world.userById(userId);
+  // A guest token reaches the support line and nothing else.
+  if (!caller && (!guest || toId !== SUPPORT_LINE)) return refusal('Please sign in to call this person');
   if (toId === SUPPORT_LINE) {
-    const call = newCall(channel.world(), { kind: 'support', callerId: userId, calleeId: null, fromName: caller.name, mediated: true, broadcast: false, manual: false, callCenter: false });
+    const fromName = caller?.name ?? `Guest ${guest!.phone}`;
+    const call = newCall(world, { kind: 'support', callerId: userId, calleeId: null, fromName, mediated: true, broadcast: false, manual: false, callCenter: false });
     call.devices[userId] = String(payload.deviceKey);
     call.legs[userId] = socket.id;
-    return { ok: true, callId: call.id, iceServers: ICE_SERVERS, mediated: true, routingPhase: 'queue', recordingRequested: false, feedbackEnabled: true };
+    if (typeof payload.department === 'string') call.department = payload.department;
+    const routingPhase = !call.department && callsOf(world).supportDepartments.length ? 'department' : 'queue';
+    return { ok: true, callId: call.id, iceServers: ICE_SERVERS, mediated: true, routingPhase, recordingRequested: false, feedbackEnabled: callsOf(world).supportFeedback };
   }
+  if (!caller) return refusal('Please sign in to call this person');
   const callee = channel.world().userById(toId);
   if (!callee || callee.id === userId) return refusal('This person cannot be called');
   const call = newCall(channel.world(), { kind: 'app', callerId: userId, calleeId: callee.id, fromName: caller.name, mediated: false, broadcast: false, manual: false, callCenter: false });
@@ -93,7 +110,7 @@ function relaySignal(channel: CallChannel, socket: Socket, userId: string, call:
   const other = otherParty(call, userId);
   if (!other) {
     // The server holds the media of mediated calls; an offer starts the support routing.
-    if (call.kind === 'support' && data.type === 'offer') playSupportRouting(channel, call, socket);
+    if (call.kind === 'support' && data.type === 'offer' && !offerDepartments(channel, call, socket)) playSupportRouting(channel, call, socket);
     return { ok: true };
   }
   const leg = channel.zel.sockets.get(call.legs[other] ?? '');
@@ -139,6 +156,14 @@ function onCall(channel: CallChannel, socket: Socket, userId: string, event: str
     case 'call:callback':
     case 'call:dtmf':
       return inCallControl(conferenceChannel(channel), userId, event, call, payload);
+    case 'call:department': {
+      const offered = callsOf(channel.world()).supportDepartments;
+      if (call.kind !== 'support' || call.department) return refusal('No department is asked for on this call');
+      if (!offered.some((department) => department.id === payload.department)) return refusal('Unknown department');
+      call.department = String(payload.department);
+      playSupportRouting(channel, call, socket);
+      return { ok: true };
+    }
     case 'call:leave':
       finishCall(send(channel), call, userId, 'Left conference');
       return { ok: true };

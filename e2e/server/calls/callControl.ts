@@ -29,6 +29,16 @@ export class CallsControl {
     callsOf(this.channel.world()).script.refused.set(event, { message, times });
   }
 
+  /** The support line asks for one of these departments before it queues the caller (none: no choice). */
+  offerDepartments(departments: { id: string; label: string }[]): void {
+    callsOf(this.channel.world()).supportDepartments = departments;
+  }
+
+  /** Whether answered support calls ask for a rating. */
+  supportFeedback(enabled: boolean): void {
+    callsOf(this.channel.world()).supportFeedback = enabled;
+  }
+
   /** The next `times` acknowledgements of `event` are sent `ms` late. */
   delayNext(event: string, ms: number, times = 1): void {
     callsOf(this.channel.world()).script.delayed.set(event, { ms, times });

@@ -21,6 +21,10 @@ export interface DoubleCall {
   manual: boolean;
   callCenter: boolean;
   jobId?: string;
+  /** The support department the caller chose. */
+  department?: string;
+  /** The caller's rating of an answered support call. */
+  rating?: number;
   /** Flags of server-placed calls; app and support calls leave them to the defaults. */
   staffControls?: boolean;
   keypad?: boolean;
@@ -68,6 +72,10 @@ export interface CallsFeature {
   calls: Map<string, DoubleCall>;
   script: CallScript;
   commands: CommandLogEntry[];
+  /** Departments the support line asks the caller to choose from first; none skips the choice. */
+  supportDepartments: { id: string; label: string }[];
+  /** Whether an answered support call asks for a rating. */
+  supportFeedback: boolean;
 }
 
 export const RING_MS = 45000;
@@ -79,6 +87,8 @@ export function callsOf(world: World): CallsFeature {
     calls: new Map(),
     script: { withheld: new Map(), refused: new Map(), delayed: new Map() },
     commands: [],
+    supportDepartments: [],
+    supportFeedback: true,
   }));
 }
 

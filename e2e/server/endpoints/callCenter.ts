@@ -6,6 +6,7 @@ import { callbackEndpoints } from './callCenterCallbacks';
 import { campaignEndpoints } from './callCenterCampaigns';
 import { channelOf, extensionsOf, once, queryWith, requestIdOf, staffDesk, text } from './callCenterRules';
 import { deskOf, recordId } from './callCenterSeed';
+import { isPbxDialBody, pbxDial } from './pbxDial';
 
 function state(req: DoubleRequest) {
   const feature = staffDesk(req);
@@ -25,6 +26,7 @@ function state(req: DoubleRequest) {
 
 /** A manual dial: the customer's leg comes back as a manual call on the socket that asked. */
 function manual(req: DoubleRequest) {
+  if (isPbxDialBody(req.json)) return pbxDial(req);
   const feature = staffDesk(req);
   const body = exactBody(req, ['channel', 'recipient', 'sipAccountIds', 'requestId', 'originConnectionId']);
   const channel = channelOf(body.channel);

@@ -19,13 +19,18 @@ import { menuEndpoints } from './menu';
 import { mobileDataEndpoints } from './mobileData';
 import { monitorEndpoints } from './monitor';
 import { panCreateEndpoints } from './panCreate';
+import { panEditEndpoints } from './panEdit';
 import { panMasterEndpoints } from './panMaster';
 import { pendingEndpoints } from './pending';
 import { privateFileEndpoints } from './privateFiles';
+import { pbxDialEndpoints } from './pbxDial';
 import { profileEndpoints } from './profile';
 import { remoteAssistEndpoints } from './remoteAssist';
 import { serviceReportEndpoints } from './serviceReports';
+import { serviceFormEndpoints } from './serviceForms';
+import { serviceLookupEndpoints } from './serviceLookups';
 import { sessionEndpoints } from './session';
+import { supportCallEndpoints } from './supportCall';
 import { walletEndpoints } from './wallet';
 
 /** Every endpoint the double knows; each feature adds its own file to this list. */
@@ -57,6 +62,11 @@ const FEATURES: RouteDefinition[][] = [
   adminJobEndpoints,
   adminChannelEndpoints,
   adminProcessEndpoints,
+  panEditEndpoints,
+  pbxDialEndpoints,
+  supportCallEndpoints,
+  serviceFormEndpoints,
+  serviceLookupEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

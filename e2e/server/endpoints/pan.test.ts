@@ -55,6 +55,37 @@ describe('PAN endpoints of the double', () => {
     expect(createdPans(server.world)).toEqual([]);
   });
 
+  const SEEDED = 'aaaaaaaaaaaaaaaaaaaa4001';
+  const edit = (body: unknown) => fetch(`${server.url}/api/newpan/edit`, { method: 'POST', headers: appHeaders(), body: JSON.stringify(body) });
+  const savedValues = async (id: string) => (await (await fetch(`${server.url}/api/mobile/pending/${id}`, { headers: appHeaders() })).json()) as { data: Record<string, unknown> };
+
+  it('serves the saved form of a pending new PAN, with a number and a null, and takes its edit', async () => {
+    const { data } = await savedValues(SEEDED);
+    expect(data).toMatchObject({ FirstName: 'KIRAN', MiddleName: null, RangeCode: 71, Pin_Code: '110001' });
+    expect(await (await edit({ ...goodBody(), PanID: SEEDED })).json()).toMatchObject({ status: true, message: 'Application updated' });
+    expect((await savedValues(SEEDED)).data).toMatchObject({ NameOnCard: 'ANIL VERMA' });
+    expect((await savedValues(SEEDED)).data).not.toHaveProperty('PanID');
+  });
+
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['no PanID', {}, 400, 'PanID must be a 24-hexadecimal id'],
+    ['a PanID of another shape', { PanID: 'new:aaaaaaaaaaaaaaaaaaaa4001' }, 400, 'PanID must be a 24-hexadecimal id'],
+    ['an unknown application', { PanID: 'bbbbbbbbbbbbbbbbbbbbbbbb' }, 404, 'Application not found'],
+    ['the correction application', { PanID: 'aaaaaaaaaaaaaaaaaaaa4002' }, 404, 'Application not found'],
+    ['a field that is no text', { PanID: SEEDED, RangeCode: 71 }, 400, 'RangeCode must be text'],
+  ])('refuses an edit with %s', async (_name, change, status, message) => {
+    const response = await edit({ ...goodBody(), ...change });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({ status: false, message });
+  });
+
+  it('feeds a created application into the pending list and its saved values', async () => {
+    const { data } = (await (await create(goodBody())).json()) as { data: { _id: string } };
+    const pending = (await (await fetch(`${server.url}/api/mobile/pending`, { headers: appHeaders() })).json()) as { data: { id: string }[] };
+    expect(pending.data.map((entry) => entry.id)).toContain(data._id);
+    expect((await savedValues(data._id)).data).toMatchObject({ NameOnCard: 'ANIL VERMA', OldForm: false });
+  });
+
   it('accepts the empty fee, then refuses the same applicant with status false', async () => {
     const first = await (await create({ ...goodBody(), ProcessingFee: '' })).json();
     expect(first).toMatchObject({ status: true, data: { _id: expect.stringMatching(/^[0-9a-f]{24}$/) } });

@@ -33,12 +33,13 @@ export function createdPans(world: World): CreatedPan[] {
   return world.feature('createdPans', () => [] as CreatedPan[]);
 }
 
-function checkBody(req: DoubleRequest): Record<string, string> {
+/** The fields of an application body, each a clean text; `extra` names members checked elsewhere. */
+export function checkPanBody(req: DoubleRequest, extra: readonly string[] = []): Record<string, string> {
   const body = req.json;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) refuse(400, 'A JSON object body is required');
   const fields: Record<string, string> = {};
   for (const [name, value] of Object.entries(body)) {
-    if (name === 'OldForm') continue;
+    if (name === 'OldForm' || extra.includes(name)) continue;
     if (!FORM_FIELDS.has(name)) refuse(400, `Unknown field ${name}`);
     if (typeof value !== 'string') refuse(400, `${name} must be text`);
     if (value !== value.trim() || value === 'null' || value === 'undefined') refuse(400, `${name} is not a clean value`);
@@ -53,7 +54,7 @@ function checkBody(req: DoubleRequest): Record<string, string> {
   return fields;
 }
 
-function checkCategory(fields: Record<string, string>): string {
+export function checkPanCategory(fields: Record<string, string>): string {
   const category = PAN_CATEGORIES.find((item) => item._id === fields.Category);
   if (!category || category.name === 'Company') refuse(400, 'Invalid Category');
   const individual = category.name === 'Individual';
@@ -64,7 +65,7 @@ function checkCategory(fields: Record<string, string>): string {
 }
 
 /** The user's own fee for the PAN type, or "" when the app does not know one. */
-function checkFee(req: DoubleRequest, fields: Record<string, string>): void {
+export function checkPanFee(req: DoubleRequest, fields: Record<string, string>): void {
   const price = req.user!.servicePrice;
   const fee = fields.PanType === 'Physical PAN' ? price.physicalPan : price.Epan;
   const allowed = fee === undefined ? [''] : [String(fee), ''];
@@ -76,9 +77,9 @@ const applicantKey = (fields: Record<string, string>) =>
   fields.AadharNumber ? `aadhaar:${fields.AadharNumber}` : `name:${fields.Category}|${fields.NameOnCard}|${fields.dob}`;
 
 function create(req: DoubleRequest) {
-  const fields = checkBody(req);
-  const categoryName = checkCategory(fields);
-  checkFee(req, fields);
+  const fields = checkPanBody(req);
+  const categoryName = checkPanCategory(fields);
+  checkPanFee(req, fields);
   const created = createdPans(req.world);
   const key = applicantKey(fields);
   if (created.some((pan) => applicantKey(pan.body as Record<string, string>) === key)) {

@@ -35,14 +35,14 @@ async function upload(req: DoubleRequest, type: 'new' | 'update') {
   return ok({ trackingId }, 'Documents uploaded');
 }
 
-async function edit(req: DoubleRequest, type: 'new' | 'update') {
+async function edit(req: DoubleRequest, type: 'update') {
   const body = req.json as Record<string, unknown> | undefined;
   const id = typeof body?.PanID === 'string' ? body.PanID : '';
   const entry = pendingOf(req.world, req.user!).find((e) => e.id === id && e.type === type);
   return entry ? ok(null, 'Application updated') : fail(404, 'Application not found');
 }
 
-/** The applications sent back to the agent, their values, resubmission and document upload. */
+/** The applications sent back to the agent, correction resubmission and document upload (new-PAN values and edits: panEdit.ts). */
 export const pendingEndpoints: RouteDefinition[] = [
   { method: 'GET', path: '/api/mobile/pending', handler: ({ world, user }) => ok(pendingOf(world, user!)) },
   {
@@ -53,15 +53,6 @@ export const pendingEndpoints: RouteDefinition[] = [
       return entry ? ok({ requiredFiles: ['Photo', 'Signature', 'ApplicantPDFForm'], ...entry }) : fail(404, 'Application not found');
     },
   },
-  {
-    method: 'GET',
-    path: '/api/mobile/pending/:id',
-    handler: ({ world, user, params }) => {
-      const entry = pendingOf(world, user!).find((e) => e.id === params.id);
-      return entry ? ok({ FullName: entry.applicantName, Category: entry.category }) : fail(404, 'Application not found');
-    },
-  },
-  { method: 'POST', path: '/api/newpan/edit', handler: (req) => edit(req, 'new') },
   { method: 'POST', path: '/api/update-pan/edit', handler: (req) => edit(req, 'update') },
   { method: 'POST', path: '/api/newpan/upload', contract: 'upload', handler: (req) => upload(req, 'new') },
   { method: 'POST', path: '/api/update-pan/upload', contract: 'upload', handler: (req) => upload(req, 'update') },

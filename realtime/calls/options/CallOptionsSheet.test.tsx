@@ -126,6 +126,13 @@ function CallScreenStandIn({ staff = true, onClose = () => {} }: { staff?: boole
   );
 }
 
+describe('above a locked app', () => {
+  it('leaves out the customer history and adding staff while the app is locked, and keeps the call controls', () => {
+    render(<CallOptionsSheet visible call={support} staff busy={false} lockedOut run={async (work) => work()} onClose={() => {}} onCustomer={() => {}} onTransfer={() => {}} />);
+    expect(shown()).toEqual(['Hold call']);
+  });
+});
+
 describe('actions reach the server through the call engine', () => {
   const calls = () => server().realtime.calls;
 

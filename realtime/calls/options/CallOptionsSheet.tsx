@@ -17,6 +17,8 @@ export interface CallOptionsSheetProps {
   busy: boolean;
   /** The call screen's runner: busy, message line cleared, failure shown there. */
   run: (work: () => Promise<void>) => unknown;
+  /** The app is locked: customer data and the staff directory stay out of reach. */
+  lockedOut?: boolean;
   onClose: () => void;
   onCustomer: () => void;
   onTransfer: () => void;
@@ -42,8 +44,8 @@ async function askRecordingConsent(): Promise<void> {
 }
 
 /** The controls that only some calls need, over the call screen. */
-export function CallOptionsSheet({ visible, call, staff, busy, run, onClose, onCustomer, onTransfer }: CallOptionsSheetProps) {
-  const view = callOptionsOf(call, staff);
+export function CallOptionsSheet({ visible, call, staff, busy, run, lockedOut = false, onClose, onCustomer, onTransfer }: CallOptionsSheetProps) {
+  const view = callOptionsOf(call, staff, lockedOut);
   const recordingOn = call.recordingState === 'consented' || call.recordingState === 'recording';
 
   const press = (item: CallOptionItem) => {

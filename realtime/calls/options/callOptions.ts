@@ -26,8 +26,11 @@ export function hasStaffControls(call: CallRecord, staff: boolean): boolean {
   );
 }
 
-/** What the options sheet offers for `call`; `staff` is true for administrators and operators. */
-export function callOptionsOf(call: CallRecord, staff: boolean): CallOptionsView {
+/**
+ * What the options sheet offers for `call`; `staff` is true for administrators and operators.
+ * While the app is locked (`lockedOut`) the customer's history and adding staff are left out.
+ */
+export function callOptionsOf(call: CallRecord, staff: boolean, lockedOut = false): CallOptionsView {
   const active = call.phase === 'active';
   const conference = call.conference;
   const participants = conference?.participants ?? [];
@@ -36,11 +39,11 @@ export function callOptionsOf(call: CallRecord, staff: boolean): CallOptionsView
   const controls = hasStaffControls(call, staff);
   const items: CallOptionItem[] = [];
 
-  if (staff) items.push({ key: 'customer', label: 'Customer / call history', enabled: true });
+  if (staff && !lockedOut) items.push({ key: 'customer', label: 'Customer / call history', enabled: true });
   if (controls) {
     items.push({ key: 'hold', label: call.onHold ? 'Resume call' : 'Hold call', enabled: !transferring });
     const present = participants.filter((participant) => participant.state !== 'invited').length;
-    items.push({ key: 'addStaff', label: 'Add staff', enabled: !transferring && !call.onHold && present < 3 });
+    if (!lockedOut) items.push({ key: 'addStaff', label: 'Add staff', enabled: !transferring && !call.onHold && present < 3 });
   }
   if (controls && transferState === 'ringing') items.push({ key: 'cancelInvitation', label: 'Cancel invitation', enabled: true });
   if (controls && participants.filter((participant) => participant.state === 'joined').length === 3) {

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { CallScreen } from '@/realtime';
 
 export default function CallRoute() {
-  return <PlaceholderScreen title="App Call" icon="call-outline" />;
+  return <CallScreen />;
 }

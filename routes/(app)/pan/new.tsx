@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { NewPanScreen } from '@/pan';
 
 export default function NewPanRoute() {
-  return <PlaceholderScreen title="New PAN" icon="card-outline" />;
+  const { edit } = useLocalSearchParams<{ edit?: string }>();
+  return <NewPanScreen edit={typeof edit === 'string' && edit ? edit : undefined} />;
 }

@@ -1,0 +1,3 @@
+export { PhotoStudioScreen } from './PhotoStudioScreen';
+export { usePhotoStore, type PhotoMode, type PhotoResult } from './photoStore';
+export { colorPortrait, portraitAvailable, removePortraitBackground } from './portraitBridge';

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { PhotoStudioScreen } from '@/documents';
+
+export default function PendingPhotoRoute() {
+  const { category } = useLocalSearchParams<{ category?: string }>();
+  return <PhotoStudioScreen category={typeof category === 'string' ? category : undefined} />;
+}

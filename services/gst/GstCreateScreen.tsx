@@ -1,0 +1,72 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+
+import { Input } from '@/ui';
+
+import { FeeCard } from '../forms/FeeCard';
+import { FileField } from '../forms/FileField';
+import { pickPdf, pickPhoto } from '../forms/pickers';
+import { submitService } from '../forms/submitService';
+import { useFormValues } from '../forms/useFormValues';
+import { usePickedFiles } from '../forms/usePickedFiles';
+import { usePrices } from '../forms/usePrices';
+import { createGst } from '../serviceRequests';
+import { serviceKeys } from '../serviceKeys';
+import { Wizard } from '../wizard/Wizard';
+import { WizardSection } from '../wizard/WizardSection';
+import { checkGstDetails, checkGstDocuments, EMPTY_GST, gstFee, gstNotice, gstParts, gstReview } from './gstForm';
+
+/** The GST registration form an agent files for a customer. */
+export function GstCreateScreen() {
+  const router = useRouter();
+  const client = useQueryClient();
+  const prices = usePrices();
+  const { values, set, dirty, markDirty } = useFormValues(EMPTY_GST);
+  const { files, pickInto } = usePickedFiles<'form' | 'photo'>(markDirty);
+  const fee = gstFee(prices.data);
+
+  const details = (
+    <WizardSection title="Applicant and business" subtitle="For the GST registration" icon="business-outline">
+      <Input label="Name" value={values.name} onChangeText={set('name')} />
+      <Input label="Mobile" value={values.mobile} onChangeText={set('mobile')} keyboardType="phone-pad" maxLength={10} />
+      <Input label="Email (optional)" value={values.email} onChangeText={set('email')} keyboardType="email-address" autoCapitalize="none" />
+      <Input label="PAN number" value={values.panNumber} onChangeText={set('panNumber')} autoCapitalize="characters" maxLength={10} />
+      <Input label="Aadhaar number (optional)" value={values.aadhaarNumber} onChangeText={set('aadhaarNumber')} keyboardType="number-pad" maxLength={12} />
+      <Input label="Business name (optional)" value={values.businessName} onChangeText={set('businessName')} />
+      <Input label="Office address (optional)" value={values.officeAddress} onChangeText={set('officeAddress')} multiline />
+    </WizardSection>
+  );
+
+  const documents = (
+    <WizardSection title="Documents" subtitle="PDF form and a passport photo, up to 10 MB each" icon="documents-outline">
+      <FileField label="Form (PDF)" hint="Choose a PDF" file={files.form ?? null} onPick={() => void pickInto('form', pickPdf)} />
+      <FileField label="Photo" hint="JPG or PNG" file={files.photo ?? null} onPick={() => void pickInto('photo', pickPhoto)} />
+      <FeeCard label="Processing fee" fee={fee} />
+    </WizardSection>
+  );
+
+  const submit = () =>
+    submitService(client, {
+      send: () => createGst(gstParts(values, files.form!, files.photo!, fee)),
+      listKey: serviceKeys.gstList,
+      done: { title: 'GST request submitted', message: 'You can track it from GST Status.' },
+      then: () => router.replace({ pathname: '/native-screen', params: { path: '/gst/status', title: 'GST Status' } }),
+    });
+
+  return (
+    <Wizard
+      title="Create GST"
+      submitLabel="Submit GST request"
+      fee={fee}
+      notice={gstNotice(fee)}
+      dirty={dirty}
+      onClose={() => router.back()}
+      onSubmit={submit}
+      steps={[
+        { key: 'details', title: 'Details', validate: () => checkGstDetails(values), body: details },
+        { key: 'documents', title: 'Documents', validate: () => checkGstDocuments(files, fee), body: documents },
+      ]}
+      groups={gstReview(values, files, fee)}
+    />
+  );
+}

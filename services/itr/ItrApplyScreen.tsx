@@ -1,0 +1,54 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+
+import { pickPdf } from '../forms/pickers';
+import { submitService } from '../forms/submitService';
+import { useFormValues } from '../forms/useFormValues';
+import { usePickedFiles } from '../forms/usePickedFiles';
+import { usePrices } from '../forms/usePrices';
+import { createItr } from '../serviceRequests';
+import { serviceKeys } from '../serviceKeys';
+import { Wizard } from '../wizard/Wizard';
+import { checkApplicant, checkBank, checkIncome, EMPTY_ITR, itrBody, itrFee, itrNotice, itrReview } from './itrForm';
+import { ApplicantStep, BankStep, IncomeStep } from './ItrSteps';
+
+/** The income tax return filing an agent files for a customer. */
+export function ItrApplyScreen() {
+  const router = useRouter();
+  const client = useQueryClient();
+  const prices = usePrices();
+  const { values, set, dirty, markDirty } = useFormValues(EMPTY_ITR);
+  const { files, pickInto } = usePickedFiles<'form16'>(markDirty);
+  const fee = itrFee(values, prices.data);
+
+  const submit = () =>
+    submitService(client, {
+      send: () => createItr(itrBody(values, files.form16, fee)),
+      listKey: serviceKeys.itrList,
+      done: { title: 'ITR submitted', message: 'Your ITR request was received and the fee was deducted from your wallet.' },
+      then: () => router.replace({ pathname: '/native-screen', params: { path: '/itr-status', title: 'ITR Status' } }),
+    });
+
+  return (
+    <Wizard
+      title="Apply ITR"
+      submitLabel="Submit ITR"
+      fee={fee}
+      notice={itrNotice(fee)}
+      dirty={dirty}
+      onClose={() => router.back()}
+      onSubmit={submit}
+      steps={[
+        { key: 'applicant', title: 'Applicant', validate: () => checkApplicant(values), body: <ApplicantStep values={values} set={set} /> },
+        {
+          key: 'income',
+          title: 'Income',
+          validate: () => checkIncome(values, files.form16),
+          body: <IncomeStep values={values} set={set} form16={files.form16} onPickForm16={() => void pickInto('form16', pickPdf)} />,
+        },
+        { key: 'bank', title: 'Bank', validate: () => checkBank(values, fee), body: <BankStep values={values} set={set} fee={fee} /> },
+      ]}
+      groups={itrReview(values, files.form16, fee)}
+    />
+  );
+}

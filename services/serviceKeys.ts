@@ -1,0 +1,7 @@
+/** The query-cache keys of the service screens. */
+export const serviceKeys = {
+  prices: ['service-prices'] as const,
+  gstList: ['gst-list'] as const,
+  itrList: ['itr-list'] as const,
+  referralReport: (range: string) => ['referral-report', range] as const,
+};

@@ -1,0 +1,30 @@
+import { request } from '@/core/api';
+
+import { toFormData, type MultipartField } from './forms/multipart';
+import type { ItrBody } from './itr/itrForm';
+import type { GstRequest, ItrRequest, LostPanReceipt, ReferralEarning } from './types';
+
+/** A reply whose `data` is no list counts as an empty list. */
+const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+export async function createGst(parts: readonly MultipartField[]): Promise<void> {
+  await request('/gst/create', { method: 'POST', body: await toFormData(parts), timeoutMs: 90000 });
+}
+
+export async function createItr(body: ItrBody): Promise<void> {
+  if (body.kind === 'json') await request('/itr/create', { method: 'POST', body: body.body, timeoutMs: 60000 });
+  else await request('/itr/create', { method: 'POST', body: await toFormData(body.parts), timeoutMs: 90000 });
+}
+
+export const fetchGstList = async () => listOf<GstRequest>((await request('/gst/agent')).data);
+
+export const fetchItrList = async () => listOf<ItrRequest>((await request('/itr/list')).data);
+
+export const findLostPan = async (name: string) => listOf<LostPanReceipt>((await request('/mobile/lost-pan', { query: { name } })).data);
+
+export async function sendNpsLead(name: string, mobile: string): Promise<void> {
+  await request('/mobile/nps/lead', { method: 'POST', body: { name, mobile } });
+}
+
+export const fetchReferralReport = async (fromDate: string, toDate: string) =>
+  listOf<ReferralEarning>((await request('/mobile/referral-report', { query: { fromDate, toDate } })).data);

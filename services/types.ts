@@ -1,0 +1,59 @@
+/** The server records of the service screens, read as they arrive: every field may be missing. */
+
+/** Reply `data` of GET "/mobile/service-prices": the signed-in user's own prices, in rupees. */
+export interface ServicePrices {
+  gst?: number | string;
+  itrForm16?: number | string;
+  itrNormal?: number | string;
+  itrBack?: number | string;
+  currentAssessmentYear?: string;
+}
+
+/** A fee as the forms hold it: absent while no price is known. */
+export type Fee = number | string | undefined;
+
+/** A row of GET "/gst/agent"; older rows spell the state and tracking number with a capital. */
+export interface GstRequest {
+  _id?: string;
+  name?: string;
+  status?: string;
+  Status?: string;
+  trackingID?: string;
+  TrackingID?: string;
+  panNumber?: string;
+  gstin?: string;
+  processingFee?: number | string;
+  createdAt?: string;
+  rejectionRemarks?: string;
+}
+
+/** A row of GET "/itr/list". */
+export interface ItrRequest {
+  _id?: string;
+  fullName?: string;
+  Status?: string;
+  TrackingID?: string;
+  PanNumber?: string;
+  AssessmentYear?: string;
+  ProcessingFee?: number | string;
+  createdAt?: string;
+  RejectionRemarks?: string;
+}
+
+/** A row of GET "/mobile/lost-pan"; the server names two fields with blanks. */
+export interface LostPanReceipt {
+  Name?: string;
+  'Receipt No'?: string;
+  'Receipt Date'?: string;
+}
+
+/** A row of GET "/mobile/referral-report". */
+export interface ReferralEarning {
+  TrackingID?: string;
+  NameOnCard?: string;
+  Status?: string;
+  PanType?: string;
+  AgentName?: string;
+  ProcessingFee?: number | string;
+  Commission?: number | string;
+}

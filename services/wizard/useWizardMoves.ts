@@ -1,0 +1,28 @@
+import { useCallback, useRef, useState } from 'react';
+import { Animated, type ScrollView } from 'react-native';
+
+import { NATIVE_DRIVER } from '@/ui';
+
+const SLIDE = 40;
+
+/** The current step and its slide: forward comes in from the right, back from the left. */
+export function useWizardMoves() {
+  const [step, setStep] = useState(0);
+  const current = useRef(0);
+  const scroll = useRef<ScrollView>(null);
+  const [slide] = useState(() => new Animated.Value(0));
+
+  const moveTo = useCallback(
+    (target: number) => {
+      const forward = target > current.current;
+      current.current = target;
+      setStep(target);
+      scroll.current?.scrollTo({ y: 0, animated: false });
+      slide.setValue(forward ? SLIDE : -SLIDE);
+      Animated.spring(slide, { toValue: 0, damping: 18, useNativeDriver: NATIVE_DRIVER }).start();
+    },
+    [slide],
+  );
+
+  return { step, current, moveTo, scroll, slide };
+}

@@ -50,7 +50,9 @@ function masterScreenFor(path: string): NativeEntry[1] | undefined {
   const type = path.slice(prefix.length);
   // A type that would step out of its table opens nothing: the link is coming soon.
   if (masterTypePath(type) === null) return undefined;
-  return () => <MasterScreen key={`${group}:${type}`} group={group} type={type} />;
+  return function renderMaster() {
+    return <MasterScreen key={`${group}:${type}`} group={group} type={type} />;
+  };
 }
 
 export const screenFor = (path: string) => NATIVE_SCREENS.find(([link]) => link === path)?.[1] ?? masterScreenFor(path);

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatDateTime } from '@/core/format';
 import { Button, Card, colors, EmptyState, ErrorState, Input, pickOption, Screen, ScreenHeader, spacing, typography } from '@/ui';
 
+import { PagerButtons } from '../common/PagerButtons';
 import { JobEditCard } from './JobEditCard';
 import { draftOf, JOB_STATUSES, jobService, lastJobPage, type BackgroundJob, type JobAction, type JobDraft } from './jobs';
 import { StatusLine } from './StatusLine';
@@ -104,10 +105,7 @@ export function JobsScreen() {
               {data.data.map((job) => (
                 <JobCard key={job._id} job={job} task={task} onEdit={() => setDraft(draftOf(job))} onAct={(action) => act(job, action)} />
               ))}
-              <View style={styles.row}>
-                <Button title="Previous" variant="outline" onPress={() => setPage(page - 1)} disabled={page <= 1} style={styles.flex} />
-                <Button title="Next" variant="outline" onPress={() => setPage(page + 1)} disabled={page >= lastJobPage(data)} style={styles.flex} />
-              </View>
+              <PagerButtons page={page} nextDisabled={page >= lastJobPage(data)} onPage={setPage} />
             </>
           ) : null}
         </>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, colors, EmptyState, Input, spacing, typography } from '@/ui';
 
 import { nextPageDisabled } from '../common/pager';
+import { PagerButtons } from '../common/PagerButtons';
 import { valueText } from './masterForm';
 import type { MasterPage, MasterRecord } from './types';
 import type { MasterEditor } from './useMasterEditor';
@@ -46,16 +47,7 @@ export function MasterList({ editor, page }: { editor: MasterEditor; page: Maste
       {page.rows.map((record, index) => (
         <RecordCard key={`${String(record._id ?? '')}-${index}`} record={record} page={page} editor={editor} />
       ))}
-      <View style={styles.actions}>
-        <Button title="Previous" variant="outline" onPress={() => editor.setPage(editor.page - 1)} disabled={editor.page <= 1} style={styles.action} />
-        <Button
-          title="Next"
-          variant="outline"
-          onPress={() => editor.setPage(editor.page + 1)}
-          disabled={nextPageDisabled(page, page.page)}
-          style={styles.action}
-        />
-      </View>
+      <PagerButtons page={editor.page} nextDisabled={nextPageDisabled(page, page.page)} onPage={editor.setPage} />
     </>
   );
 }

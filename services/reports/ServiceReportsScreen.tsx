@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatFigure } from '@/core/format';
 import { useAuthStore } from '@/core/session';
-import { Button, colors, EmptyState, ErrorState, radius, Screen, ScreenHeader, spacing, typography } from '@/ui';
+import { colors, EmptyState, ErrorState, radius, Screen, ScreenHeader, spacing, typography } from '@/ui';
 
 import { HeldMessage } from '../common/HeldMessage';
 import { PointValueCard } from './PointValueCard';
 import { ReportFilterCard } from './ReportFilterCard';
 import { nextPageDisabled } from '../common/pager';
+import { PagerButtons } from '../common/PagerButtons';
 import { reportKindOf } from './reportQuery';
 import { ReportRowCard } from './ReportRowCard';
 import { ReportTiles } from './ReportTiles';
@@ -61,16 +62,7 @@ function AdminReports({ kindParam }: { kindParam?: string }) {
       ) : null}
       {page?.rows.map((row, index) => <ReportRowCard key={`${String(row.id ?? '')}-${index}`} row={row} />)}
       <Text style={styles.count}>{`${formatFigure(page?.total)} records · Page ${report.page}`}</Text>
-      <View style={styles.pager}>
-        <Button title="Previous" variant="outline" onPress={() => report.setPage(report.page - 1)} disabled={report.page <= 1} style={styles.pageButton} />
-        <Button
-          title="Next"
-          variant="outline"
-          onPress={() => report.setPage(report.page + 1)}
-          disabled={nextPageDisabled(page, report.page)}
-          style={styles.pageButton}
-        />
-      </View>
+      <PagerButtons page={report.page} nextDisabled={nextPageDisabled(page, report.page)} onPage={report.setPage} />
     </Screen>
   );
 }
@@ -81,6 +73,4 @@ const styles = StyleSheet.create({
   headline: { ...typography.h1, color: colors.white },
   bannerLine: { ...typography.body, color: colors.white },
   count: { ...typography.label, color: colors.textMuted, textAlign: 'center' },
-  pager: { flexDirection: 'row', gap: spacing.xs },
-  pageButton: { flex: 1 },
 });

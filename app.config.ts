@@ -95,6 +95,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       callCenterDid: read('EXPO_PUBLIC_CALL_CENTER_DID') || read('EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY'),
       // Host names of the outside PAN contact-update site that the app may open, comma-separated.
       contactUpdateHosts: read('EXPO_PUBLIC_CONTACT_UPDATE_HOSTS'),
+      // The insurance provider's POS portal; left unset, no portal link is opened.
+      insurancePortalPrefix: read('EXPO_PUBLIC_INSURANCE_PORTAL_PREFIX'),
     },
     support: {
       phone: read('EXPO_PUBLIC_SUPPORT_PHONE'),

@@ -12,6 +12,8 @@ export EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY="${EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY:-+
 export EXPO_PUBLIC_SUPPORT_WHATSAPP="${EXPO_PUBLIC_SUPPORT_WHATSAPP:-911204567890}"
 # The double serves a stand-in of the agency's tracking page; its detail records link to it.
 export EXPO_PUBLIC_NSDL_TRACK_URL="http://127.0.0.1:${port}/nsdl/pan-status"
+# The double's portal links point here; any other link must stay closed.
+export EXPO_PUBLIC_INSURANCE_PORTAL_PREFIX="https://pos.insurer.test/"
 export EXPO_PUBLIC_SUPPORT_WEBSITE="${EXPO_PUBLIC_SUPPORT_WEBSITE:-http://127.0.0.1:${port}/site/}"
 # The outside PAN contact-update site the app may open (a name that never resolves).
 export EXPO_PUBLIC_CONTACT_UPDATE_HOSTS="${EXPO_PUBLIC_CONTACT_UPDATE_HOSTS:-update.contact-provider.test,www.update.contact-provider.test}"

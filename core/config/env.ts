@@ -14,6 +14,8 @@ export interface Env {
   callCenterDid: string;
   /** Host names (lower case) of the outside PAN contact-update site that the app may open. */
   contactUpdateHosts: string[];
+  /** The insurance provider's portal address (https, ending in "/"): the only portal links opened. */
+  insurancePortalPrefix: string;
 }
 
 const CHROME_STORE_DEFAULT = 'https://play.google.com/store/apps/details?id=com.android.chrome';
@@ -34,6 +36,7 @@ function readEnv(): Env {
       .split(',')
       .map((host) => host.trim().toLowerCase())
       .filter((host) => host !== ''),
+    insurancePortalPrefix: text(settings.insurancePortalPrefix),
   };
 }
 

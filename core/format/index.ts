@@ -2,4 +2,5 @@ export type { DateValue } from './dateValue';
 export { formatDate, formatDateTime, greeting, timeAgo } from './dates';
 export { indiaToday, isPastOrTodayDate } from './indiaDate';
 export { initials } from './initials';
+export { formatFigure } from './figures';
 export { formatINR } from './money';

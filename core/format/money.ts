@@ -1,5 +1,5 @@
 /** Groups whole rupees the Indian way: the last three digits, then pairs (76,54,321). */
-function indianGrouping(whole: string): string {
+export function indianGrouping(whole: string): string {
   if (whole.length <= 3) return whole;
   const last = whole.slice(-3);
   const rest = whole.slice(0, -3);

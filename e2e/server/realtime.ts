@@ -5,6 +5,7 @@ import { Server, type Namespace, type Socket } from 'socket.io';
 import { attachCallCommands } from './calls/callCommands';
 import { CallsControl } from './calls/callControl';
 import type { Control } from './control';
+import { attachProcessMonitor } from './processMonitor';
 import type { World } from './world';
 
 export interface Realtime {
@@ -35,6 +36,7 @@ export function attachRealtime(http: HttpServer, world: () => World, control: Co
     void socket.join(`user:${userId}`);
     next();
   });
+  attachProcessMonitor(io, world);
   const channel = { zel, world, control };
   zel.on('connection', (socket) => attachCallCommands(channel, socket));
   return {

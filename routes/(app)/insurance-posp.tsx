@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { InsurancePospScreen } from '@/services';
 
 export default function InsurancePospRoute() {
-  return <PlaceholderScreen title="Insurance POSP" icon="shield-checkmark-outline" />;
+  return <InsurancePospScreen />;
 }

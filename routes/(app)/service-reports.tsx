@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ServiceReportsScreen } from '@/services';
 
 export default function ServiceReportsRoute() {
-  return <PlaceholderScreen title="Service Reports" icon="bar-chart-outline" />;
+  const { kind } = useLocalSearchParams<{ kind?: string }>();
+  return <ServiceReportsScreen kind={kind} />;
 }

@@ -1,5 +1,8 @@
 import type { Router } from '../router';
 import type { RouteDefinition } from '../types';
+import { adminChannelEndpoints } from './adminChannels';
+import { adminJobEndpoints } from './adminJobs';
+import { adminProcessEndpoints } from './adminProcesses';
 import { announcementEndpoints } from './announcements';
 import { applicationEndpoints } from './applications';
 import { authEndpoints } from './auth';
@@ -10,7 +13,9 @@ import { gstReturnEndpoints } from './gstReturns';
 import { helpdeskChatEndpoints } from './helpdeskChat';
 import { helpdeskDeskEndpoints } from './helpdeskDesk';
 import { instantPanEndpoints } from './instantPan';
+import { insuranceEndpoints } from './insurance';
 import { kycEndpoints } from './kyc';
+import { masterDataEndpoints } from './masterData';
 import { menuEndpoints } from './menu';
 import { mobileDataEndpoints } from './mobileData';
 import { monitorEndpoints } from './monitor';
@@ -26,6 +31,7 @@ import { pbxDialEndpoints } from './pbxDial';
 import { profileEndpoints } from './profile';
 import { pushDeviceEndpoints } from './pushDevices';
 import { remoteAssistEndpoints } from './remoteAssist';
+import { serviceReportEndpoints } from './serviceReports';
 import { serviceFormEndpoints } from './serviceForms';
 import { serviceLookupEndpoints } from './serviceLookups';
 import { sessionEndpoints } from './session';
@@ -57,6 +63,12 @@ const FEATURES: RouteDefinition[][] = [
   pushDeviceEndpoints,
   gstReturnEndpoints,
   callCenterEndpoints,
+  insuranceEndpoints,
+  serviceReportEndpoints,
+  masterDataEndpoints,
+  adminJobEndpoints,
+  adminChannelEndpoints,
+  adminProcessEndpoints,
   panEditEndpoints,
   pbxDialEndpoints,
   supportCallEndpoints,

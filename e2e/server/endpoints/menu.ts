@@ -71,6 +71,18 @@ const adminDesk: MenuEntry = {
   ],
 };
 
+/** The administrators' server tools, reached through the native-screen route. */
+const ADMIN_TOOLS: MenuEntry = {
+  label: 'System tools',
+  submenu: [
+    { label: 'Shop master', link: '/master/shops' },
+    { label: 'Background jobs', link: '/api/jobs/admin' },
+    { label: 'WhatsApp notifications', link: '/api/whatsapp-config/ui' },
+    { label: 'Telegram notifications', link: '/api/telegram-config/ui' },
+    { label: 'Process monitor', link: '/api/pm2' },
+  ],
+};
+
 function menuFor(user: DemoUser, req: DoubleRequest): MenuEntry[] {
   const dashboard: MenuEntry = { label: 'Dashboard', link: '/dashboard' };
   switch (user.role) {
@@ -80,7 +92,7 @@ function menuFor(user: DemoUser, req: DoubleRequest): MenuEntry[] {
     case 'operator':
       return [dashboard, PAN, TAX, help(true)];
     case 'admin':
-      return [dashboard, PAN, WALLET, TAX, help(true), adminReports(req), adminDesk];
+      return [dashboard, PAN, WALLET, TAX, help(true), adminReports(req), adminDesk, ADMIN_TOOLS];
   }
 }
 

@@ -1,0 +1,4 @@
+export interface InAppBrowserOptions {
+  /** The toolbar's colour, "#RRGGBB". */
+  toolbarColor?: string;
+}

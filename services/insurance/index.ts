@@ -1,0 +1,1 @@
+export { InsurancePospScreen } from './InsurancePospScreen';

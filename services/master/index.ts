@@ -1,0 +1,2 @@
+export { MasterScreen } from './MasterScreen';
+export { masterTypePath } from './masterPaths';

@@ -1,0 +1,1 @@
+export { ServiceReportsScreen } from './ServiceReportsScreen';

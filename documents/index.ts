@@ -6,3 +6,4 @@ export { ApplicationsScreen, type ApplicationsScreenProps } from './applications
 export { ApplicationDetailScreen } from './detail/ApplicationDetailScreen';
 export type { ApplicationPage } from './types';
 export { PendingScreen } from './pending/PendingScreen';
+export { UploadDocumentsScreen } from './upload/UploadDocumentsScreen';

@@ -49,13 +49,15 @@ describe('the pending list', () => {
     await screen.findByText('Meena Joshi');
     expect(tab('Update PAN')).toBeSelected();
     expect(screen.queryByText('Kiran Rao')).toBeNull();
-    expect(screen.getByText('Correction required')).toBeTruthy();
-    expect(screen.getByLabelText('Documents: Photo uploaded, Signature uploaded, Documents missing')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Upload (1)' })).toBeTruthy();
+    // The two corrections of the double: Meena Joshi's and Ravi Kumar's.
+    expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+    expect(screen.getAllByText('Correction required')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Documents: Photo uploaded, Signature uploaded, Documents missing')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Upload (1)' })).toHaveLength(2);
 
     fireEvent.press(tab('All'));
     expect(await screen.findByText('Kiran Rao')).toBeTruthy();
-    expect(screen.getByText('Documents pending')).toBeTruthy();
+    expect(screen.getAllByText('Documents pending')).toHaveLength(3);
     expect(screen.getByText('Photo is not clear.')).toBeTruthy();
     expect(server().control.problems).toEqual([]);
   });

@@ -5,3 +5,5 @@ export { PhotoStudioScreen, usePhotoStore, type PhotoMode, type PhotoResult } fr
 export { ApplicationsScreen, type ApplicationsScreenProps } from './applications/ApplicationsScreen';
 export { ApplicationDetailScreen } from './detail/ApplicationDetailScreen';
 export type { ApplicationPage } from './types';
+export { PendingScreen } from './pending/PendingScreen';
+export { UploadDocumentsScreen } from './upload/UploadDocumentsScreen';

@@ -8,7 +8,7 @@ export type { PickedImage, PickImages, PickImagesOptions } from './imagePicker.t
  * The system camera and gallery (on the web, the browser's file chooser).
  * The camera permission is asked for by the caller (platform/permissions).
  */
-export const pickImages: PickImages = async ({ source, camera = 'back', crop = false, aspect, quality = 1, multiple = false }) => {
+export const pickImages: PickImages = async ({ source, camera = 'back', crop = false, aspect, quality = 1, multiple = false, limit }) => {
   const options: ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsEditing: crop && !multiple,
@@ -16,6 +16,7 @@ export const pickImages: PickImages = async ({ source, camera = 'back', crop = f
     quality,
     exif: false,
     allowsMultipleSelection: source === 'library' && multiple,
+    selectionLimit: multiple ? limit : undefined,
     cameraType: camera === 'front' ? CameraType.front : CameraType.back,
   };
   const result = source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);

@@ -10,6 +10,8 @@ export interface PickImagesOptions {
   quality?: number;
   /** Gallery only: pick several images (no crop step then). */
   multiple?: boolean;
+  /** With `multiple`: at most this many images per pick. */
+  limit?: number;
 }
 
 /** A picked image: a file the caller owns and deletes. EXIF data is never kept. */

@@ -13,6 +13,7 @@ export const queryKeys = {
   transactions: ['transactions'] as const,
   notifications: ['notifications'] as const,
   pending: ['pending'] as const,
+  pendingEntry: (type: string, id: string) => ['pending-entry', type, id] as const,
   comms: ['comms'] as const,
   commsThreads: ['comms', 'threads'] as const,
   commsDirectory: (search: string) => ['comms', 'directory', search] as const,

@@ -18,13 +18,13 @@ import type { PendingEntry } from './types';
 
 const folder = mkdtempSync(join(tmpdir(), 'zel-upload-'));
 
-function jpegFile(name: string, size: number) {
+function jpegFile(name: string, width: number, height: number, quality: number) {
   // Noise does not compress, so the photo is large enough to be sent in several chunks.
-  const data = Buffer.alloc(size * size * 4);
+  const data = Buffer.alloc(width * height * 4);
   let seed = 7;
   for (let i = 0; i < data.length; i += 1) data[i] = (seed = (seed * 1103515245 + 12345) & 0x7fffffff) >> 23;
   const path = join(folder, name);
-  writeFileSync(path, jpeg.encode({ data, width: size, height: size }, 90).data);
+  writeFileSync(path, jpeg.encode({ data, width, height }, quality).data);
   return { uri: `file://${path}`, name, type: 'image/jpeg' };
 }
 
@@ -34,9 +34,9 @@ function pdfFile(name: string) {
   return { uri: `file://${path}`, name, type: 'application/pdf' };
 }
 
-const photo = jpegFile('photo.jpg', 240);
-const signature = jpegFile('signature.jpg', 64);
-const supporting = pdfFile('supporting.pdf');
+const photo = jpegFile('photo.jpg', 352, 411, 90);
+const signature = jpegFile('sign.jpg', 685, 203, 50);
+const supporting = pdfFile('document.pdf');
 
 describe('pending document upload', () => {
   let server: DoubleServer;

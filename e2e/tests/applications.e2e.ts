@@ -47,7 +47,7 @@ describeApp((appTest) => {
     await page.getByRole('button', { name: 'Apply for a new PAN card' }).click();
     await page.waitForURL('**/pan/new');
     await page.goBack();
-    await page.getByRole('button', { name: '2 pending applications need action' }).click();
+    await page.getByRole('button', { name: '5 pending applications need action' }).click();
     await page.waitForURL(/\/pending$/);
     assert.deepEqual(t.double.control.problems, []);
   }, SETUP_GRANTS);

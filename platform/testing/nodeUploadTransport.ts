@@ -4,6 +4,7 @@ import { request as httpRequest, type ClientRequest } from 'node:http';
 import { FormData as NodeFormData, Response as NodeResponse } from 'undici';
 
 import type { UploadTransport, XhrLike } from '../upload.types';
+import { memoryFileSystem } from './memoryFileSystem';
 
 const CHUNK = 16 * 1024;
 
@@ -92,7 +93,8 @@ export const nodeUploadTransport: UploadTransport = {
   createRequest: () => new NodeXhr(),
   createForm: () => new NodeFormData() as unknown as FormData,
   appendFile: async (form, name, file) => {
-    const bytes = await readFile(file.uri.replace(/^file:\/\//, ''));
+    // Files the app made in the tests live in the memory file system; fixtures on disk.
+    const bytes = Uint8Array.from(memoryFileSystem.read(file.uri) ?? (await readFile(file.uri.replace(/^file:\/\//, ''))));
     form.append(name, new Blob([bytes], { type: file.type }), file.name);
   },
 };

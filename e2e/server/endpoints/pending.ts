@@ -1,6 +1,7 @@
 import { fail, ok, refuse } from '../envelope';
 import { parseMultipart } from '../multipart';
 import { seedPending } from '../records';
+import { uploadPartProblems } from '../uploadFiles';
 import type { DemoUser } from '../demoUsers';
 import type { DoubleRequest, RouteDefinition } from '../types';
 import type { World } from '../world';
@@ -27,6 +28,8 @@ async function upload(req: DoubleRequest, type: 'new' | 'update') {
   if (names[0] !== 'TrackingID' || !ordered || names.some((name) => !UPLOAD_FIELDS.includes(name))) {
     refuse(400, 'Unexpected form fields');
   }
+  const problems = uploadPartProblems(parts, type);
+  if (problems.length > 0) refuse(400, `Invalid upload: ${problems.join('; ')}`);
   const trackingId = parts[0]!.value;
   if (req.headers['x-tracking-id'] !== trackingId) refuse(400, 'Tracking id mismatch');
   const entry = pendingOf(req.world, req.user!).find((e) => e.trackingId === trackingId && e.type === type);

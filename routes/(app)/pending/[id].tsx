@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { UploadDocumentsScreen } from '@/documents';
 
 export default function PendingApplicationRoute() {
-  return <PlaceholderScreen title="Upload documents" icon="cloud-upload-outline" />;
+  const { id, type } = useLocalSearchParams<{ id: string; type?: string }>();
+  return <UploadDocumentsScreen id={typeof id === 'string' ? id : ''} type={typeof type === 'string' ? type : undefined} />;
 }

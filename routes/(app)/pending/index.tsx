@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { PendingScreen } from '@/documents';
 
 export default function PendingRoute() {
-  return <PlaceholderScreen title="Pending Applications" icon="time-outline" />;
+  const { type } = useLocalSearchParams<{ type?: string }>();
+  return <PendingScreen type={typeof type === 'string' ? type : undefined} />;
 }

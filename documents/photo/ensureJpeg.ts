@@ -11,7 +11,7 @@ export async function isJpegFile(uri: string): Promise<boolean> {
 
 /**
  * The upload names the photo "photo.jpg" of type "image/jpeg", so a photo
- * that is anything else is re-encoded to the spec first (a new file; the
+ * that is anything else is re-encoded to the output size first (a new file; the
  * caller owns both). A JPEG passes as it is.
  */
 export async function ensureJpeg(image: SavedImage, spec: OutputSpec): Promise<SavedImage> {

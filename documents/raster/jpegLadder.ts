@@ -8,7 +8,7 @@ import type { OutputSpec, SavedImage } from './types';
 export const JPEG_QUALITIES = [0.92, 0.85, 0.75, 0.65, 0.55, 0.45] as const;
 
 /**
- * Encodes `source` (after `actions`) as a JPEG of exactly the spec's size,
+ * Encodes `source` (after `actions`) as a JPEG of exactly the output's size,
  * trying each quality from the same source so losses never add up, and stops
  * at the first that fits. When none fits, the last try is returned and the
  * caller compares `bytes` with `maxBytes`. Only the returned file remains.

@@ -10,7 +10,7 @@ import type { OutputSpec, Raster, SavedImage } from './types';
 let saves = 0;
 
 /**
- * Writes the raster as a JPEG of exactly the spec's size, at the best quality
+ * Writes the raster as a JPEG of exactly the output's size, at the best quality
  * that fits `maxBytes` (the lowest when none does), from one lossless PNG.
  */
 export async function saveRaster(raster: Raster, spec: OutputSpec): Promise<SavedImage> {

@@ -1,10 +1,11 @@
+import { indiaToday as indiaDateAt } from '@/core/format';
+
 /**
  * Who may order an Instant PAN, by date of birth. Pure date arithmetic on
- * "YYYY-MM-DD" texts (which sort by time), with no imports, so it can be
- * checked anywhere. `at` is an instant in ms; the current time when absent.
+ * "YYYY-MM-DD" texts (which sort by time). `at` is an instant in ms; the
+ * current time when absent.
  */
 
-const INDIA_OFFSET_MS = 19_800_000; // UTC+5:30
 const ADULT_YEARS = 18;
 const EARLIEST_DOB = '1900-01-01';
 const DATE_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
@@ -21,8 +22,7 @@ const daysInMonth = (year: number, month: number) =>
 
 /** The calendar date in India at that instant. */
 export function indiaToday(at: number = Date.now()): string {
-  const india = new Date(at + INDIA_OFFSET_MS);
-  return isoDate(india.getUTCFullYear(), india.getUTCMonth() + 1, india.getUTCDate());
+  return indiaDateAt(new Date(at));
 }
 
 /** The latest date of birth of someone who is 18 on India's date; 29 February falls back to the 28th. */

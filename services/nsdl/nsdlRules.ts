@@ -1,3 +1,5 @@
+import { bytesToBase64 } from '@/core/images';
+
 import type { AccountDraft, ByteBuffer, CaptchaReply, NsdlAccount, PortalSession } from './types';
 
 export const LOG_LINES = 20;
@@ -17,19 +19,9 @@ export function sidOf(account: NsdlAccount): string {
 /** The session id as paths carry it: without outer blanks, percent-encoded. */
 export const sessionSegment = (sid: string) => encodeURIComponent(sid.trim());
 
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** Standard Base64 (with padding) of a list of byte values. */
 export function base64OfBytes(bytes: readonly number[]): string {
-  let out = '';
-  for (let index = 0; index < bytes.length; index += 3) {
-    const [a, b, c] = [bytes[index] & 255, (bytes[index + 1] ?? 0) & 255, (bytes[index + 2] ?? 0) & 255];
-    const triple = (a << 16) | (b << 8) | c;
-    out += ALPHABET[(triple >> 18) & 63] + ALPHABET[(triple >> 12) & 63];
-    out += index + 1 < bytes.length ? ALPHABET[(triple >> 6) & 63] : '=';
-    out += index + 2 < bytes.length ? ALPHABET[triple & 63] : '=';
-  }
-  return out;
+  return bytesToBase64(Uint8Array.from(bytes));
 }
 
 const isBuffer = (value: unknown): value is ByteBuffer =>

@@ -27,7 +27,10 @@ const portrait = photoRaster(771, 900);
 const signatureJpeg = jpegOfRaster(signature);
 const photoJpeg = jpegOfRaster(portrait);
 // As the phone's editor writes it (filtered rows, RGBA); loadRaster reads this form.
-const signaturePng = new Uint8Array(PNG.sync.write(Object.assign(new PNG({ width: signature.width, height: signature.height }), { data: Buffer.from(signature.data) })));
+const pngOf = (filterType?: number) =>
+  new Uint8Array(PNG.sync.write(Object.assign(new PNG({ width: signature.width, height: signature.height }), { data: Buffer.from(signature.data) }), filterType === undefined ? {} : { filterType }));
+const signaturePng = pngOf();
+const paethPng = pngOf(4);
 
 const steps: [string, () => unknown][] = [
   ['analyzeSignature 1400 × 420', () => analyzeSignature(signature)],
@@ -36,6 +39,7 @@ const steps: [string, () => unknown][] = [
   [`PNG of the cleaned signature ${cleaned.width} × ${cleaned.height} (grey)`, () => rasterToPng(cleaned)],
   ['PNG of a colour crop 578 × 675 (RGB)', () => rasterToPng(cropToAspect(photo, 352 / 411))],
   ['PNG decode 1400 × 420 (loadRaster)', () => decodePng(signaturePng)],
+  ['PNG decode 1400 × 420, Paeth rows (loadRaster)', () => decodePng(paethPng)],
   ['JPEG decode 1400 × 420 (jpeg-js)', () => decode(signatureJpeg, { useTArray: true, formatAsRGBA: true })],
   ['JPEG decode 771 × 900 (jpeg-js)', () => decode(photoJpeg, { useTArray: true, formatAsRGBA: true })],
 ];

@@ -5,9 +5,15 @@
  */
 import { resolve } from 'node:path';
 
+import { PNG } from 'pngjs';
+
 import { runUnderHermes } from './hermesRunner';
+import { signatureRaster } from './rasterFixtures';
 
 const root = resolve(__dirname, '..');
+// Every row Paeth-filtered, the costliest rows the phone's editor may write; made here, read there.
+const fixture = signatureRaster();
+const paethPng = PNG.sync.write(Object.assign(new PNG({ width: fixture.width, height: fixture.height }), { data: Buffer.from(fixture.data) }), { filterType: 4 });
 process.stdout.write(
   runUnderHermes(
     'rasterToolkit',
@@ -26,12 +32,14 @@ const cleaned = cleanSignature(signature, analysis);
 const photo = photoRaster(900, 675);
 // Unfiltered rows, the lightest case of the reader (the phone's editor may filter them).
 const signaturePng = encodePng(signature.width, signature.height, 'rgba', signature.data, 1);
+const paethPng = new Uint8Array([${Array.from(paethPng).join(',')}]);
 const steps: [string, () => unknown][] = [
   ['analyzeSignature 1400 x 420', () => analyzeSignature(signature)],
   ['cleanSignature 1400 x 420', () => cleanSignature(signature, analysis)],
   ['cropToAspect 900 x 675', () => cropToAspect(photo, 352 / 411)],
   ['PNG of the cleaned signature (grey)', () => rasterToPng(cleaned)],
-  ['PNG decode 1400 x 420 (loadRaster)', () => decodePng(signaturePng)],
+  ['PNG decode 1400 x 420, unfiltered rows (loadRaster)', () => decodePng(signaturePng)],
+  ['PNG decode 1400 x 420, Paeth rows (loadRaster)', () => decodePng(paethPng)],
 ];
 for (const [name, run] of steps) {
   const start = Date.now();

@@ -8,6 +8,8 @@ export async function sendMultipart(options: UploadOptions, transport: UploadTra
     if (typeof value === 'string') form.append(name, value);
     else await transport.appendFile(form, name, value);
   }
+  // Reading the files takes time; a cancel in the meantime must not send the form.
+  if (options.signal?.aborted) return { kind: 'aborted' };
 
   return new Promise<UploadOutcome>((resolve) => {
     const xhr = transport.createRequest();

@@ -2,10 +2,10 @@ import { PNG } from 'pngjs';
 
 import { decodePng, encodePng } from '.';
 
-function pngjs(width: number, height: number, data: Uint8Array, colorType: 0 | 2 | 4 | 6): Uint8Array {
+function pngjs(width: number, height: number, data: Uint8Array, colorType: 0 | 2 | 4 | 6, filterType = -1): Uint8Array {
   const png = new PNG({ width, height, colorType, inputColorType: 6, inputHasAlpha: true } as ConstructorParameters<typeof PNG>[0]);
   png.data = Buffer.from(data);
-  return new Uint8Array(PNG.sync.write(png, { colorType } as Parameters<typeof PNG.sync.write>[1]));
+  return new Uint8Array(PNG.sync.write(png, { colorType, filterType } as Parameters<typeof PNG.sync.write>[1]));
 }
 
 describe('decodePng', () => {
@@ -25,6 +25,23 @@ describe('decodePng', () => {
     const decoded = decodePng(pngjs(width, height, pixels, colorType));
     expect([decoded.width, decoded.height]).toEqual([width, height]);
     expect(Buffer.compare(Buffer.from(decoded.data), Buffer.from(pixels))).toBe(0);
+  });
+
+  // Noise with few levels, so the Paeth predictor meets its ties.
+  let seed = 11;
+  const noise = rgba.map(() => ((seed = (seed * 1103515245 + 12345) & 0x7fffffff) >> 16) % 4 * 60);
+
+  it.each([
+    ['None', 0],
+    ['Sub', 1],
+    ['Up', 2],
+    ['Average', 3],
+    ['Paeth', 4],
+  ])('undoes the %s filter on every row', (_, filterType) => {
+    for (const [colorType, pixels] of [[6, rgba], [6, noise], [0, grey]] as const) {
+      const decoded = decodePng(pngjs(width, height, pixels, colorType, filterType));
+      expect(Buffer.compare(Buffer.from(decoded.data), Buffer.from(pixels))).toBe(0);
+    }
   });
 
   it('reads its own grey rows and refuses what is not a PNG', () => {

@@ -11,32 +11,54 @@ const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 4: 2, 6: 4 };
 
 const readUint32 = (bytes: Uint8Array, at: number) => ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
 
-/** Undoes the five PNG row filters in place, row by row. */
+/** Undoes one row's filter into `cur`, given the row above (`prior`, zeros for the first row). */
+function unfilterRow(filter: number, raw: Uint8Array, cur: Uint8Array, prior: Uint8Array, step: number): void {
+  const stride = cur.length;
+  // One loop per filter, with the left edge apart: this runs once per byte of the picture.
+  switch (filter) {
+    case 1:
+      for (let x = 0; x < step; x += 1) cur[x] = raw[x];
+      for (let x = step; x < stride; x += 1) cur[x] = (raw[x] + cur[x - step]) & 255;
+      return;
+    case 2:
+      for (let x = 0; x < stride; x += 1) cur[x] = (raw[x] + prior[x]) & 255;
+      return;
+    case 3:
+      for (let x = 0; x < step; x += 1) cur[x] = (raw[x] + (prior[x] >> 1)) & 255;
+      for (let x = step; x < stride; x += 1) cur[x] = (raw[x] + ((cur[x - step] + prior[x]) >> 1)) & 255;
+      return;
+    case 4:
+      // With nothing to the left, Paeth predicts the byte above.
+      for (let x = 0; x < step; x += 1) cur[x] = (raw[x] + prior[x]) & 255;
+      for (let x = step; x < stride; x += 1) {
+        const a = cur[x - step];
+        const b = prior[x];
+        const c = prior[x - step];
+        // Distances written out: a call per byte costs the interpreter more than the sums.
+        let pa = b - c;
+        if (pa < 0) pa = -pa;
+        let pb = a - c;
+        if (pb < 0) pb = -pb;
+        let pc = a + b - 2 * c;
+        if (pc < 0) pc = -pc;
+        cur[x] = (raw[x] + (pa <= pb && pa <= pc ? a : pb <= pc ? b : c)) & 255;
+      }
+      return;
+    default:
+      // None, and any unknown filter byte: the bytes as they are.
+      cur.set(raw);
+  }
+}
+
+/** Undoes the five PNG row filters, row by row. */
 function unfilter(raw: Uint8Array, height: number, stride: number, step: number): Uint8Array {
   const out = new Uint8Array(height * stride);
+  let prior = new Uint8Array(stride);
   for (let y = 0; y < height; y += 1) {
-    const filter = raw[y * (stride + 1)];
-    const from = y * (stride + 1) + 1;
-    const row = y * stride;
-    const up = row - stride;
-    for (let x = 0; x < stride; x += 1) {
-      const value = raw[from + x];
-      const a = x >= step ? out[row + x - step] : 0;
-      const b = y > 0 ? out[up + x] : 0;
-      let predicted = 0;
-      if (filter === 1) predicted = a;
-      else if (filter === 2) predicted = b;
-      else if (filter === 3) predicted = (a + b) >> 1;
-      else if (filter === 4) {
-        const c = y > 0 && x >= step ? out[up + x - step] : 0;
-        const p = a + b - c;
-        const pa = Math.abs(p - a);
-        const pb = Math.abs(p - b);
-        const pc = Math.abs(p - c);
-        predicted = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-      }
-      out[row + x] = (value + predicted) & 255;
-    }
+    const from = y * (stride + 1);
+    const cur = out.subarray(y * stride, (y + 1) * stride);
+    unfilterRow(raw[from], raw.subarray(from + 1, from + 1 + stride), cur, prior, step);
+    prior = cur;
   }
   return out;
 }

@@ -14,6 +14,8 @@ import {
   resetMonitorHydration,
   useAppMonitor,
 } from '@/shell/monitor';
+import { useDialogQueue } from '@/ui/dialogs/dialogQueue';
+import { useOptionSheet } from '@/ui/dialogs/optionSheet';
 
 function resetStore<T>(store: UseBoundStore<StoreApi<T>>): void {
   store.setState(store.getInitialState(), true);
@@ -36,4 +38,7 @@ export function resetStores(): void {
   resetStore(useAssistRequest);
   resetStore(useAnnouncementQueue);
   resetSeenAnnouncements();
+  // A dialog or sheet left open by one test would stand in front of the next one's.
+  resetStore(useDialogQueue);
+  resetStore(useOptionSheet);
 }

@@ -13,7 +13,7 @@ import { jpegOf } from '@/platform/testing/imageManipulatorDouble';
 import { imagePickerDouble } from '@/platform/testing/imagePickerDouble';
 import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
 import { nodeUploadTransport } from '@/platform/testing/nodeUploadTransport';
-import { setUploadTransport } from '@/platform/upload';
+import { setUploadTransport, type UploadTransport } from '@/platform/upload';
 import UploadRoute from '@/routes/(app)/pending/[id]';
 import { DialogHost, SheetHost } from '@/ui';
 
@@ -25,7 +25,22 @@ const idOf = (seed: number) => seed.toString(16).padStart(24, 'a');
 const FIRM = idOf(0x4003);
 const NOTHING_REQUIRED = idOf(0x4005);
 
-beforeAll(() => setUploadTransport(nodeUploadTransport));
+// Counts the requests the app aborts, over the real Node transport.
+let aborts = 0;
+const countingTransport: UploadTransport = {
+  ...nodeUploadTransport,
+  createRequest: () => {
+    const xhr = nodeUploadTransport.createRequest();
+    const abort = xhr.abort.bind(xhr);
+    xhr.abort = () => {
+      aborts += 1;
+      abort();
+    };
+    return xhr;
+  },
+};
+
+beforeAll(() => setUploadTransport(countingTransport));
 afterAll(() => setUploadTransport(null));
 beforeEach(() => useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' }));
 
@@ -115,4 +130,36 @@ describe('the upload screen', () => {
     await until('Documents uploaded');
     expect(lastUpload()!.parts.map((part) => part.name)).toEqual(['TrackingID']);
   });
+  it('fails a 2xx reply whose status is not true with the server\'s message, keeping the screen ready to try again', async () => {
+    server().control.failNext({ path: '/api/newpan/upload', method: 'POST', status: 200, body: { status: false, message: 'Tracking id is locked for review' } });
+    await openUpload(NOTHING_REQUIRED);
+    await screen.findByText('Farah Khan');
+    fireEvent.press(uploadButton());
+    await until('Upload failed');
+    expect(screen.getByText('Tracking id is locked for review')).toBeTruthy();
+    expect(receivedUploads(server().world)).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Upload documents' }));
+    await until('Documents uploaded');
+    expect(lastUpload()!.parts.map((part) => part.name)).toEqual(['TrackingID']);
+  });
+
+  it('aborts the upload when the screen is left, showing nothing of it afterwards', async () => {
+    server().control.delayNext({ path: '/api/newpan/upload', method: 'POST', ms: 1500 });
+    photoWaiting();
+    await openUpload(NOTHING_REQUIRED);
+    await screen.findByText('Farah Khan');
+    fireEvent.press(uploadButton());
+    await until(/^Uploading… \d+%$/);
+    aborts = 0;
+    await act(async () => router.back());
+    await screen.findByText('Pending list');
+    // Past the time the server takes to answer.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(screen.queryByText('Documents uploaded')).toBeNull();
+    expect(screen.queryByText('Upload failed')).toBeNull();
+    expect(aborts).toBe(1);
+    await waitFor(() => expect(appFiles()).toEqual([]));
+  }, 15000);
 });

@@ -50,6 +50,8 @@ class NodeXhr implements XhrLike {
   private async start(form: NodeFormData): Promise<void> {
     const encoded = new NodeResponse(form);
     const bytes = Buffer.from(await encoded.arrayBuffer());
+    // Aborted while the body was being encoded: nothing goes out.
+    if (this.done) return;
     const headers = { ...this.headers, 'Content-Type': encoded.headers.get('content-type') ?? '', 'Content-Length': String(bytes.length) };
     const request = httpRequest(this.url, { method: this.method, headers });
     this.request = request;

@@ -6,7 +6,7 @@ import { failureMessage } from '@/shell/signin/failureMessage';
 import { register } from '@/shell/signin/liveAuth';
 import { useRejectionShake } from '@/shell/signin/useRejectionShake';
 import { cleanName, digitsOnly, validateEmail, validateFullName, validateMobile, validateNewPassword, type Validator } from '@/shell/signin/validators';
-import { Button, colors, haptic, Input, MIN_TOUCH, Reveal, spacing, Tap, typography } from '@/ui';
+import { Button, colors, haptic, Input, LiveText, MIN_TOUCH, Reveal, spacing, Tap, typography } from '@/ui';
 
 import { AuthHero, leaveToLogin } from './AuthHero';
 import { ConsentRow } from './ConsentRow';
@@ -161,16 +161,8 @@ export function RegisterScreen() {
           </Reveal>
           <Reveal index={6} style={styles.group}>
             <ConsentRow checked={accepted} invalid={!!messages.terms} onToggle={toggleConsent} />
-            {messages.terms ? (
-              <Text style={styles.terms} accessibilityLiveRegion="polite">
-                {messages.terms}
-              </Text>
-            ) : null}
-            {messages.form ? (
-              <Text style={styles.formError} accessibilityLiveRegion="polite">
-                {messages.form}
-              </Text>
-            ) : null}
+            <LiveText text={messages.terms} style={styles.terms} />
+            <LiveText text={messages.form} style={styles.formError} />
             <Button title="Create Account & Send OTP" variant="accent" icon="arrow-forward" loading={submitting} onPress={() => void submit()} />
             <Tap onPress={leaveToLogin} accessibilityRole="link" style={styles.loginLink}>
               <Text style={styles.loginText}>

@@ -6,7 +6,7 @@ import { toUserMessage } from '@/core/api';
 import { useAuthStore } from '@/core/session';
 import { resendOtp, updateContact, verifyRegistration } from '@/shell/signin/liveAuth';
 import { useRejectionShake } from '@/shell/signin/useRejectionShake';
-import { Button, colors, haptic, Icon, MIN_TOUCH, showDialog, spacing, Tap, typography, useMountedRef } from '@/ui';
+import { Button, colors, haptic, Icon, LiveText, MIN_TOUCH, showDialog, spacing, Tap, typography, useMountedRef } from '@/ui';
 
 import { AuthHero } from './AuthHero';
 import { ContactCard } from './ContactCard';
@@ -187,16 +187,8 @@ function VerifyCodes({ reg }: { reg: PendingRegistration }) {
             done={mobileCode.length === 6}
             delay={160}
           />
-          {error ? (
-            <Text style={styles.error} accessibilityLiveRegion="polite">
-              {error}
-            </Text>
-          ) : null}
-          {info ? (
-            <Text style={styles.info} accessibilityLiveRegion="polite">
-              {info}
-            </Text>
-          ) : null}
+          <LiveText text={error} style={styles.error} />
+          <LiveText text={info} style={styles.info} />
           <View style={styles.resendRow}>
             <Text style={styles.muted}>Didn&apos;t get the codes?</Text>
             <ResendControl countdown={countdown} sending={busy === 'resend'} disabled={counting || busy !== null} onPress={() => void resend()} />

@@ -1,13 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { ApiError, toUserMessage } from '@/core/api';
+import { failureWording } from '@/core/api';
 import { useMountedRef } from '@/ui';
-
-/** The line a failed action shows: the server's wording for a request, else the failure's own message. */
-export function failureText(error: unknown, fallback: string): string {
-  if (error instanceof ApiError) return toUserMessage(error);
-  return error instanceof Error && error.message ? error.message : fallback;
-}
 
 export interface ActionRunner {
   busy: boolean;
@@ -40,7 +34,7 @@ export function useActionRunner(fallback: string, exclusive: boolean): ActionRun
       try {
         await work();
       } catch (failure) {
-        if (mounted.current) setError(failureText(failure, fallback));
+        if (mounted.current) setError(failureWording(failure, fallback));
       } finally {
         running.current = false;
         if (mounted.current) setBusy(false);

@@ -1,23 +1,9 @@
+import { base64ToBytes, bytesToBase64 } from './base64';
 import type { DownloadOptions, DownloadResult, FileInfo, FileSystem } from './fileSystem.types';
 
 const folderKey = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 const parentOf = (uri: string) => uri.slice(0, uri.replace(/\/$/, '').lastIndexOf('/') + 1);
 const notFound = (uri: string) => new Error(`File not found: ${uri}`);
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
-  }
-  return btoa(binary);
-}
-
-function fromBase64(base64: string): Uint8Array {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 function join(chunks: Uint8Array[]): Uint8Array {
   const all = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
@@ -99,13 +85,13 @@ export class MemoryFileSystem implements FileSystem {
   async readBase64(uri: string, position: number, length: number): Promise<string> {
     const file = this.files.get(uri);
     if (!file) throw notFound(uri);
-    return toBase64(file.subarray(position, position + length));
+    return bytesToBase64(file.subarray(position, position + length));
   }
 
   async writeBase64(uri: string, base64: string): Promise<void> {
     this.requireFolder(uri);
     // atob refuses a text that is no Base64, as the phone's writer does.
-    this.files.set(uri, fromBase64(base64));
+    this.files.set(uri, base64ToBytes(base64));
   }
 
   async download(url: string, to: string, options: DownloadOptions = {}): Promise<DownloadResult> {

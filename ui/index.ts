@@ -14,6 +14,7 @@ export { Icon, type IconName } from './components/Icon';
 export { IconTile, type IconTileProps } from './components/IconTile';
 export { fieldStyles, Input, type InputProps } from './components/Input';
 export type { DateMode } from './components/fieldDate';
+export { LiveText, type LiveTextProps } from './components/LiveText';
 export { Logo, type LogoProps } from './components/Logo';
 export { OfflineBanner } from './components/OfflineBanner';
 export { Reveal, type RevealProps } from './components/Reveal';

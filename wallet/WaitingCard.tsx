@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatINR } from '@/core/format';
-import { Button, Card, colors, QrCode, spacing, typography } from '@/ui';
+import { Button, Card, colors, LiveText, QrCode, spacing, typography } from '@/ui';
 
 import { qrTextOf } from './rechargeController';
 import type { WalletRecharge } from './types';
@@ -33,11 +33,7 @@ export function WaitingCard({ recharge, message, saving, onDownload, onCheck, on
       <Text style={styles.reference} selectable>
         Reference: {recharge.clientTxnId}
       </Text>
-      {message ? (
-        <Text style={styles.message} accessibilityLiveRegion="polite">
-          {message}
-        </Text>
-      ) : null}
+      <LiveText text={message} style={styles.message} />
       {qrText ? (
         <View style={styles.qr}>
           <QrCode value={qrText} size={210} />

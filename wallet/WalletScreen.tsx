@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useDashboard, useRefresh, useTransactions } from '@/core/data';
-import { BlueScreen, Card, colors, EmptyState, ErrorState, Icon, radius, SkeletonCard, spacing, Tap, typography } from '@/ui';
+import { BlueScreen, Card, colors, EmptyState, ErrorState, Icon, LiveText, radius, SkeletonCard, spacing, Tap, typography } from '@/ui';
 
 import { PassbookFilters } from './PassbookFilters';
 import { PassbookHero } from './PassbookHero';
@@ -73,11 +73,7 @@ export function WalletScreen() {
           </Tap>
         ) : null}
       </View>
-      {statement.message ? (
-        <Text style={styles.message} accessibilityLiveRegion="polite">
-          {statement.message}
-        </Text>
-      ) : null}
+      <LiveText text={statement.message} style={styles.message} />
       {transactions.isPending ? (
         <>
           <SkeletonCard />

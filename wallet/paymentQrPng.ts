@@ -1,4 +1,5 @@
-import { bilevelRowBytes, bytesToBase64, encodeBilevelPng } from '@/core/images';
+import { bilevelRowBytes, encodeBilevelPng } from '@/core/images';
+import { bytesToBase64 } from '@/platform/base64';
 import { qrMatrix } from '@/ui/frames/qrMatrix';
 
 export const QR_UNAVAILABLE = 'Payment QR is unavailable.';

@@ -2,10 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { currentAppActivity, watchAppActivity } from '@/platform/appState';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { failureWording } from '@/core/api';
 import { formatINR } from '@/core/format';
 
 import { downloadPaymentQr } from './downloadPaymentQr';
-import { failureText } from './failureText';
 import { cleanAmountText, readAmount } from './rechargeAmount';
 import { checkRecharge, type CheckOutcome } from './rechargeStatus';
 import { CHECK_FAILED, QR_NOT_SAVED, QR_SAVED, RESUMING, START_FAILED, STILL_PENDING, STILL_WAITING } from './rechargeTexts';
@@ -113,7 +113,7 @@ export class RechargeController {
       await storedRecharge.write(this.userId, recharge);
       this.startWaiting(recharge, '');
     } catch (error) {
-      this.update({ amountError: failureText(error, START_FAILED) });
+      this.update({ amountError: failureWording(error, START_FAILED) });
     } finally {
       this.update({ creating: false });
     }
@@ -128,7 +128,7 @@ export class RechargeController {
       const outcome = await checkRecharge(this.userId, recharge.clientTxnId, this.queryClient);
       if (this.state.recharge === recharge) this.showOutcome(outcome);
     } catch (error) {
-      if (this.state.recharge === recharge) this.update({ message: failureText(error, CHECK_FAILED) });
+      if (this.state.recharge === recharge) this.update({ message: failureWording(error, CHECK_FAILED) });
     } finally {
       this.update({ checking: false });
     }
@@ -146,7 +146,7 @@ export class RechargeController {
       const saved = await downloadPaymentQr(qrTextOf(recharge), recharge.clientTxnId);
       this.update({ message: saved ? QR_SAVED : QR_NOT_SAVED });
     } catch (error) {
-      this.update({ message: failureText(error, QR_NOT_SAVED) });
+      this.update({ message: failureWording(error, QR_NOT_SAVED) });
     } finally {
       this.update({ saving: false });
     }

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
+import { failureWording } from '@/core/api';
 import type { Transaction } from '@/core/data';
 import { useMountedRef } from '@/ui';
 
 import { exportStatement, STATEMENT_NOT_SAVED } from './exportStatement';
-import { failureText } from './failureText';
 
 /** One statement export at a time, with the message it leaves. */
 export function useStatementExport() {
@@ -22,7 +22,7 @@ export function useStatementExport() {
       const result = await exportStatement(entries, balance, rangeLabel);
       if (mounted.current) setMessage(result);
     } catch (error) {
-      if (mounted.current) setMessage(failureText(error, STATEMENT_NOT_SAVED));
+      if (mounted.current) setMessage(failureWording(error, STATEMENT_NOT_SAVED));
     } finally {
       running.current = false;
       if (mounted.current) setExporting(false);

@@ -1,3 +1,4 @@
 export { serialRuns } from './serialRuns';
 export { keyedSingleFlight, singleFlight } from './singleFlight';
 export { oneMoreAfter } from './oneMoreAfter';
+export { useBusyAction, type BusyAction, type BusyActionOptions } from './useBusyAction';

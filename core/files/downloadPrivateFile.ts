@@ -1,9 +1,8 @@
 import { fileSystem } from '@/platform/fileSystem';
 
-import { deleteQuietly } from './deleteQuietly';
 import { privateMediaSource, type PrivateMediaSource } from './privateMediaSource';
 import { contentTypeOf, nameForServedType } from './servedImageName';
-import { createShareCopyHolder, type ShareCopyHolder } from './shareCopies';
+import { holdingShareCopies, type ShareCopyHolder } from './shareCopies';
 import { nextShareCopyPath, shareFolder } from './shareFolder';
 
 export const MAX_FILE_BYTES = 67108864;
@@ -38,10 +37,9 @@ async function fetchInto({ uri, headers }: PrivateMediaSource, target: string): 
 export async function downloadPrivateFile(source: string, name: string, holder?: ShareCopyHolder): Promise<string> {
   // A refused address fails here, before anything is written.
   const from = privateMediaSource(source);
-  let target = nextShareCopyPath(name);
-  const running = createShareCopyHolder();
-  running.hold(target);
-  try {
+  return holdingShareCopies(holder, async (running) => {
+    let target = nextShareCopyPath(name);
+    running.hold(target);
     const served = await fetchInto(from, target);
     const { exists, isDirectory, size } = await fileSystem.info(target);
     if (!exists || isDirectory || size < 1 || size > MAX_FILE_BYTES) throw new Error(FILE_UNAVAILABLE);
@@ -52,12 +50,6 @@ export async function downloadPrivateFile(source: string, name: string, holder?:
       await fileSystem.move(target, named);
       target = named;
     }
-  } catch (error) {
-    for (const path of running.paths) await deleteQuietly(path);
-    running.release();
-    throw error;
-  }
-  if (holder) running.transferTo(holder);
-  else running.release();
-  return target;
+    return target;
+  });
 }

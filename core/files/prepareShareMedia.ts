@@ -4,7 +4,7 @@ import { nativeCalls } from '@/platform/zelCalls';
 import { deleteQuietly } from './deleteQuietly';
 import { downloadPrivateFile } from './downloadPrivateFile';
 import { nameForServedType } from './servedImageName';
-import { cleanupShareCopies, createShareCopyHolder, type ShareCopyHolder } from './shareCopies';
+import { cleanupShareCopies, holdingShareCopies, type ShareCopyHolder } from './shareCopies';
 
 export const MAX_SHARE_FILES = 10;
 export const MAX_SHARE_BYTES = 104857600;
@@ -27,10 +27,9 @@ export async function prepareShareMedia<T extends ShareMediaItem>(items: T[], ho
   // Only copies nobody still uses: another open sheet or a running download keeps its own.
   await cleanupShareCopies();
 
-  const running = createShareCopyHolder();
-  const prepared: PreparedShareItem<T>[] = [];
-  let total = 0;
-  try {
+  return holdingShareCopies(holder, async (running) => {
+    const prepared: PreparedShareItem<T>[] = [];
+    let total = 0;
     for (const item of items) {
       const path = await downloadPrivateFile(item.uri, item.name, running);
       try {
@@ -44,12 +43,6 @@ export async function prepareShareMedia<T extends ShareMediaItem>(items: T[], ho
         throw error;
       }
     }
-  } catch (error) {
-    for (const path of running.paths) await deleteQuietly(path);
-    running.release();
-    throw error;
-  }
-  if (holder) running.transferTo(holder);
-  else running.release();
-  return prepared;
+    return prepared;
+  });
 }

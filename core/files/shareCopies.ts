@@ -1,5 +1,6 @@
 import { fileSystem } from '@/platform/fileSystem';
 
+import { deleteQuietly } from './deleteQuietly';
 import { shareFolder } from './shareFolder';
 
 // How many holders still use each copy in the share folder.
@@ -39,6 +40,26 @@ export function createShareCopyHolder(): ShareCopyHolder {
       return paths;
     },
   };
+}
+
+/**
+ * Runs `work` with a fresh holder for the copies it makes. On failure every
+ * copy it holds is deleted; on success they pass to `holder`, or without one
+ * are released to the next clean-up.
+ */
+export async function holdingShareCopies<T>(holder: ShareCopyHolder | undefined, work: (running: ShareCopyHolder) => Promise<T>): Promise<T> {
+  const running = createShareCopyHolder();
+  let result: T;
+  try {
+    result = await work(running);
+  } catch (error) {
+    for (const path of running.paths) await deleteQuietly(path);
+    running.release();
+    throw error;
+  }
+  if (holder) running.transferTo(holder);
+  else running.release();
+  return result;
 }
 
 export const isShareCopyInUse = (path: string): boolean => holds.has(path);

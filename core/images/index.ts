@@ -1,4 +1,3 @@
-export { base64ToBytes, bytesToBase64, stripDataUri } from './base64';
 export { decodePng, type DecodedPng } from './decodePng';
 export { bilevelRowBytes, encodeBilevelPng } from './encodeBilevelPng';
 export { encodePng, pngRowBytes, type PngPixels } from './encodePng';

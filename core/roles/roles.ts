@@ -1,7 +1,8 @@
 export const ROLES = ['admin', 'distributor', 'agent', 'operator', 'marketing', 'apiadmin', 'guest'] as const;
 export type Role = (typeof ROLES)[number];
 
-export const PERMISSIONS = [
+// The services and the wallet every shop role works with.
+const SHOP_SERVICES = [
   'services.pan',
   'services.tax',
   'services.banking',
@@ -9,20 +10,10 @@ export const PERMISSIONS = [
   'services.other',
   'wallet.view',
   'wallet.addMoney',
-  'applications.viewAll',
-  'users.manage',
 ] as const;
-export type Permission = (typeof PERMISSIONS)[number];
 
-const SHOP_SERVICES: Permission[] = [
-  'services.pan',
-  'services.tax',
-  'services.banking',
-  'services.recharge',
-  'services.other',
-  'wallet.view',
-  'wallet.addMoney',
-];
+export const PERMISSIONS = [...SHOP_SERVICES, 'applications.viewAll', 'users.manage'] as const;
+export type Permission = (typeof PERMISSIONS)[number];
 
 export const rolePermissions: Readonly<Record<Role, readonly Permission[]>> = {
   admin: [...SHOP_SERVICES, 'applications.viewAll', 'users.manage'],

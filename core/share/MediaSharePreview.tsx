@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onBackPress } from '@/platform/backButton';
-import { Button, colors, spacing, typography } from '@/ui';
+import { Button, colors, LiveText, spacing, typography } from '@/ui';
 
 import { ShareCaptionCard } from './ShareCaptionCard';
 import { ShareChoiceChips } from './ShareChoiceChips';
@@ -62,11 +62,7 @@ export function MediaSharePreview({ content, onClose }: MediaSharePreviewProps) 
         />
         <ShareCaptionCard caption={sheet.caption} editable={!sheet.busy} onChange={sheet.setCaption} />
         <Text style={styles.hint}>{HINT}</Text>
-        {sheet.notice ? (
-          <Text style={styles.notice} accessibilityLiveRegion="polite">
-            {sheet.notice}
-          </Text>
-        ) : null}
+        <LiveText text={sheet.notice} style={styles.notice} />
         <View style={styles.actions}>
           <Button title="Share" icon="share-social" disabled={!sheet.canShare} loading={sheet.busy} onPress={() => void sheet.share()} />
           <Button title="Copy Caption" variant="outline" icon="copy-outline" disabled={!sheet.hasCaption || sheet.busy} onPress={() => void sheet.copyCaption()} />

@@ -1,3 +1,4 @@
+import { base64ToBytes } from '@/platform/base64';
 import { fileSystem } from '@/platform/fileSystem';
 
 import { jpegLadder } from '../raster/jpegLadder';
@@ -5,8 +6,8 @@ import type { OutputSpec, SavedImage } from '../raster';
 
 /** True when the file starts as every JPEG does (FF D8 FF). */
 export async function isJpegFile(uri: string): Promise<boolean> {
-  const start = atob(await fileSystem.readBase64(uri, 0, 3));
-  return start.length === 3 && start.charCodeAt(0) === 0xff && start.charCodeAt(1) === 0xd8 && start.charCodeAt(2) === 0xff;
+  const start = base64ToBytes(await fileSystem.readBase64(uri, 0, 3));
+  return start.length === 3 && start[0] === 0xff && start[1] === 0xd8 && start[2] === 0xff;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { stripDataUri } from '@/core/images';
+import { stripDataUri } from '@/platform/base64';
 import { editImage, type ImageAction } from '@/platform/imageManipulator';
 
 import { deleteQuietly } from '@/core/files';

@@ -1,4 +1,5 @@
-import { base64ToBytes, decodePng } from '@/core/images';
+import { decodePng } from '@/core/images';
+import { base64ToBytes, stripDataUri } from '@/platform/base64';
 import { editImage, type ImageAction } from '@/platform/imageManipulator';
 
 import { deleteQuietly } from '@/core/files';
@@ -30,5 +31,5 @@ export async function cappedImage(uri: string, maxSide: number, { quality = 0.95
 export async function loadRaster(uri: string, maxSide = 900): Promise<Raster> {
   const capped = await cappedImage(uri, maxSide, { base64: true, format: 'png' });
   void deleteQuietly(capped.uri);
-  return decodePng(base64ToBytes(capped.base64 ?? ''));
+  return decodePng(base64ToBytes(stripDataUri(capped.base64 ?? '')));
 }

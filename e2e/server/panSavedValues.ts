@@ -1,6 +1,25 @@
 import { PAN_CATEGORIES, PROOFS } from './panMasterData';
 import { STATES } from './endpoints/profile';
 
+// Both seeded applicants live at the same place and prove themselves the same way.
+const DELHI_PLACE = {
+  Village: 'JANPATH',
+  Post_Office: 'Connaught Place',
+  Sub_Division: 'NEW DELHI',
+  District: 'New Delhi',
+  State: STATES[0]!._id,
+  Pin_Code: '110001',
+};
+
+const AADHAAR_PROOFS = {
+  IdentityProof: PROOFS.aadhaar._id,
+  IdentityProofLabel: PROOFS.aadhaar.DocumentTitle,
+  AddressProof: PROOFS.aadhaar._id,
+  AddressProofLabel: PROOFS.aadhaar.DocumentTitle,
+  DOBProof: PROOFS.matriculation._id,
+  DOBProofLabel: PROOFS.matriculation.DocumentTitle,
+};
+
 /**
  * The saved form of the seeded pending new-PAN application, as the server keeps it:
  * a number and a null among the texts, as older records have them.
@@ -28,12 +47,7 @@ export const SEEDED_NEW_PAN_VALUES: Record<string, unknown> = {
   MotherLastName: 'RAO',
   CommunicationAddress: 'Residence',
   Block_No: '12',
-  Village: 'JANPATH',
-  Post_Office: 'Connaught Place',
-  Sub_Division: 'NEW DELHI',
-  District: 'New Delhi',
-  State: STATES[0]!._id,
-  Pin_Code: '110001',
+  ...DELHI_PLACE,
   AreaCode: 'DEL',
   AOType: 'W',
   RangeCode: 71,
@@ -41,12 +55,7 @@ export const SEEDED_NEW_PAN_VALUES: Record<string, unknown> = {
   AadhaarP: 'Yes',
   AadharNumber: '234567890123',
   NameAsPerAadhar: 'KIRAN KUMAR RAO',
-  IdentityProof: PROOFS.aadhaar._id,
-  IdentityProofLabel: PROOFS.aadhaar.DocumentTitle,
-  AddressProof: PROOFS.aadhaar._id,
-  AddressProofLabel: PROOFS.aadhaar.DocumentTitle,
-  DOBProof: PROOFS.matriculation._id,
-  DOBProofLabel: PROOFS.matriculation.DocumentTitle,
+  ...AADHAAR_PROOFS,
 };
 
 /** The saved form of the seeded pending correction, with a surrender PAN and, as older records have it, a null. */
@@ -72,19 +81,9 @@ export const SEEDED_UPDATE_PAN_VALUES: Record<string, unknown> = {
   FatherLastName: 'JOSHI',
   CommunicationAddress: 'Residence',
   Block_No: '7',
-  Village: 'JANPATH',
-  Post_Office: 'Connaught Place',
-  Sub_Division: 'NEW DELHI',
-  District: 'New Delhi',
-  State: STATES[0]!._id,
-  Pin_Code: '110001',
+  ...DELHI_PLACE,
   AadhaarP: 'Yes',
   AadharNumber: '234567890126',
   NameAsPerAadhar: 'MEENA JOSHI',
-  IdentityProof: PROOFS.aadhaar._id,
-  IdentityProofLabel: PROOFS.aadhaar.DocumentTitle,
-  AddressProof: PROOFS.aadhaar._id,
-  AddressProofLabel: PROOFS.aadhaar.DocumentTitle,
-  DOBProof: PROOFS.matriculation._id,
-  DOBProofLabel: PROOFS.matriculation.DocumentTitle,
+  ...AADHAAR_PROOFS,
 };

@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { appUrl, describeApp, type AppTest } from '../harness/app';
 import { DEMO } from '../harness/sessions';
 import { SETUP_GRANTS } from '../harness/setup';
-import { jpegSize } from '../server/endpoints/comms';
 import { privateFiles, SAMPLE_PDF } from '../server/endpoints/privateFiles';
+import { jpegSize } from '../server/uploadFiles';
 import { startSignedIn } from './profileFlow';
 
 const DISTRIBUTOR_ID = '64b7f0c2a1d4e5f601234562';

@@ -1,6 +1,7 @@
 import * as jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
+import { bytesToBase64 } from '../base64';
 import type { EditedImage, ImageAction, ImageSaveOptions } from '../imageManipulator.types';
 import { memoryFileSystem } from './memoryFileSystem';
 
@@ -84,7 +85,7 @@ export class ImageManipulatorDouble {
       uri: `${memoryFileSystem.cacheDir}ImageManipulator/edit-${this.count}.${png ? 'png' : 'jpg'}`,
       width: image.width,
       height: image.height,
-      base64: save.base64 ? Buffer.from(encoded).toString('base64') : undefined,
+      base64: save.base64 ? bytesToBase64(encoded) : undefined,
     };
     memoryFileSystem.write(output.uri, encoded);
     this.decoded.set(output.uri, image);

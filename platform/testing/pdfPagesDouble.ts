@@ -1,11 +1,9 @@
+import { base64ToBytes } from '../base64';
 import type { PdfPageOptions, PdfPageRenderer } from '../pdfPages.types';
 import { memoryFileSystem } from './memoryFileSystem';
 
 // The smallest valid PNG (one transparent pixel), for the rendered page.
-const PAGE_PNG = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='),
-  (c) => c.charCodeAt(0),
-);
+const PAGE_PNG = base64ToBytes('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==');
 
 /**
  * The page renderer of the tests: absent until a test sets `available`;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRefresh } from '@/core/data';
 import { MediaSharePreview } from '@/core/share';
-import { colors, EmptyState, ErrorState, Screen, ScreenHeader, SkeletonCard, spacing, typography } from '@/ui';
+import { colors, EmptyState, ErrorState, LiveText, Screen, ScreenHeader, SkeletonCard, spacing, typography } from '@/ui';
 
 import { AnnouncementCard } from './AnnouncementCard';
 import { useAnnouncements } from './announcementQueries';
@@ -42,11 +42,7 @@ export function AnnouncementsScreen({ id }: { id?: string }) {
     }
     return (
       <View style={styles.list}>
-        {player.error ? (
-          <Text style={styles.error} accessibilityLiveRegion="polite">
-            {player.error}
-          </Text>
-        ) : null}
+        <LiveText text={player.error} style={styles.error} />
         {data.map((announcement) => (
           <AnnouncementCard
             key={announcement.id}

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthStore } from '@/core/session';
 import { isUnlocked, useLockState } from '@/core/stores';
-import { Button, colors, Icon, radius, SCRIM, spacing, typography } from '@/ui';
+import { Button, colors, Icon, LiveText, radius, SCRIM, spacing, typography } from '@/ui';
 
 import { resolveAssistRequest, useAssistRequest } from './assistStore';
 import { useAssistOpening } from './useAssistOpening';
@@ -47,11 +47,7 @@ export function RemoteAssistPrompt() {
           <Text style={styles.body}>
             {who} wants to help. Open the ZEL website and tap Accept when you are ready to share that page.
           </Text>
-          {error ? (
-            <Text style={styles.error} accessibilityLiveRegion="polite">
-              {error}
-            </Text>
-          ) : null}
+          <LiveText text={error} style={styles.error} />
           <Button title={opening ? 'Opening…' : 'Open ZEL website'} icon="globe-outline" disabled={opening} onPress={() => void open()} />
           <Button title="Not now" variant="outline" disabled={opening} onPress={decline} />
         </View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuthStore } from '@/core/session';
-import { colors, Screen, ScreenHeader, spacing, typography } from '@/ui';
+import { colors, LiveText, Screen, ScreenHeader, spacing, typography } from '@/ui';
 
 import { AvailabilityCard } from './AvailabilityCard';
 import { CallbackCard } from './CallbackCard';
@@ -47,16 +47,8 @@ function CallCenterDesk({ admin }: { admin: boolean }) {
       animate={false}
     >
       <View style={styles.lines}>
-        {runner.error ? (
-          <Text style={styles.error} accessibilityLiveRegion="polite">
-            {runner.error}
-          </Text>
-        ) : null}
-        {runner.notice ? (
-          <Text style={styles.notice} accessibilityLiveRegion="polite">
-            {runner.notice}
-          </Text>
-        ) : null}
+        <LiveText text={runner.error} style={styles.error} />
+        <LiveText text={runner.notice} style={styles.notice} />
       </View>
       <AvailabilityCard desk={desk} />
       <ChannelCard desk={desk} channel={channel} onChannel={setChannel} />

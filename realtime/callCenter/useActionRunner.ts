@@ -1,13 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { ApiError, toUserMessage } from '@/core/api';
-import { useMountedRef } from '@/ui';
-
-/** The line a failed action shows: the server's wording for a request, else the failure's own message. */
-export function failureText(error: unknown, fallback: string): string {
-  if (error instanceof ApiError) return toUserMessage(error);
-  return error instanceof Error && error.message ? error.message : fallback;
-}
+import { failureWording } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 
 export interface ActionRunner {
   busy: boolean;
@@ -24,30 +18,19 @@ export interface ActionRunner {
  * tap while an action runs is ignored; without it, actions may overlap.
  */
 export function useActionRunner(fallback: string, exclusive: boolean): ActionRunner {
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
+  const wording = useCallback((failure: unknown) => failureWording(failure, fallback), [fallback]);
+  const { busy, message, setMessage, run: runBusy } = useBusyAction({ exclusive, wording });
   const [notice, setNotice] = useState('');
-  const running = useRef(false);
-  const mounted = useMountedRef();
 
+  // The notice clears as the action starts, so a tap that is ignored keeps it.
   const run = useCallback(
-    async (work: () => Promise<void>) => {
-      if (exclusive && running.current) return;
-      running.current = true;
-      setBusy(true);
-      setError('');
-      setNotice('');
-      try {
+    (work: () => Promise<void>) =>
+      runBusy(async () => {
+        setNotice('');
         await work();
-      } catch (failure) {
-        if (mounted.current) setError(failureText(failure, fallback));
-      } finally {
-        running.current = false;
-        if (mounted.current) setBusy(false);
-      }
-    },
-    [exclusive, fallback, mounted],
+      }),
+    [runBusy],
   );
 
-  return { busy, error, notice, setError, setNotice, run };
+  return { busy, error: message, notice, setError: setMessage, setNotice, run };
 }

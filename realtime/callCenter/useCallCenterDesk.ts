@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureWording } from '@/core/api';
 import { useMountedRef } from '@/ui';
 
 import { callCenterService } from './callCenterService';
 import { initialExtensions } from './extensions';
 import type { CallCenterOptions, CallCenterState } from './types';
-import { failureText, useActionRunner, type ActionRunner } from './useActionRunner';
+import { useActionRunner, type ActionRunner } from './useActionRunner';
 
 /** How often the open dialer reads its state and tells the server it is still there. */
 export const DESK_PERIODS = { stateMs: 5000, heartbeatMs: 30000 };
@@ -50,7 +51,7 @@ export function useCallCenterDesk(): CallCenterDesk {
         setExtensions(initialExtensions(chosen.accounts));
       },
       (failure) => {
-        if (mounted.current) setError(failureText(failure, REQUEST_FAILED));
+        if (mounted.current) setError(failureWording(failure, REQUEST_FAILED));
       },
     );
   }, [mounted, setError]);

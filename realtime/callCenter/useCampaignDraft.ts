@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { failureWording } from '@/core/api';
+
 import { callCenterService } from './callCenterService';
 import type { AudienceRecipient, DialChannel } from './types';
-import { failureText, type ActionRunner } from './useActionRunner';
+import type { ActionRunner } from './useActionRunner';
 import { REQUEST_FAILED, type CallCenterDesk } from './useCallCenterDesk';
 
 export const MANUAL_AUDIENCE = 'manual';
@@ -45,7 +47,7 @@ export function useCampaignDraft(desk: CallCenterDesk, channel: DialChannel) {
           setLoadedGroup(group);
         },
         (failure) => {
-          if (wanted.current === group) runner.setError(failureText(failure, REQUEST_FAILED));
+          if (wanted.current === group) runner.setError(failureWording(failure, REQUEST_FAILED));
         },
       );
     },

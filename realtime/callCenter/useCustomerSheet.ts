@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 
+import { failureWording } from '@/core/api';
+
 import { callCenterService } from './callCenterService';
 import { initialExtensions } from './extensions';
 import { defaultCallbackTime, indiaTimeToIso } from './indiaTime';
 import { requestIdKeeper } from './requestIds';
 import type { CustomerCallHistory } from './types';
-import { failureText, useActionRunner } from './useActionRunner';
+import { useActionRunner } from './useActionRunner';
 
 /**
  * The customer of one call, with notes, outcome and a callback to them. The sheet
@@ -28,7 +30,7 @@ export function useCustomerSheet(callId: string) {
         if (current) setRecord(found);
       },
       (failure) => {
-        if (current) setError(failureText(failure, 'Unable to save'));
+        if (current) setError(failureWording(failure, 'Unable to save'));
       },
     );
     // A reply for a closed sheet changes nothing.

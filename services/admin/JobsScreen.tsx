@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDateTime } from '@/core/format';
-import { Button, Card, colors, EmptyState, ErrorState, Input, pickOption, Screen, ScreenHeader, spacing, typography } from '@/ui';
+import { Button, Card, colors, EmptyState, ErrorState, Input, pickOption, Screen, ScreenHeader, typography } from '@/ui';
 
 import { PagerButtons } from '../common/PagerButtons';
 import { JobEditCard } from './JobEditCard';
 import { draftOf, JOB_STATUSES, jobService, lastJobPage, type BackgroundJob, type JobAction, type JobDraft } from './jobs';
+import { adminStyles } from './adminStyles';
 import { StatusLine } from './StatusLine';
 import { confirm, useTask, type Task } from './useTask';
 
@@ -114,13 +115,9 @@ export function JobsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { gap: spacing.xxs },
-  title: { ...typography.title, color: colors.text },
-  body: { ...typography.body, color: colors.text },
-  muted: { ...typography.caption, color: colors.textMuted },
-  error: { ...typography.caption, color: colors.danger },
-  row: { flexDirection: 'row', gap: spacing.xs },
-  flex: { flex: 1 },
-  placeholder: { height: 180 },
-});
+const styles = {
+  ...adminStyles,
+  ...StyleSheet.create({
+    error: { ...typography.caption, color: colors.danger },
+  }),
+};

@@ -2,9 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, colors, ErrorState, Input, Screen, ScreenHeader, spacing, typography } from '@/ui';
+import { Button, Card, colors, ErrorState, Input, Screen, ScreenHeader } from '@/ui';
 
 import { PROCESSES_KEY, processService, processUsage, type ProcessAction, type ServerProcess } from './processes';
+import { adminStyles } from './adminStyles';
 import { StatusLine } from './StatusLine';
 import { confirm, useTask, type Task } from './useTask';
 import { useProcessChannel } from './useProcessChannel';
@@ -90,13 +91,9 @@ export function ProcessScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { gap: spacing.xxs },
-  title: { ...typography.title, color: colors.text },
-  body: { ...typography.body, color: colors.text },
-  muted: { ...typography.caption, color: colors.textMuted },
-  row: { flexDirection: 'row', gap: spacing.xs },
-  flex: { flex: 1 },
-  placeholder: { height: 180 },
-  log: { fontSize: 12, lineHeight: 16, fontFamily: Platform.OS === 'android' ? 'monospace' : 'Courier', color: colors.text },
-});
+const styles = {
+  ...adminStyles,
+  ...StyleSheet.create({
+    log: { fontSize: 12, lineHeight: 16, fontFamily: Platform.OS === 'android' ? 'monospace' : 'Courier', color: colors.text },
+  }),
+};

@@ -1,27 +1,11 @@
-import { useCallback, useState } from 'react';
-
 import { toUserMessage } from '@/core/api';
+import { useBusyAction, type BusyAction } from '@/core/async';
 import { showDialog } from '@/ui';
 
-/** One runner per admin screen: a busy flag and a status line for its actions. */
-export function useTask() {
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState('');
-  const run = useCallback(async (work: () => Promise<void>) => {
-    setBusy(true);
-    setMessage('');
-    try {
-      await work();
-    } catch (error) {
-      setMessage(toUserMessage(error));
-    } finally {
-      setBusy(false);
-    }
-  }, []);
-  return { busy, message, run, setMessage };
-}
+/** One runner per admin screen: a busy flag and a status line for its actions, which may overlap. */
+export const useTask = (): BusyAction => useBusyAction({ wording: toUserMessage });
 
-export type Task = ReturnType<typeof useTask>;
+export type Task = BusyAction;
 
 /** A confirmation: true only for "Confirm"; the back button answers "Cancel". */
 export async function confirm(title: string, message: string): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useRefresh } from '@/core/data';
-import { Button, Card, colors, EmptyState, ErrorState, Screen, ScreenHeader, SectionHeader, SkeletonCard, spacing, typography } from '@/ui';
+import { Button, Card, colors, EmptyState, ErrorState, LiveText, Screen, ScreenHeader, SectionHeader, SkeletonCard, spacing, typography } from '@/ui';
 
 import { ContactRequestCard } from './ContactRequestCard';
 import { ContactUpdateForm } from './ContactUpdateForm';
@@ -43,11 +43,7 @@ export function PanContactUpdateScreen({ admin = false, title = 'PAN Contact Upd
           onStart={() => void screen.start()}
         />
       )}
-      {screen.message ? (
-        <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" style={styles.message}>
-          {screen.message}
-        </Text>
-      ) : null}
+      <LiveText text={screen.message} style={styles.message} alert />
       <SectionHeader title={admin ? 'All users · Request logs' : 'My contact updates'} />
       {list.isPending ? (
         <SkeletonCard />

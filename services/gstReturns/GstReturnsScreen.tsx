@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
+import { useBusyAction } from '@/core/async';
 import { deleteQuietly } from '@/core/files';
 import { Screen, ScreenHeader } from '@/ui';
 
@@ -15,7 +16,6 @@ import { ReturnView } from './ReturnView';
 import { shareGstFile } from './shareGstFile';
 import type { SubmitDeclarations } from './submitReturn';
 import type { GstInvoice, GstParty, UploadKind } from './types';
-import { useRun } from './useRun';
 
 export interface GstReturnsScreenProps {
   /** A return to open at once (a record id); anything else opens the calendar. */
@@ -28,7 +28,7 @@ const now = () => new Date();
 /** GST return filing: the parties and filing calendar, or one return with its invoices, files and submission. */
 export function GstReturnsScreen({ initialPeriod }: GstReturnsScreenProps) {
   const client = useQueryClient();
-  const { run, busy, error, setError } = useRun();
+  const { run, busy, message: error, setMessage: setError } = useBusyAction({ exclusive: true });
   const config = useGstConfig();
   const [openPeriod, setOpenPeriod] = useState(() => initialOpenPeriod(initialPeriod));
   const [period, setPeriod] = useState(() => indiaMonth(now()));

@@ -1,11 +1,12 @@
 import { createContext, useContext } from 'react';
 
+import type { BusyAction } from '@/core/async';
+
 import type { GstFile } from './gstFiles';
-import type { Run } from './useRun';
 
 /** What every part of the GST screen shares: the one-action runner and the screen's helpers. */
 export interface GstScreen {
-  run: Run;
+  run: BusyAction['run'];
   busy: boolean;
   states: Record<string, string> | undefined;
   /** Reloads the GST lists, the home counts and the wallet, and waits. */

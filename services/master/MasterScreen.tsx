@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, EmptyState, ErrorState, Screen, ScreenHeader, typography } from '@/ui';
+import { colors, EmptyState, ErrorState, LiveText, Screen, ScreenHeader, typography } from '@/ui';
 
 import { masterTypePath } from './masterPaths';
 import { MasterFormCard } from './MasterFormCard';
@@ -26,11 +26,7 @@ function MasterTable({ group, typePath }: { group: MasterGroup; typePath: string
   const { list, data } = editor;
   return (
     <Screen header={<ScreenHeader title={data?.title || 'Master records'} back />} animate={false} serviceIntro={false}>
-      {editor.error ? (
-        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="assertive">
-          {editor.error}
-        </Text>
-      ) : null}
+      <LiveText text={editor.error} style={styles.error} alert />
       {list.isPending ? <View style={styles.placeholder} /> : null}
       {list.isError ? <ErrorState error={list.error} onRetry={() => void list.refetch()} /> : null}
       {!list.isError && data ? editor.form ? <MasterFormCard editor={editor} /> : <MasterList editor={editor} page={data} /> : null}

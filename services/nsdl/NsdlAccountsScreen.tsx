@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { useBusyAction } from '@/core/async';
 import { Button, EmptyState, ErrorState, Input, Screen, ScreenHeader, Skeleton } from '@/ui';
 
 import { AccountCard } from './AccountCard';
@@ -11,13 +12,12 @@ import { MessageLine } from './MessageLine';
 import { accountBody, accountProblem, draftOf, matchingAccounts, sidOf } from './nsdlRules';
 import { nsdlKeys, nsdlService } from './nsdlService';
 import type { AccountDraft, NsdlAccount } from './types';
-import { useBusyAction } from './useBusyAction';
 import { useNsdlLogin } from './useNsdlLogin';
 
 /** The agency accounts of the network and the server-side portal login. */
 export function NsdlAccountsScreen({ title = 'NSDL Accounts & Login' }: { title?: string }) {
   const client = useQueryClient();
-  const { busy, message, run } = useBusyAction();
+  const { busy, message, run } = useBusyAction({ exclusive: true });
   const accounts = useQuery({ queryKey: nsdlKeys.accounts, queryFn: nsdlService.accounts });
   const reload = () => void client.invalidateQueries({ queryKey: nsdlKeys.accounts });
   const login = useNsdlLogin(run, reload);

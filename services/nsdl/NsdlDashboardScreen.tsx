@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useBusyAction } from '@/core/async';
 import { Button, colors, EmptyState, ErrorState, Input, Screen, ScreenHeader, Skeleton, spacing, typography } from '@/ui';
 
 import { confirmDelete } from './confirmDelete';
@@ -10,12 +11,11 @@ import { MessageLine } from './MessageLine';
 import { ProcessorCard } from './ProcessorCard';
 import { DOWNLOADS_PAGE_SIZE, nsdlService } from './nsdlService';
 import type { DownloadedApplication, DownloadEdit } from './types';
-import { useBusyAction } from './useBusyAction';
 import { useDownloads, useProcessor } from './useDownloads';
 
 /** The server's application processor, its synchronisation and the downloaded applications. */
 export function NsdlDashboardScreen({ title = 'NSDL Dashboard' }: { title?: string }) {
-  const { busy, message, run } = useBusyAction();
+  const { busy, message, run } = useBusyAction({ exclusive: true });
   const { status: processor, streamMessage } = useProcessor();
   const downloads = useDownloads();
   const [editing, setEditing] = useState<DownloadedApplication | null>(null);

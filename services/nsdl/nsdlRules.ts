@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '@/core/images';
+import { bytesToBase64 } from '@/platform/base64';
 
 import type { AccountDraft, ByteBuffer, CaptchaReply, NsdlAccount, PortalSession } from './types';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, typography } from '@/ui';
+import { colors, LiveText, typography } from '@/ui';
 
 /** A plain paragraph of the gate. */
 export function KycNote({ children }: { children: string }) {
@@ -9,12 +9,7 @@ export function KycNote({ children }: { children: string }) {
 
 /** A problem the user must see: danger colour, announced at once; nothing while empty. */
 export function KycAlert({ children }: { children: string }) {
-  if (!children) return null;
-  return (
-    <Text style={styles.alert} accessibilityRole="alert" accessibilityLiveRegion="assertive">
-      {children}
-    </Text>
-  );
+  return <LiveText text={children} style={styles.alert} alert />;
 }
 
 const styles = StyleSheet.create({

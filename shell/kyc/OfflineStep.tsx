@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { toUserMessage } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 import { Button, Input, pickOption, spacing } from '@/ui';
 
 import { CopyButton } from './CopyButton';
@@ -23,8 +24,7 @@ export function OfflineStep({ onSent }: { onSent(): void }) {
   const [values, setValues] = useState<TextValues>(EMPTY);
   const [aadhaarFile, setAadhaarFile] = useState<KycFile | null>(null);
   const [panFile, setPanFile] = useState<KycFile | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
+  const { busy, message: error, setMessage: setError, run } = useBusyAction({ wording: toUserMessage });
 
   const set = (field: keyof TextValues) => (text: string) => setValues((now) => ({ ...now, [field]: text }));
   const setDistrict = useCallback((district: string) => setValues((now) => ({ ...now, district })), []);
@@ -44,16 +44,10 @@ export function OfflineStep({ onSent }: { onSent(): void }) {
     const problem = offlineFormError({ ...values, stateId: lookup.stateId, aadhaarFile, panFile });
     if (problem) return setError(problem);
     if (!aadhaarFile || !panFile) return;
-    setBusy(true);
-    setError('');
-    try {
+    await run(async () => {
       await kycService.submitOffline({ ...values, state: lookup.stateId }, aadhaarFile, panFile);
       onSent();
-    } catch (failure) {
-      setError(toUserMessage(failure));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { toUserMessage } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 import { Button, Input, spacing } from '@/ui';
 
 import { CopyButton } from './CopyButton';
@@ -14,22 +15,15 @@ import { KycAlert, KycNote } from './KycTexts';
 export function PanStep({ onSent }: { onSent(): void }) {
   const [pan, setPan] = useState('');
   const [file, setFile] = useState<KycFile | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
+  const { busy, message: error, setMessage: setError, run } = useBusyAction({ wording: toUserMessage });
 
   const submit = async () => {
     if (!isValidPan(pan)) return setError(PAN_INVALID);
     if (!file) return setError('Upload your PAN card copy.');
-    setBusy(true);
-    setError('');
-    try {
+    await run(async () => {
       await kycService.submitPan(pan, file);
       onSent();
-    } catch (failure) {
-      setError(toUserMessage(failure));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return (

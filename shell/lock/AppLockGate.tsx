@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useAuthStore } from '@/core/session';
 import { isUnlocked, useLockState } from '@/core/stores';
 import { openSecuritySettings } from '@/platform/systemSettings';
-import { Button, colors, Icon, radius, spacing, typography } from '@/ui';
+import { Button, colors, Icon, LiveText, radius, spacing, typography } from '@/ui';
 
 import { useAppLock } from './useAppLock';
 
@@ -27,11 +27,7 @@ export function AppLockGate() {
           Your space. Secured.
         </Text>
         <Text style={styles.body}>Unlock with your phone’s face, fingerprint, PIN or pattern.</Text>
-        {message ? (
-          <Text style={styles.message} accessibilityLiveRegion="polite">
-            {message}
-          </Text>
-        ) : null}
+        <LiveText text={message} style={styles.message} />
         <View style={styles.actions}>
           <Button title="Unlock app" icon="finger-print" loading={busy} disabled={!checked} onPress={() => void prompt()} />
           {message ? <Button title="Phone security settings" variant="outline" onPress={() => void openSecuritySettings()} /> : null}

@@ -5,7 +5,7 @@ import { KEYS, secure } from '@/core/session';
 import { useLockState, withAppActivity } from '@/core/stores';
 import { deviceAuth } from '@/platform/deviceAuth';
 import { hasDeviceSecurity } from '@/platform/deviceSecurity';
-import { Card, colors, Screen, ScreenHeader, spacing, typography } from '@/ui';
+import { Card, colors, LiveText, Screen, ScreenHeader, spacing, typography } from '@/ui';
 
 import { LockSwitch } from './LockSwitch';
 import { setScreenSecurity } from './screenSecurity';
@@ -62,11 +62,7 @@ export function BiometricScreen() {
             <LockSwitch value={on} disabled={!capable} label="Unlock with biometrics" onChange={(next) => void change(next)} />
           </View>
         </Card>
-        {error ? (
-          <Text style={styles.error} accessibilityLiveRegion="polite">
-            {error}
-          </Text>
-        ) : null}
+        <LiveText text={error} style={styles.error} />
       </Screen>
     </KeyboardAvoidingView>
   );

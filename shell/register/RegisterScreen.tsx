@@ -1,16 +1,16 @@
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { failureMessage } from '@/shell/signin/failureMessage';
 import { register } from '@/shell/signin/liveAuth';
 import { useRejectionShake } from '@/shell/signin/useRejectionShake';
 import { cleanName, digitsOnly, validateEmail, validateFullName, validateMobile, validateNewPassword, type Validator } from '@/shell/signin/validators';
-import { Button, colors, haptic, Input, MIN_TOUCH, Reveal, spacing, Tap, typography } from '@/ui';
+import { Button, colors, haptic, Input, LiveText, MIN_TOUCH, Reveal, spacing, Tap, typography } from '@/ui';
 
-import { AuthHero, leaveToLogin } from './AuthHero';
+import { leaveToLogin } from './AuthHero';
 import { ConsentRow } from './ConsentRow';
-import { StepPill } from './StepPill';
+import { RegisterFrame } from './RegisterFrame';
 import { StrengthMeter } from './StrengthMeter';
 import { useRegistrationStore } from './useRegistrationStore';
 
@@ -83,111 +83,94 @@ export function RegisterScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <AuthHero title="Create Account" subtitle="Join ZEL in a minute — verify with email & WhatsApp OTP." />
-      <Animated.View style={[styles.flex, { transform: [{ translateX: offset }] }]}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.sheet}>
-          <StepPill step={1} />
-          <Reveal index={2}>
-            <Input
-              label="Full Name"
-              required
-              icon="person-outline"
-              placeholder="As per your ID"
-              autoCapitalize="words"
-              autoComplete="name"
-              returnKeyType="next"
-              maxLength={60}
-              value={values.name}
-              onChangeText={(text) => change('name', text)}
-              onSubmitEditing={() => emailRef.current?.focus()}
-              error={messages.name}
-            />
-          </Reveal>
-          <Reveal index={3}>
-            <Input
-              ref={emailRef}
-              label="Email"
-              required
-              icon="mail-outline"
-              placeholder="you@example.com"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              returnKeyType="next"
-              maxLength={100}
-              value={values.email}
-              onChangeText={(text) => change('email', text)}
-              onSubmitEditing={() => pwRef.current?.focus()}
-              error={messages.email}
-            />
-          </Reveal>
-          <Reveal index={4} style={styles.group}>
-            <Input
-              ref={pwRef}
-              label="Password"
-              required
-              secure
-              icon="lock-closed-outline"
-              placeholder="At least 8 characters"
-              hint={values.pw ? undefined : 'Use letters and numbers, 8+ characters'}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="new-password"
-              returnKeyType="next"
-              value={values.pw}
-              onChangeText={(text) => change('pw', text)}
-              onSubmitEditing={() => mobileRef.current?.focus()}
-              error={messages.pw}
-            />
-            {values.pw ? <StrengthMeter password={values.pw} /> : null}
-          </Reveal>
-          <Reveal index={5}>
-            <Input
-              ref={mobileRef}
-              label="WhatsApp Number"
-              required
-              icon="logo-whatsapp"
-              placeholder="10-digit mobile number"
-              hint="OTP will be sent on WhatsApp"
-              keyboardType="phone-pad"
-              autoComplete="tel"
-              value={values.mobile}
-              onChangeText={(text) => change('mobile', digitsOnly(text, 10))}
-              error={messages.mobile}
-              right={<Text style={styles.prefix}>+91</Text>}
-            />
-          </Reveal>
-          <Reveal index={6} style={styles.group}>
-            <ConsentRow checked={accepted} invalid={!!messages.terms} onToggle={toggleConsent} />
-            {messages.terms ? (
-              <Text style={styles.terms} accessibilityLiveRegion="polite">
-                {messages.terms}
-              </Text>
-            ) : null}
-            {messages.form ? (
-              <Text style={styles.formError} accessibilityLiveRegion="polite">
-                {messages.form}
-              </Text>
-            ) : null}
-            <Button title="Create Account & Send OTP" variant="accent" icon="arrow-forward" loading={submitting} onPress={() => void submit()} />
-            <Tap onPress={leaveToLogin} accessibilityRole="link" style={styles.loginLink}>
-              <Text style={styles.loginText}>
-                Already have an account? <Text style={styles.login}>Login</Text>
-              </Text>
-            </Tap>
-          </Reveal>
-        </ScrollView>
-      </Animated.View>
-    </View>
+    <RegisterFrame title="Create Account" subtitle="Join ZEL in a minute — verify with email & WhatsApp OTP." step={1} offset={offset}>
+      <Reveal index={2}>
+        <Input
+          label="Full Name"
+          required
+          icon="person-outline"
+          placeholder="As per your ID"
+          autoCapitalize="words"
+          autoComplete="name"
+          returnKeyType="next"
+          maxLength={60}
+          value={values.name}
+          onChangeText={(text) => change('name', text)}
+          onSubmitEditing={() => emailRef.current?.focus()}
+          error={messages.name}
+        />
+      </Reveal>
+      <Reveal index={3}>
+        <Input
+          ref={emailRef}
+          label="Email"
+          required
+          icon="mail-outline"
+          placeholder="you@example.com"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          returnKeyType="next"
+          maxLength={100}
+          value={values.email}
+          onChangeText={(text) => change('email', text)}
+          onSubmitEditing={() => pwRef.current?.focus()}
+          error={messages.email}
+        />
+      </Reveal>
+      <Reveal index={4} style={styles.group}>
+        <Input
+          ref={pwRef}
+          label="Password"
+          required
+          secure
+          icon="lock-closed-outline"
+          placeholder="At least 8 characters"
+          hint={values.pw ? undefined : 'Use letters and numbers, 8+ characters'}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          returnKeyType="next"
+          value={values.pw}
+          onChangeText={(text) => change('pw', text)}
+          onSubmitEditing={() => mobileRef.current?.focus()}
+          error={messages.pw}
+        />
+        {values.pw ? <StrengthMeter password={values.pw} /> : null}
+      </Reveal>
+      <Reveal index={5}>
+        <Input
+          ref={mobileRef}
+          label="WhatsApp Number"
+          required
+          icon="logo-whatsapp"
+          placeholder="10-digit mobile number"
+          hint="OTP will be sent on WhatsApp"
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          value={values.mobile}
+          onChangeText={(text) => change('mobile', digitsOnly(text, 10))}
+          error={messages.mobile}
+          right={<Text style={styles.prefix}>+91</Text>}
+        />
+      </Reveal>
+      <Reveal index={6} style={styles.group}>
+        <ConsentRow checked={accepted} invalid={!!messages.terms} onToggle={toggleConsent} />
+        <LiveText text={messages.terms} style={styles.terms} />
+        <LiveText text={messages.form} style={styles.formError} />
+        <Button title="Create Account & Send OTP" variant="accent" icon="arrow-forward" loading={submitting} onPress={() => void submit()} />
+        <Tap onPress={leaveToLogin} accessibilityRole="link" style={styles.loginLink}>
+          <Text style={styles.loginText}>
+            Already have an account? <Text style={styles.login}>Login</Text>
+          </Text>
+        </Tap>
+      </Reveal>
+    </RegisterFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  flex: { flex: 1 },
-  sheet: { padding: spacing.sm, paddingTop: 0, gap: spacing.sm, paddingBottom: spacing.lg, width: '100%', maxWidth: 560, alignSelf: 'center' },
   group: { gap: spacing.xs },
   prefix: { ...typography.label, color: colors.textMuted, paddingHorizontal: spacing.xs, borderLeftWidth: 1, borderLeftColor: colors.border },
   terms: { ...typography.caption, color: colors.danger },

@@ -1,21 +1,20 @@
 import { Redirect, router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { toUserMessage } from '@/core/api';
 import { useAuthStore } from '@/core/session';
 import { resendOtp, updateContact, verifyRegistration } from '@/shell/signin/liveAuth';
 import { useRejectionShake } from '@/shell/signin/useRejectionShake';
-import { Button, colors, haptic, Icon, MIN_TOUCH, showDialog, spacing, Tap, typography, useMountedRef } from '@/ui';
+import { Button, colors, haptic, Icon, LiveText, MIN_TOUCH, showDialog, spacing, Tap, typography, useMountedRef } from '@/ui';
 
-import { AuthHero } from './AuthHero';
 import { ContactCard } from './ContactCard';
 import { maskEmail, maskMobile } from './masks';
 import type { OtpInputHandle } from './OtpInput';
 import { OtpCard } from './OtpCard';
 import { refusedCodes } from './refusedCodes';
+import { RegisterFrame } from './RegisterFrame';
 import { ResendControl } from './ResendControl';
-import { StepPill } from './StepPill';
 import { useRegistrationStore, type PendingRegistration } from './useRegistrationStore';
 
 type Busy = 'verify' | 'resend' | 'contact' | null;
@@ -156,84 +155,67 @@ function VerifyCodes({ reg }: { reg: PendingRegistration }) {
   };
 
   return (
-    <View style={styles.page}>
-      <AuthHero title="Verify OTP" subtitle="Enter the 6-digit codes we sent to your email and WhatsApp." />
-      <Animated.View style={[styles.flex, { transform: [{ translateX: offset }] }]}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.sheet}>
-          <StepPill step={2} />
-          <OtpCard
-            icon="mail"
-            iconBg={colors.blue}
-            title="Email OTP"
-            to={maskEmail(reg.email)}
-            value={emailCode}
-            onChange={changeEmail}
-            onFilled={() => mobileRef.current?.focus()}
-            error={marks.email}
-            inputRef={emailRef}
-            done={emailCode.length === 6}
-            delay={80}
-          />
-          <OtpCard
-            icon="logo-whatsapp"
-            iconBg="#25D366"
-            title="WhatsApp OTP"
-            to={maskMobile(reg.whatsapp)}
-            value={mobileCode}
-            onChange={changeMobile}
-            onFilled={mobileFilled}
-            error={marks.mobile}
-            inputRef={mobileRef}
-            done={mobileCode.length === 6}
-            delay={160}
-          />
-          {error ? (
-            <Text style={styles.error} accessibilityLiveRegion="polite">
-              {error}
-            </Text>
-          ) : null}
-          {info ? (
-            <Text style={styles.info} accessibilityLiveRegion="polite">
-              {info}
-            </Text>
-          ) : null}
-          <View style={styles.resendRow}>
-            <Text style={styles.muted}>Didn&apos;t get the codes?</Text>
-            <ResendControl countdown={countdown} sending={busy === 'resend'} disabled={counting || busy !== null} onPress={() => void resend()} />
-          </View>
-          <Button
-            title="Verify & Create Account"
-            variant="accent"
-            icon="shield-checkmark-outline"
-            loading={busy === 'verify'}
-            disabled={busy !== null && busy !== 'verify'}
-            onPress={() => void verify()}
-          />
-          {cardOpen ? (
-            <ContactCard
-              email={reg.email}
-              whatsapp={reg.whatsapp}
-              saving={busy === 'contact'}
-              onCancel={() => setCardOpen(false)}
-              onSave={(email, whatsapp) => void saveContact(email, whatsapp)}
-              onRejected={nope}
-            />
-          ) : (
-            <Tap onPress={() => setCardOpen(true)} accessibilityRole="button" style={styles.link}>
-              <Icon name="create-outline" size={18} color={colors.blue} />
-              <Text style={styles.linkText}>Update contact details</Text>
-            </Tap>
-          )}
-        </ScrollView>
-      </Animated.View>
-    </View>
+    <RegisterFrame title="Verify OTP" subtitle="Enter the 6-digit codes we sent to your email and WhatsApp." step={2} offset={offset}>
+      <OtpCard
+        icon="mail"
+        iconBg={colors.blue}
+        title="Email OTP"
+        to={maskEmail(reg.email)}
+        value={emailCode}
+        onChange={changeEmail}
+        onFilled={() => mobileRef.current?.focus()}
+        error={marks.email}
+        inputRef={emailRef}
+        done={emailCode.length === 6}
+        delay={80}
+      />
+      <OtpCard
+        icon="logo-whatsapp"
+        iconBg="#25D366"
+        title="WhatsApp OTP"
+        to={maskMobile(reg.whatsapp)}
+        value={mobileCode}
+        onChange={changeMobile}
+        onFilled={mobileFilled}
+        error={marks.mobile}
+        inputRef={mobileRef}
+        done={mobileCode.length === 6}
+        delay={160}
+      />
+      <LiveText text={error} style={styles.error} />
+      <LiveText text={info} style={styles.info} />
+      <View style={styles.resendRow}>
+        <Text style={styles.muted}>Didn&apos;t get the codes?</Text>
+        <ResendControl countdown={countdown} sending={busy === 'resend'} disabled={counting || busy !== null} onPress={() => void resend()} />
+      </View>
+      <Button
+        title="Verify & Create Account"
+        variant="accent"
+        icon="shield-checkmark-outline"
+        loading={busy === 'verify'}
+        disabled={busy !== null && busy !== 'verify'}
+        onPress={() => void verify()}
+      />
+      {cardOpen ? (
+        <ContactCard
+          email={reg.email}
+          whatsapp={reg.whatsapp}
+          saving={busy === 'contact'}
+          onCancel={() => setCardOpen(false)}
+          onSave={(email, whatsapp) => void saveContact(email, whatsapp)}
+          onRejected={nope}
+        />
+      ) : (
+        <Tap onPress={() => setCardOpen(true)} accessibilityRole="button" style={styles.link}>
+          <Icon name="create-outline" size={18} color={colors.blue} />
+          <Text style={styles.linkText}>Update contact details</Text>
+        </Tap>
+      )}
+    </RegisterFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  flex: { flex: 1 },
-  sheet: { padding: spacing.sm, paddingTop: 0, gap: spacing.sm, paddingBottom: spacing.lg, width: '100%', maxWidth: 560, alignSelf: 'center' },
   error: { ...typography.label, color: colors.danger },
   info: { ...typography.label, color: colors.success },
   resendRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xs },

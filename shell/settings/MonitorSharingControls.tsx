@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { openAppSettings } from '@/platform/permissions';
 import { heartbeat, hydrateMonitor, useAppMonitor } from '@/shell/monitor';
-import { Button, Card, colors, spacing, typography } from '@/ui';
+import { Button, Card, colors, LiveText, spacing, typography } from '@/ui';
 
 import { ConsentRow } from './ConsentRow';
 import { locationStatusLine } from './locationStateText';
@@ -58,11 +58,7 @@ export function MonitorSharingControls() {
       {lastSync !== null ? (
         <Text style={styles.caption}>{`Settings last synced: ${new Date(lastSync).toLocaleTimeString()}`}</Text>
       ) : null}
-      {shownError ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite">
-          {shownError}
-        </Text>
-      ) : null}
+      <LiveText text={shownError} style={styles.error} />
     </>
   );
 }

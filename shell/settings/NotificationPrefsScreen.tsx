@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { toUserMessage } from '@/core/api';
 import { usePushStore } from '@/core/stores';
-import { Button, colors, typography } from '@/ui';
+import { Button, colors, LiveText, typography } from '@/ui';
 
 import { MonitorSharingControls } from './MonitorSharingControls';
 import { NOTIFICATION_SWITCHES, sendTestNotification } from './notificationPrefs';
@@ -51,11 +51,7 @@ export function NotificationPrefsScreen() {
         />
       ))}
       <Button title="Send test notification" variant="outline" icon="notifications-outline" loading={testing} onPress={() => void test()} />
-      {message ? (
-        <Text style={styles.message} accessibilityLiveRegion="polite">
-          {message}
-        </Text>
-      ) : null}
+      <LiveText text={message} style={styles.message} />
       <PushCard />
       <MonitorSharingControls />
       <Note>

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Button, colors, Logo, radius, spacing, typography } from '@/ui';
+import { Button, colors, LiveText, Logo, radius, spacing, typography } from '@/ui';
 
 export interface RequiredSetupScreenProps {
   busy: boolean;
@@ -39,11 +39,7 @@ export function RequiredSetupScreen({ busy, message, onAllow, onOpenSettings, on
             </View>
           ))}
         </View>
-        {message ? (
-          <Text style={styles.message} accessibilityLiveRegion="polite">
-            {message}
-          </Text>
-        ) : null}
+        <LiveText text={message} style={styles.message} />
         <View style={styles.actions}>
           <Button title="Allow required settings & continue" loading={busy} onPress={onAllow} />
           <Button title="Open phone settings" variant="outline" onPress={onOpenSettings} />

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useAuthStore } from '@/core/session';
-import { Button, colors, haptic, Icon, Input, MIN_TOUCH, Reveal, spacing, Tap, typography } from '@/ui';
+import { Button, colors, haptic, Icon, Input, LiveText, MIN_TOUCH, Reveal, spacing, Tap, typography } from '@/ui';
 
 import { biometricReopen } from './biometricReopen';
 import { failureMessage } from './failureMessage';
@@ -130,16 +130,8 @@ export function LoginScreen() {
           </Reveal>
           <Reveal index={4} style={styles.group}>
             <RememberRow remember={remember} onToggle={() => setRemember((on) => !on)} onForgot={() => router.push('/forgot-password')} />
-            {formError ? (
-              <Text style={styles.formError} accessibilityLiveRegion="polite">
-                {formError}
-              </Text>
-            ) : null}
-            {info ? (
-              <Text style={styles.info} accessibilityLiveRegion="polite">
-                {info}
-              </Text>
-            ) : null}
+            <LiveText text={formError} style={styles.formError} />
+            <LiveText text={info} style={styles.info} />
             {challengeUserId ? (
               <Input
                 label="Login verification code"

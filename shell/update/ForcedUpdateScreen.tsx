@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, colors, Icon, radius, shadow, spacing } from '@/ui';
+import { Button, colors, Icon, LiveText, radius, shadow, spacing } from '@/ui';
 import type { AppRelease } from '@/shell/monitor/types';
 
 import { UpdateBadge } from './UpdateBadge';
@@ -65,11 +65,7 @@ export function ForcedUpdateScreen({ release }: { release: AppRelease }) {
               <Icon name="shield-checkmark-outline" size={18} color={colors.success} />
               <Text style={[styles.muted, styles.grow]}>Your account and data stay with you. The APK is saved privately for installation.</Text>
             </View>
-            {message ? (
-              <Text style={styles.error} accessibilityLiveRegion="polite">
-                {message}
-              </Text>
-            ) : null}
+            <LiveText text={message} style={styles.error} />
             {installStarted ? (
               <Text style={styles.muted}>Finish the Android installation. If you cancelled, tap Install update again without downloading.</Text>
             ) : null}

@@ -1,6 +1,7 @@
 import { fail, ok, refuse } from '../envelope';
 import { parseMultipart, type ReceivedPart } from '../multipart';
 import type { DoubleRequest, RouteDefinition } from '../types';
+import { jpegSize } from '../uploadFiles';
 import {
   between,
   commsMessages,
@@ -41,21 +42,6 @@ function writable(req: DoubleRequest): CommsPerson {
   const other = peerOf(req);
   if (other.id === GUEST_CALLER.id) refuse(403, 'This conversation takes no messages');
   return other;
-}
-
-/** The pixel size in a JPEG's frame header, or null when the bytes are no JPEG. */
-export function jpegSize(bytes: Buffer): { width: number; height: number } | null {
-  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
-  let at = 2;
-  while (at + 9 < bytes.length) {
-    if (bytes[at] !== 0xff) return null;
-    const marker = bytes[at + 1]!;
-    const length = bytes.readUInt16BE(at + 2);
-    const frame = marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
-    if (frame) return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
-    at += 2 + length;
-  }
-  return null;
 }
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

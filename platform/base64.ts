@@ -7,9 +7,9 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** The bytes of a Base64 text; a leading data-URI prefix ("data:...,") is dropped first. */
+/** The bytes of a plain Base64 text; throws on anything else (a "data:" address included). */
 export function base64ToBytes(text: string): Uint8Array {
-  const binary = atob(stripDataUri(text));
+  const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
   return bytes;

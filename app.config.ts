@@ -67,7 +67,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/icon.png',
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    // In the browser each route's screen comes as its own file, fetched when first shown; the phone
+    // keeps one bundle (its bytecode is mapped from the package, so splitting buys nothing there).
+    ['expo-router', { root: './routes', asyncRoutes: { web: true } }],
     'expo-secure-store',
     // Voice calls: WebRTC's Android permissions; its iOS prompts are unused on this Android-only app.
     '@config-plugins/react-native-webrtc',

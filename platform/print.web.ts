@@ -1,4 +1,3 @@
-import { imagePagesPdf } from './imagePagesPdf';
 import type { PrintOptions } from './print.types';
 import { webFileStore } from './webFileStore';
 
@@ -14,6 +13,8 @@ let prints = 0;
  */
 export async function printToPdf(_html: string, options: PrintOptions = {}): Promise<string> {
   if (!options.imagePages) throw new Error('Saving PDF files needs the ZEL app.');
+  // The PDF writer is large and only this path needs it: its file is fetched on the first print.
+  const { imagePagesPdf } = await import('./imagePagesPdf');
   const bytes = await imagePagesPdf(options.imagePages, options.page ?? DEFAULT_PAGE);
   prints += 1;
   const uri = `${webFileStore.cacheDir}Print/${Date.now()}-${prints}.pdf`;

@@ -43,6 +43,9 @@ describeApp((appTest) => {
     await seedSecure(FIRST_RUN_DONE);
     await page.goto(appUrl('/'));
     await page.waitForURL('**/login');
+    // The sign-in screen drawn with its icon font: a font cut off by the lost connection is not what this looks at.
+    await page.getByRole('button', { name: 'Secure Login' }).waitFor();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await context.setOffline(true);
     const title = page.getByText('No Internet Connection');
     await title.waitFor();

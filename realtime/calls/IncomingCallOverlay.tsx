@@ -1,8 +1,8 @@
 import { Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/session';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { colors } from '@/ui';
 
 import { useCallStore } from './callStore';
@@ -19,13 +19,13 @@ export function IncomingCallOverlay() {
 
   return (
     <Modal visible animationType="none" statusBarTranslucent onRequestClose={stay}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.fill}>
             <CallScreen overlay />
           </SafeAreaView>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -3,11 +3,11 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { connectQueryManagers, createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { hideSystemSplash, keepSystemSplash } from '@/platform/systemSplash';
 import {
   AppAnnouncementGate,
@@ -44,7 +44,7 @@ export function RootLayout() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill} onLayout={hideSystemSplash}>
+    <GestureRoot style={styles.fill} onLayout={hideSystemSplash}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <StatusBar style="dark" />
@@ -67,7 +67,7 @@ export function RootLayout() {
           <CallScreenPermissionPrompt />
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

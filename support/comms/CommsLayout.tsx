@@ -13,7 +13,10 @@ export function CommsLayout() {
   const holdsCall = useCallStore((state) => state.call !== null);
   const path = usePathname();
   const params = useGlobalSearchParams<{ id?: string | string[]; callId?: string | string[] }>();
+  // On the web, while this stack mounts after a deep link, the router can name another screen for a
+  // moment; the rule waits for a comms path (its screens load lazily there, so none shows meanwhile).
+  const settled = path === '/comms' || path.startsWith('/comms/');
   const allowed = mayEnterComms({ role, path, id: text(params.id), callId: text(params.callId), holdsCall });
-  if (!allowed) return <Redirect href="/support" />;
+  if (settled && !allowed) return <Redirect href="/support" />;
   return <Stack screenOptions={{ headerShown: false }} />;
 }

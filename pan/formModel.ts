@@ -1,28 +1,11 @@
+import { APPLICANT_KEYS, PARENT_KEYS, PROOF_KEYS, RESIDENCE_KEYS } from './fieldGroups';
+import { blankFormOf } from './formTexts';
+
 /** The field names of a new-PAN application, in the order the server and drafts know them. */
 export const FIELD_KEYS = [
-  'Category',
-  'PanType',
-  'ProcessingFee',
-  'MobileNumber',
-  'Email',
-  'Title',
-  'Gender',
-  'FirstName',
-  'MiddleName',
-  'LastName',
-  'FirmName',
-  'NameOnCard',
-  'dob',
-  'ApplicantType',
-  'SourceOFIncome',
+  ...APPLICANT_KEYS,
   'SingleParent',
-  'PrintParent',
-  'FatherFirstName',
-  'FatherMiddleName',
-  'FatherLastName',
-  'MotherFirstName',
-  'MotherMiddleName',
-  'MotherLastName',
+  ...PARENT_KEYS,
   'RepresentativeAssesseeTitle',
   'RA_FirstName',
   'RA_MiddleName',
@@ -51,13 +34,7 @@ export const FIELD_KEYS = [
   'SignatoryTitle',
   'SignatoryName',
   'CommunicationAddress',
-  'Block_No',
-  'Village',
-  'Post_Office',
-  'Sub_Division',
-  'District',
-  'State',
-  'Pin_Code',
+  ...RESIDENCE_KEYS,
   'OfficeName',
   'OfficeBlockNo',
   'OfficeVillage',
@@ -70,15 +47,7 @@ export const FIELD_KEYS = [
   'AOType',
   'RangeCode',
   'AONumber',
-  'AadhaarP',
-  'AadharNumber',
-  'NameAsPerAadhar',
-  'IdentityProof',
-  'IdentityProofLabel',
-  'AddressProof',
-  'AddressProofLabel',
-  'DOBProof',
-  'DOBProofLabel',
+  ...PROOF_KEYS,
 ] as const;
 
 export type NewPanField = (typeof FIELD_KEYS)[number];
@@ -131,8 +100,4 @@ const DEFAULTS: Partial<NewPanForm> = {
 };
 
 /** A fresh blank form; every call gives its own record. */
-export function emptyForm(): NewPanForm {
-  const form = {} as NewPanForm;
-  for (const key of FIELD_KEYS) form[key] = DEFAULTS[key] ?? '';
-  return form;
-}
+export const emptyForm = (): NewPanForm => blankFormOf(FIELD_KEYS, DEFAULTS);

@@ -48,3 +48,13 @@ export const PROOF_KEYS = [
   'DOBProof',
   'DOBProofLabel',
 ] as const;
+
+/** The applicant's and parents' first and last names: one word each, judged against the initials list. */
+export const FAMILY_FIRST_AND_LAST_NAMES = [
+  'FirstName',
+  'LastName',
+  'FatherFirstName',
+  'FatherLastName',
+  'MotherFirstName',
+  'MotherLastName',
+] as const;

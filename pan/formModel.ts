@@ -1,4 +1,4 @@
-import { APPLICANT_KEYS, PARENT_KEYS, PROOF_KEYS, RESIDENCE_KEYS } from './fieldGroups';
+import { APPLICANT_KEYS, FAMILY_FIRST_AND_LAST_NAMES, PARENT_KEYS, PROOF_KEYS, RESIDENCE_KEYS } from './fieldGroups';
 import { blankFormOf } from './formTexts';
 
 /** The field names of a new-PAN application, in the order the server and drafts know them. */
@@ -66,17 +66,14 @@ const fieldsBetween = (first: NewPanField, last: NewPanField): readonly NewPanFi
 export const PARENT_FIELDS = fieldsBetween('PrintParent', 'MotherLastName');
 /** The representative assessee who applies for a minor: the title and the twelve RA_ fields. */
 export const REPRESENTATIVE_ASSESSEE_FIELDS = fieldsBetween('RepresentativeAssesseeTitle', 'RA_PinCode');
+/** The office address but its PIN, in the order the server knows it. */
+export const OFFICE_ADDRESS_FIELDS = fieldsBetween('OfficeName', 'OfficeState');
 /** The authorised representative who signs for every category but an individual. */
 export const AUTHORISED_REPRESENTATIVE_FIELDS = fieldsBetween('AR_FirstName', 'AR_PinCode');
 
 /** The first and last names of everyone on the form: one word each, judged against the initials list. */
 export const FIRST_AND_LAST_NAME_FIELDS: readonly NewPanField[] = [
-  'FirstName',
-  'LastName',
-  'FatherFirstName',
-  'FatherLastName',
-  'MotherFirstName',
-  'MotherLastName',
+  ...FAMILY_FIRST_AND_LAST_NAMES,
   'RA_FirstName',
   'RA_LastName',
   'AR_FirstName',

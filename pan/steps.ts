@@ -1,6 +1,6 @@
 import type { NewPanContext } from './context';
 import { RESIDENCE_STEP_FIELDS } from './fieldGroups';
-import { AUTHORISED_REPRESENTATIVE_FIELDS, PARENT_FIELDS, REPRESENTATIVE_ASSESSEE_FIELDS, type NewPanField } from './formModel';
+import { AUTHORISED_REPRESENTATIVE_FIELDS, OFFICE_ADDRESS_FIELDS, PARENT_FIELDS, REPRESENTATIVE_ASSESSEE_FIELDS, type NewPanField } from './formModel';
 import { firstStepOf } from './formTexts';
 
 /** One step of the PAN wizards; `icon` names a glyph of the outline icon set. */
@@ -23,16 +23,7 @@ export const STEPS: readonly PanFormStep[] = [
 /** The form steps before the review. */
 export const FORM_STEP_COUNT = 5;
 
-const OFFICE: NewPanField[] = [
-  'OfficePincode',
-  'OfficeName',
-  'OfficeBlockNo',
-  'OfficeVillage',
-  'OfficePostOffice',
-  'OfficeTaluka',
-  'OfficeDistrict',
-  'OfficeState',
-];
+const OFFICE: NewPanField[] = ['OfficePincode', ...OFFICE_ADDRESS_FIELDS];
 const AO_CODE: NewPanField[] = ['AreaCode', 'AOType', 'RangeCode', 'AONumber'];
 
 /** The fields a form step checks before the wizard moves on. */

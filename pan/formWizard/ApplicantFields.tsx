@@ -5,28 +5,30 @@ import { colors, Icon, typography } from '@/ui';
 
 import { ageOf } from '../age';
 import { FormSelect, FormText, Section } from '../formKit';
-import type { FormOption } from '../formOption';
+import type { PanFormActions, PanFormOptions } from './panController';
 import { textOption } from '../newPan/options';
 import { SOURCES_OF_INCOME } from '../options';
 
 const INCOME_OPTIONS = SOURCES_OF_INCOME.map(textOption);
 
 export interface ApplicantFieldsProps {
-  individual: boolean;
-  /** The category's own name ("Firm", "Trust"...). */
-  category: string;
-  isMajor: boolean | undefined;
-  titles: FormOption[];
-  genders: FormOption[];
-  onTitle(title: string): void;
-  onDobChanged(dob: string): void;
+  /** The part of either PAN form's controller the fields read. */
+  c: {
+    ctx: { isIndividual: boolean; isMajor: boolean | undefined; cat: { categoryName: string } };
+    options: Pick<PanFormOptions, 'titles' | 'genders'>;
+    actions: Pick<PanFormActions<string>, 'onTitle' | 'onDobChanged'>;
+  };
   /** What differs in the wording of the two PAN forms. */
   texts: { individualTitle: string; subtitle: string | undefined; dobPlaceholder(dobLabel: string): string };
   incomeRequired: boolean;
 }
 
 /** The applicant's name, date and income, as both PAN forms ask them. */
-export function ApplicantFields({ individual, category, isMajor, titles, genders, onTitle, onDobChanged, texts, incomeRequired }: ApplicantFieldsProps) {
+export function ApplicantFields({ c, texts, incomeRequired }: ApplicantFieldsProps) {
+  const individual = c.ctx.isIndividual;
+  const category = c.ctx.cat.categoryName;
+  const { titles, genders } = c.options;
+  const { onTitle, onDobChanged } = c.actions;
   const { control } = useFormContext<{ Title: string; dob: string }>();
   const [title, dob] = useWatch({ control, name: ['Title', 'dob'] });
   const age = individual ? ageOf(dob ?? '') : undefined;
@@ -71,7 +73,7 @@ export function ApplicantFields({ individual, category, isMajor, titles, genders
           label="Source of income"
           required={incomeRequired}
           options={INCOME_OPTIONS}
-          locked={!individual || isMajor === false}
+          locked={!individual || c.ctx.isMajor === false}
         />
       </Section>
     </>

@@ -100,3 +100,20 @@ export const panPending = (tables: LookupTables): PanPending => ({
   aadhaar: (number) => tables.aadhaar(number)?.state === 'pending',
   pin: (pin) => tables.pin(pin)?.state === 'pending',
 });
+
+/** The members of a PAN form controller that both forms fill alike. */
+export const panControllerBase = <F extends CoreFields, Ctx>(core: {
+  form: UseFormReturn<F>;
+  ctx: Ctx;
+  deps: PanFormDeps;
+  categoryName: string;
+  master: ReturnType<typeof usePanMasterData>;
+  tables: LookupTables;
+}) => ({
+  form: core.form,
+  ctx: core.ctx,
+  deps: core.deps,
+  categoryName: core.categoryName,
+  lookups: panLookupState(core.master),
+  pending: panPending(core.tables),
+});

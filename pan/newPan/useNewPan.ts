@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { contextOf } from '../context';
 import { emptyForm, type NewPanForm } from '../formModel';
 import type { FormOption } from '../formOption';
-import { panLookupState, panPending, sharedPanOptions, usePanFormCore } from '../formWizard/usePanFormCore';
+import { panControllerBase, sharedPanOptions, usePanFormCore } from '../formWizard/usePanFormCore';
 import { usePanFormReactions } from '../formWizard/usePanFormReactions';
 import { newPanResolver } from '../newPanSchema';
 import type { NewPanController } from './controller';
@@ -28,7 +28,7 @@ const FORM_RULES = { blank: emptyForm, resolverOf: newPanResolver, contextOf, ap
 /** The new-PAN form: values and validation, master data, look-ups, derived fields and option lists. */
 export function useNewPan(): NewPanController {
   const core = usePanFormCore<NewPanForm, ReturnType<typeof contextOf>>(FORM_RULES);
-  const { form, values, master, categoryName, tables, lastDobRef, proofLists, deps, ctx, domicileAllowed, latest } = core;
+  const { form, values, master, categoryName, tables, lastDobRef, proofLists, domicileAllowed, latest } = core;
   const [aoLocked, setAoLocked] = useState(false);
   const bulk = useRef<BulkSnapshot | null>(null);
 
@@ -92,14 +92,9 @@ export function useNewPan(): NewPanController {
   }, [master.categories.data, master.states.data, categoryName, values, proofLists, domicileAllowed, tables.version]);
 
   return {
-    form,
-    ctx,
-    deps,
-    categoryName,
-    lookups: panLookupState(master),
+    ...panControllerBase(core),
     options,
     locks: { aoLocked, pinLocked: (group) => tables.pin(values[pinGroupOf(group).pin])?.state === 'done' },
-    pending: panPending(tables),
     actions: { onCategory, onTitle, onDobChanged, onPin, onAadhaar, onAadhaarP, settle, restoreLookups },
   };
 }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { categoryDetailsOf } from '../categories';
+import { FAMILY_FIRST_AND_LAST_NAMES } from '../fieldGroups';
 import type { FormOption } from '../formOption';
-import { panLookupState, panPending, sharedPanOptions, usePanFormCore } from '../formWizard/usePanFormCore';
+import { panControllerBase, sharedPanOptions, usePanFormCore } from '../formWizard/usePanFormCore';
 import { usePanFormReactions } from '../formWizard/usePanFormReactions';
 import { textOption } from '../newPan/options';
 import { isPin } from '../newPan/pinGroups';
@@ -18,12 +19,7 @@ import { useUpdateLookups } from './useUpdateLookups';
 
 /** The fields judged again when a look-up or the initials list answers. */
 const LOOKUP_FIELDS: readonly UpdatePanField[] = [
-  'FirstName',
-  'LastName',
-  'FatherFirstName',
-  'FatherLastName',
-  'MotherFirstName',
-  'MotherLastName',
+  ...FAMILY_FIRST_AND_LAST_NAMES,
   'AadharNumber',
   'RA_AadharNumber',
   'Pin_Code',
@@ -42,7 +38,7 @@ const allCategories = (items: readonly CategoryItem[]): FormOption[] =>
 /** The correction form: the new form's master data and look-ups, one address PIN, and the duplicate-PAN check. */
 export function useUpdatePan(): UpdatePanController {
   const core = usePanFormCore<UpdatePanForm, UpdatePanContext>(FORM_RULES);
-  const { form, values, master, categoryName, tables, lastDobRef, proofLists, deps, ctx, domicileAllowed, latest } = core;
+  const { form, values, master, categoryName, tables, lastDobRef, proofLists, domicileAllowed, latest } = core;
   const loadedNames = useRef<string | null>(null);
 
   const { checkAadhaar, lookupPin, settle } = useUpdateLookups(form, tables, latest);
@@ -93,14 +89,9 @@ export function useUpdatePan(): UpdatePanController {
   }, [master.categories.data, master.states.data, categoryName, values.Category, values.Title, values.Pin_Code, proofLists, domicileAllowed, tables.version]);
 
   return {
-    form,
-    ctx,
-    deps,
-    categoryName,
-    lookups: panLookupState(master),
+    ...panControllerBase(core),
     options,
     pinLocked: tables.pin(values.Pin_Code)?.state === 'done',
-    pending: panPending(tables),
     actions: { onCategory, onTitle, onDobChanged, onPin, onAadhaar, onAadhaarP, onPanBlur, settle, restoreLookups },
   };
 }

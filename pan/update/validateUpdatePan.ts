@@ -1,11 +1,11 @@
-import { MALFORMED_PIN, RESIDENCE_ROWS } from '../addressRules';
+import { MALFORMED_PIN, panProofRules, RESIDENCE_ROWS } from '../addressRules';
 import { contactRules, middleNameRule, nameOnCardRules } from '../applicantRules';
 import { dobFormatError } from '../dateRule';
 import type { PanFormDeps } from '../formDeps';
 import { formTextsOf } from '../formTexts';
 import { PAN_NUMBER_REGEX } from '../proofTexts';
 import { isBlank, ruleCollector, when, type FormErrors, type Rule } from '../ruleCollector';
-import { aadhaarError, initialsError, isAadhaarDobProof, maxLen, nameError, pinError } from '../ruleHelpers';
+import { aadhaarError, initialsError, maxLen, nameError, pinError } from '../ruleHelpers';
 import { derivedUpdateNameOnCard, updateContextOf, type UpdatePanContext } from './updateContext';
 import { updateFamilyConflicts, updateParentRules, updateRaRules } from './updateFamilyRules';
 import { UPDATE_FIELD_KEYS, type UpdatePanField, type UpdatePanForm } from './updateModel';
@@ -51,28 +51,6 @@ function addressRules(v: UpdatePanForm, deps: PanFormDeps, ctx: UpdatePanContext
   rule('Pin_Code', () => pinError(v.Pin_Code, deps, MALFORMED_PIN));
 }
 
-function proofRules(v: UpdatePanForm, deps: PanFormDeps, ctx: UpdatePanContext, rule: UpdateRule): void {
-  const aadhaar = v.AadharNumber.trim();
-  if (ctx.isIndividual && v.AadhaarP !== 'No') {
-    rule(
-      'AadharNumber',
-      when(!aadhaar, 'Please Enter Aadhaar Number'),
-      when(!/^\d{12}$/.test(aadhaar), 'Aadhaar Number must be 12 digits long.'),
-      () => applicantAadhaarError(aadhaar, deps),
-    );
-  }
-  rule('NameAsPerAadhar', when(v.AadhaarP !== 'No' && isBlank(v.NameAsPerAadhar), 'Please Enter Name As Per Aadhar '));
-  rule('IdentityProof', when(isBlank(v.IdentityProof), 'Please Select Identity Proof '));
-  rule('AddressProof', when(isBlank(v.AddressProof), 'Please Select Address Proof '));
-  if (ctx.dobProofRequired) {
-    rule(
-      'DOBProof',
-      when(isBlank(v.DOBProof), 'Please Select DOB Proof.'),
-      when(isAadhaarDobProof(v, deps), 'Aadhaar card cannot be selected as DOB proof. Please choose another DOB proof.'),
-    );
-  }
-}
-
 /**
  * The messages of every field of a correction that fails its rules, one per
  * field in rule order. Never calls the server: unanswered look-ups give their
@@ -91,6 +69,15 @@ export function validateUpdatePan(values: UpdatePanForm, deps: PanFormDeps): Upd
   if (ctx.isIndividual) updateParentRules(v, deps, ctx, rule);
   if (ctx.needsRA) updateRaRules(v, deps, rule);
   addressRules(v, deps, ctx, rule);
-  proofRules(v, deps, ctx, rule);
+  panProofRules(
+    v,
+    deps,
+    {
+      aadhaarAsked: ctx.isIndividual && v.AadhaarP !== 'No',
+      aadhaarCheck: (number) => applicantAadhaarError(number, deps),
+      dobProofAsked: ctx.dobProofRequired,
+    },
+    rule,
+  );
   return errors;
 }

@@ -8,18 +8,6 @@ const TEXTS = {
 };
 
 export function StepApplicant({ c }: { c: NewPanController }) {
-  const individual = c.ctx.isIndividual;
-  return (
-    <ApplicantFields
-      individual={individual}
-      category={c.ctx.cat.categoryName}
-      isMajor={c.ctx.isMajor}
-      titles={c.options.titles}
-      genders={c.options.genders}
-      onTitle={c.actions.onTitle}
-      onDobChanged={c.actions.onDobChanged}
-      texts={{ ...TEXTS, subtitle: individual ? TEXTS.subtitle : undefined }}
-      incomeRequired
-    />
-  );
+  const subtitle = c.ctx.isIndividual ? TEXTS.subtitle : undefined;
+  return <ApplicantFields c={c} texts={{ ...TEXTS, subtitle }} incomeRequired />;
 }

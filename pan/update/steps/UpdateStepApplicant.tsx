@@ -10,17 +10,5 @@ const TEXTS = {
 
 export function UpdateStepApplicant({ c }: { c: UpdatePanController; editing?: boolean }) {
   if (!c.ctx.hasCategory) return <NeedsCategory />;
-  return (
-    <ApplicantFields
-      individual={c.ctx.isIndividual}
-      category={c.ctx.cat.categoryName}
-      isMajor={c.ctx.isMajor}
-      titles={c.options.titles}
-      genders={c.options.genders}
-      onTitle={c.actions.onTitle}
-      onDobChanged={c.actions.onDobChanged}
-      texts={TEXTS}
-      incomeRequired={false}
-    />
-  );
+  return <ApplicantFields c={c} texts={TEXTS} incomeRequired={false} />;
 }

@@ -1,4 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, type RefObject } from 'react';
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { initialsQuery } from '../newPan/masterData';
 import { isAadhaarNumber } from '../newPan/pinGroups';
@@ -46,7 +48,8 @@ export interface SettleInput {
   checkAadhaar(number: string): Promise<unknown>;
   /** The PIN look-up a field's value needs before it can be judged, if any. */
   pinLookupOf(field: string, value: string): Promise<void> | undefined;
-  initialsFirstLoad: boolean;
+  /** Read when the wait starts: whether the initials list is still on its first load. */
+  latest: RefObject<{ initialsFirstLoad: boolean }>;
   queryClient: QueryClient;
 }
 
@@ -64,7 +67,7 @@ export async function settleLookups(input: SettleInput): Promise<void> {
     if (pinLookup) asked.push(pinLookup);
   }
   asked.push(...tables.running());
-  if (input.initialsFirstLoad) asked.push(input.queryClient.fetchQuery(initialsQuery).catch(() => undefined));
+  if (input.latest.current.initialsFirstLoad) asked.push(input.queryClient.fetchQuery(initialsQuery).catch(() => undefined));
   await Promise.allSettled(asked);
   await wait(SETTLE_MS);
 }
@@ -73,4 +76,33 @@ export async function settleLookups(input: SettleInput): Promise<void> {
 export function pinNeedsLookup(tables: LookupTables, pin: string): boolean {
   const entry = tables.pin(pin);
   return !entry || entry.state === 'pending' || entry.state === 'error';
+}
+
+interface SettleHookInput<F extends FieldValues> {
+  form: UseFormReturn<F>;
+  tables: LookupTables;
+  latest: RefObject<{ initialsFirstLoad: boolean }>;
+  aadhaarFields: readonly string[];
+  checkAadhaar(number: string): Promise<unknown>;
+  /** Kept stable by the caller: the wait changes with it. */
+  pinLookupOf(field: string, value: string): Promise<void> | undefined;
+}
+
+/** The wait before validation, over the form's values at the time it is asked. */
+export function useSettleLookups<F extends FieldValues>({ form, tables, latest, aadhaarFields, checkAadhaar, pinLookupOf }: SettleHookInput<F>) {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (fields: readonly string[]) =>
+      settleLookups({
+        values: form.getValues(),
+        fields,
+        tables,
+        aadhaarFields,
+        checkAadhaar,
+        pinLookupOf,
+        latest,
+        queryClient,
+      }),
+    [form, tables, latest, aadhaarFields, checkAadhaar, pinLookupOf, queryClient],
+  );
 }

@@ -1,9 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, type RefObject } from 'react';
 
 import type { NewPanContext } from '../context';
 import type { NewPanField } from '../formModel';
-import { fetchPinRows, pinNeedsLookup, placeOf, settleLookups } from '../formWizard/lookupSteps';
+import { fetchPinRows, pinNeedsLookup, placeOf, useSettleLookups } from '../formWizard/lookupSteps';
 import { newPanService } from '../newPanService';
 import type { StateItem } from '../types';
 import type { NewPanFormHandle } from './controller';
@@ -28,8 +27,6 @@ export function useNewPanLookups(
   latest: RefObject<LookupLatest>,
   setAoLocked: (locked: boolean) => void,
 ) {
-  const queryClient = useQueryClient();
-
   const checkAadhaar = useAadhaarCheck(tables);
 
   // A late answer for a PIN no longer in the address the context uses is dropped.
@@ -89,23 +86,14 @@ export function useNewPanLookups(
     [form, tables, latest, lookupAo],
   );
 
-  const settle = useCallback(
-    (fields: readonly NewPanField[]) =>
-      settleLookups({
-        values: form.getValues(),
-        fields,
-        tables,
-        aadhaarFields: AADHAAR_FIELDS,
-        checkAadhaar,
-        pinLookupOf: (field, value) => {
-          const group = PIN_GROUPS.find((entry) => entry.pin === field);
-          return group && isPin(value) && pinNeedsLookup(tables, value) ? lookupPin(group.group, value) : undefined;
-        },
-        initialsFirstLoad: latest.current.initialsFirstLoad,
-        queryClient,
-      }),
-    [form, tables, latest, checkAadhaar, lookupPin, queryClient],
+  const pinLookupOf = useCallback(
+    (field: string, value: string) => {
+      const group = PIN_GROUPS.find((entry) => entry.pin === field);
+      return group && isPin(value) && pinNeedsLookup(tables, value) ? lookupPin(group.group, value) : undefined;
+    },
+    [tables, lookupPin],
   );
+  const settle = useSettleLookups({ form, tables, latest, aadhaarFields: AADHAAR_FIELDS, checkAadhaar, pinLookupOf });
 
   const restorePins = useCallback(() => {
     const values = form.getValues();

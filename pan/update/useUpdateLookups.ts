@@ -1,7 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, type RefObject } from 'react';
 
-import { fetchPinRows, pinNeedsLookup, placeOf, settleLookups } from '../formWizard/lookupSteps';
+import { fetchPinRows, pinNeedsLookup, placeOf, useSettleLookups } from '../formWizard/lookupSteps';
 import { isPin } from '../newPan/pinGroups';
 import { useAadhaarCheck } from '../newPan/useAadhaarCheck';
 import type { LookupTables } from '../newPan/useLookupTables';
@@ -23,8 +22,6 @@ const AADHAAR_FIELDS: readonly UpdatePanField[] = ['AadharNumber', 'RA_AadharNum
 
 /** The Aadhaar checks and the one address PIN's look-up (never an AO code), and the wait for them. */
 export function useUpdateLookups(form: UpdatePanFormHandle, tables: LookupTables, latest: RefObject<UpdateLookupLatest>) {
-  const queryClient = useQueryClient();
-
   const checkAadhaar = useAadhaarCheck(tables);
 
   const lookupPin = useCallback(
@@ -52,20 +49,11 @@ export function useUpdateLookups(form: UpdatePanFormHandle, tables: LookupTables
     [form, tables, latest],
   );
 
-  const settle = useCallback(
-    (fields: readonly UpdatePanField[]) =>
-      settleLookups({
-        values: form.getValues(),
-        fields,
-        tables,
-        aadhaarFields: AADHAAR_FIELDS,
-        checkAadhaar,
-        pinLookupOf: (field, value) => (field === 'Pin_Code' && isPin(value) && pinNeedsLookup(tables, value) ? lookupPin(value) : undefined),
-        initialsFirstLoad: latest.current.initialsFirstLoad,
-        queryClient,
-      }),
-    [form, tables, latest, checkAadhaar, lookupPin, queryClient],
+  const pinLookupOf = useCallback(
+    (field: string, value: string) => (field === 'Pin_Code' && isPin(value) && pinNeedsLookup(tables, value) ? lookupPin(value) : undefined),
+    [tables, lookupPin],
   );
+  const settle = useSettleLookups({ form, tables, latest, aadhaarFields: AADHAAR_FIELDS, checkAadhaar, pinLookupOf });
 
   return useMemo(() => ({ checkAadhaar, lookupPin, settle }), [checkAadhaar, lookupPin, settle]);
 }

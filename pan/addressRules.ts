@@ -63,20 +63,35 @@ export function aoCodeRules(v: NewPanForm, rule: Rule): void {
   );
 }
 
-export function proofRules(v: NewPanForm, deps: PanFormDeps, ctx: NewPanContext, rule: Rule): void {
+type ProofField = 'AadharNumber' | 'NameAsPerAadhar' | 'IdentityProof' | 'AddressProof' | 'DOBProof';
+
+interface ProofRuleSwitches {
+  /** Whether the applicant's Aadhaar number is asked, and how a well-formed one is judged. */
+  aadhaarAsked: boolean;
+  aadhaarCheck(number: string): string | undefined;
+  dobProofAsked: boolean;
+}
+
+/** The Aadhaar number and the proofs, as both PAN forms judge them. */
+export function panProofRules(
+  v: Record<ProofField | 'AadhaarP' | 'DOBProofLabel', string>,
+  deps: PanFormDeps,
+  switches: ProofRuleSwitches,
+  rule: Rule<ProofField>,
+): void {
   const aadhaar = v.AadharNumber.trim();
-  if (ctx.isIndividual) {
+  if (switches.aadhaarAsked) {
     rule(
       'AadharNumber',
       when(!aadhaar, 'Please Enter Aadhaar Number'),
       when(!/^\d{12}$/.test(aadhaar), 'Aadhaar Number must be 12 digits long.'),
-      () => aadhaarError(aadhaar, deps, 'applicant', 'Invalid Aadhaar Number'),
+      () => switches.aadhaarCheck(aadhaar),
     );
   }
   rule('NameAsPerAadhar', when(v.AadhaarP !== 'No' && isBlank(v.NameAsPerAadhar), 'Please Enter Name As Per Aadhar '));
   rule('IdentityProof', when(isBlank(v.IdentityProof), 'Please Select Identity Proof '));
   rule('AddressProof', when(isBlank(v.AddressProof), 'Please Select Address Proof '));
-  if (ctx.isIndividual) {
+  if (switches.dobProofAsked) {
     rule(
       'DOBProof',
       when(isBlank(v.DOBProof), 'Please Select DOB Proof.'),
@@ -86,4 +101,17 @@ export function proofRules(v: NewPanForm, deps: PanFormDeps, ctx: NewPanContext,
           : undefined,
     );
   }
+}
+
+export function proofRules(v: NewPanForm, deps: PanFormDeps, ctx: NewPanContext, rule: Rule): void {
+  panProofRules(
+    v,
+    deps,
+    {
+      aadhaarAsked: ctx.isIndividual,
+      aadhaarCheck: (number) => aadhaarError(number, deps, 'applicant', 'Invalid Aadhaar Number'),
+      dobProofAsked: ctx.isIndividual,
+    },
+    rule,
+  );
 }

@@ -3,17 +3,26 @@ import type { PanFormDeps } from './formDeps';
 import type { NewPanForm } from './formModel';
 import { fullName, raName } from './nameJoiners';
 import { normalizeUpper, PAN_NUMBER_REGEX } from './proofTexts';
-import { isBlank, when, type Rule } from './ruleCollector';
+import { isBlank, when, type Check, type Rule } from './ruleCollector';
 import { aadhaarError, familyNameConflicts, maxLen, middleNameError, nameError, pinError } from './ruleHelpers';
 
 const isNA = (value: string) => value.trim().toUpperCase() === 'NA';
 const TWELVE_DIGITS = /^\d{12}$/;
 
-/** The parents of an individual; "NA" is refused for the mother only. */
-export function parentRules(v: NewPanForm, deps: PanFormDeps, ctx: NewPanContext, rule: Rule): void {
-  const conflicts = familyNameConflicts(v, ctx);
-  rule('PrintParent', when(isBlank(v.PrintParent), 'Parent name to be printed on the card is required'));
+type ParentField =
+  | 'PrintParent'
+  | 'FatherFirstName'
+  | 'FatherMiddleName'
+  | 'FatherLastName'
+  | 'MotherFirstName'
+  | 'MotherMiddleName'
+  | 'MotherLastName';
+type ParentValues = Record<ParentField, string>;
+type MiddleNameTexts = Parameters<typeof middleNameError>[2];
 
+/** The printed parent and the father's given names, judged alike on both PAN forms. */
+export function printedParentAndFatherNameRules(v: ParentValues, deps: PanFormDeps, rule: Rule<ParentField>): void {
+  rule('PrintParent', when(isBlank(v.PrintParent), 'Parent name to be printed on the card is required'));
   rule(
     'FatherFirstName',
     () => (isBlank(v.FatherFirstName) ? undefined : nameError(v.FatherFirstName, 'Father First Name', deps)),
@@ -26,34 +35,73 @@ export function parentRules(v: NewPanForm, deps: PanFormDeps, ctx: NewPanContext
       needFirst: 'Father First Name is required if Father Middle Name is provided.',
     }),
   );
+}
+
+export function fatherLastNameRule(v: ParentValues, deps: PanFormDeps, conflict: string | undefined, rule: Rule<ParentField>): void {
   rule(
     'FatherLastName',
     () => nameError(v.FatherLastName, 'Father Last Name', deps, { required: 'Please enter Father Last Name.' }),
-    () => conflicts.father,
+    () => conflict,
   );
+}
 
+/** The mother's first name: never "NA"; each form may add its own checks after the shared ones. */
+export function motherFirstNameRule(v: ParentValues, deps: PanFormDeps, rule: Rule<ParentField>, ...more: Check[]): void {
   rule(
     'MotherFirstName',
     when(!isBlank(v.MotherFirstName) && isNA(v.MotherFirstName), "Mother First Name cannot be 'NA'."),
     () => (isBlank(v.MotherFirstName) ? undefined : nameError(v.MotherFirstName, 'Mother First Name', deps)),
-    when(isBlank(v.MotherFirstName) && !isBlank(v.MotherMiddleName), 'Mother First Name is required if Mother Middle Name is provided.'),
+    ...more,
   );
+}
+
+/** The mother's middle name: never "NA"; the forms word its other messages each their own way. */
+export function motherMiddleNameRule(v: ParentValues, texts: MiddleNameTexts, rule: Rule<ParentField>): void {
   rule(
     'MotherMiddleName',
     when(isNA(v.MotherMiddleName), "Mother Middle Name cannot be 'NA'."),
-    () =>
-      middleNameError(v.MotherMiddleName, v.MotherFirstName, {
-        tooLong: 'Mother Middle Name  cannot exceed 25 characters.',
-        pattern: 'Mother Middle Name should contain only alphabetic characters with spaces between words.',
-        needFirst: 'Mother First  Name is required if Mother Middle Name is provided.',
-      }),
+    () => middleNameError(v.MotherMiddleName, v.MotherFirstName, texts),
   );
+}
+
+/** The mother's last name: never "NA"; with `required`, also a valid name that clashes with no other. */
+export function motherLastNameRules(
+  v: ParentValues,
+  deps: PanFormDeps,
+  required: string | undefined,
+  conflict: string | undefined,
+  rule: Rule<ParentField>,
+): void {
+  rule('MotherLastName', when(isNA(v.MotherLastName), "Mother Last Name cannot be 'NA'."));
+  if (required === undefined) return;
   rule(
     'MotherLastName',
-    when(isNA(v.MotherLastName), "Mother Last Name cannot be 'NA'."),
-    () => nameError(v.MotherLastName, 'Mother Last Name', deps, { required: 'Please Enter Mother LastName' }),
-    () => conflicts.mother,
+    () => nameError(v.MotherLastName, 'Mother Last Name', deps, { required }),
+    () => conflict,
   );
+}
+
+/** The parents of an individual; "NA" is refused for the mother only. */
+export function parentRules(v: NewPanForm, deps: PanFormDeps, ctx: NewPanContext, rule: Rule): void {
+  const conflicts = familyNameConflicts(v, ctx);
+  printedParentAndFatherNameRules(v, deps, rule);
+  fatherLastNameRule(v, deps, conflicts.father, rule);
+  motherFirstNameRule(
+    v,
+    deps,
+    rule,
+    when(isBlank(v.MotherFirstName) && !isBlank(v.MotherMiddleName), 'Mother First Name is required if Mother Middle Name is provided.'),
+  );
+  motherMiddleNameRule(
+    v,
+    {
+      tooLong: 'Mother Middle Name  cannot exceed 25 characters.',
+      pattern: 'Mother Middle Name should contain only alphabetic characters with spaces between words.',
+      needFirst: 'Mother First  Name is required if Mother Middle Name is provided.',
+    },
+    rule,
+  );
+  motherLastNameRules(v, deps, 'Please Enter Mother LastName', conflicts.mother, rule);
 }
 
 /** The representative assessee's PAN or Aadhaar: one of them is needed, each well formed. */

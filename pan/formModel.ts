@@ -1,28 +1,11 @@
+import { APPLICANT_KEYS, FAMILY_FIRST_AND_LAST_NAMES, PARENT_KEYS, PROOF_KEYS, RESIDENCE_KEYS } from './fieldGroups';
+import { blankFormOf } from './formTexts';
+
 /** The field names of a new-PAN application, in the order the server and drafts know them. */
 export const FIELD_KEYS = [
-  'Category',
-  'PanType',
-  'ProcessingFee',
-  'MobileNumber',
-  'Email',
-  'Title',
-  'Gender',
-  'FirstName',
-  'MiddleName',
-  'LastName',
-  'FirmName',
-  'NameOnCard',
-  'dob',
-  'ApplicantType',
-  'SourceOFIncome',
+  ...APPLICANT_KEYS,
   'SingleParent',
-  'PrintParent',
-  'FatherFirstName',
-  'FatherMiddleName',
-  'FatherLastName',
-  'MotherFirstName',
-  'MotherMiddleName',
-  'MotherLastName',
+  ...PARENT_KEYS,
   'RepresentativeAssesseeTitle',
   'RA_FirstName',
   'RA_MiddleName',
@@ -51,13 +34,7 @@ export const FIELD_KEYS = [
   'SignatoryTitle',
   'SignatoryName',
   'CommunicationAddress',
-  'Block_No',
-  'Village',
-  'Post_Office',
-  'Sub_Division',
-  'District',
-  'State',
-  'Pin_Code',
+  ...RESIDENCE_KEYS,
   'OfficeName',
   'OfficeBlockNo',
   'OfficeVillage',
@@ -70,15 +47,7 @@ export const FIELD_KEYS = [
   'AOType',
   'RangeCode',
   'AONumber',
-  'AadhaarP',
-  'AadharNumber',
-  'NameAsPerAadhar',
-  'IdentityProof',
-  'IdentityProofLabel',
-  'AddressProof',
-  'AddressProofLabel',
-  'DOBProof',
-  'DOBProofLabel',
+  ...PROOF_KEYS,
 ] as const;
 
 export type NewPanField = (typeof FIELD_KEYS)[number];
@@ -97,17 +66,14 @@ const fieldsBetween = (first: NewPanField, last: NewPanField): readonly NewPanFi
 export const PARENT_FIELDS = fieldsBetween('PrintParent', 'MotherLastName');
 /** The representative assessee who applies for a minor: the title and the twelve RA_ fields. */
 export const REPRESENTATIVE_ASSESSEE_FIELDS = fieldsBetween('RepresentativeAssesseeTitle', 'RA_PinCode');
+/** The office address but its PIN, in the order the server knows it. */
+export const OFFICE_ADDRESS_FIELDS = fieldsBetween('OfficeName', 'OfficeState');
 /** The authorised representative who signs for every category but an individual. */
 export const AUTHORISED_REPRESENTATIVE_FIELDS = fieldsBetween('AR_FirstName', 'AR_PinCode');
 
 /** The first and last names of everyone on the form: one word each, judged against the initials list. */
 export const FIRST_AND_LAST_NAME_FIELDS: readonly NewPanField[] = [
-  'FirstName',
-  'LastName',
-  'FatherFirstName',
-  'FatherLastName',
-  'MotherFirstName',
-  'MotherLastName',
+  ...FAMILY_FIRST_AND_LAST_NAMES,
   'RA_FirstName',
   'RA_LastName',
   'AR_FirstName',
@@ -131,8 +97,4 @@ const DEFAULTS: Partial<NewPanForm> = {
 };
 
 /** A fresh blank form; every call gives its own record. */
-export function emptyForm(): NewPanForm {
-  const form = {} as NewPanForm;
-  for (const key of FIELD_KEYS) form[key] = DEFAULTS[key] ?? '';
-  return form;
-}
+export const emptyForm = (): NewPanForm => blankFormOf(FIELD_KEYS, DEFAULTS);

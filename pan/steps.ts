@@ -1,5 +1,7 @@
 import type { NewPanContext } from './context';
-import { AUTHORISED_REPRESENTATIVE_FIELDS, PARENT_FIELDS, REPRESENTATIVE_ASSESSEE_FIELDS, type NewPanField } from './formModel';
+import { RESIDENCE_STEP_FIELDS } from './fieldGroups';
+import { AUTHORISED_REPRESENTATIVE_FIELDS, OFFICE_ADDRESS_FIELDS, PARENT_FIELDS, REPRESENTATIVE_ASSESSEE_FIELDS, type NewPanField } from './formModel';
+import { firstStepOf } from './formTexts';
 
 /** One step of the PAN wizards; `icon` names a glyph of the outline icon set. */
 export interface PanFormStep {
@@ -18,19 +20,10 @@ export const STEPS: readonly PanFormStep[] = [
   { key: 'documents', title: 'Documents', icon: 'cloud-upload-outline' },
 ];
 
-const FORM_STEP_COUNT = 5;
+/** The form steps before the review. */
+export const FORM_STEP_COUNT = 5;
 
-const RESIDENCE: NewPanField[] = ['Pin_Code', 'Block_No', 'Village', 'Post_Office', 'Sub_Division', 'District', 'State'];
-const OFFICE: NewPanField[] = [
-  'OfficePincode',
-  'OfficeName',
-  'OfficeBlockNo',
-  'OfficeVillage',
-  'OfficePostOffice',
-  'OfficeTaluka',
-  'OfficeDistrict',
-  'OfficeState',
-];
+const OFFICE: NewPanField[] = ['OfficePincode', ...OFFICE_ADDRESS_FIELDS];
 const AO_CODE: NewPanField[] = ['AreaCode', 'AOType', 'RangeCode', 'AONumber'];
 
 /** The fields a form step checks before the wizard moves on. */
@@ -46,7 +39,7 @@ export function stepFields(key: string, ctx: NewPanContext): NewPanField[] {
       if (!ctx.isIndividual) return [...AUTHORISED_REPRESENTATIVE_FIELDS];
       return ctx.needsRA ? [...PARENT_FIELDS, ...REPRESENTATIVE_ASSESSEE_FIELDS] : [...PARENT_FIELDS];
     case 'address':
-      return [...(ctx.addressKind === 'Office' ? OFFICE : RESIDENCE), ...AO_CODE];
+      return [...(ctx.addressKind === 'Office' ? OFFICE : RESIDENCE_STEP_FIELDS), ...AO_CODE];
     case 'proofs':
       return ctx.isIndividual
         ? ['AadharNumber', 'NameAsPerAadhar', 'IdentityProof', 'AddressProof', 'DOBProof']
@@ -57,9 +50,5 @@ export function stepFields(key: string, ctx: NewPanContext): NewPanField[] {
 }
 
 /** The earliest form step that holds a field; 0 for a field no step checks. */
-export function stepOfField(field: string, ctx: NewPanContext): number {
-  for (let index = 0; index < FORM_STEP_COUNT; index += 1) {
-    if ((stepFields(STEPS[index]!.key, ctx) as string[]).includes(field)) return index;
-  }
-  return 0;
-}
+export const stepOfField = (field: string, ctx: NewPanContext): number =>
+  firstStepOf(field, FORM_STEP_COUNT, (index) => stepFields(STEPS[index]!.key, ctx));

@@ -32,6 +32,7 @@ export { QrCode, type QrCodeProps } from './frames/QrCode';
 export { Screen, type ScreenProps } from './frames/Screen';
 export { ScreenHeader, type ScreenHeaderProps } from './frames/ScreenHeader';
 export { useBackAction } from './frames/useBackAction';
+export { useWizardBackKey } from './frames/useWizardBackKey';
 export { UserPhoto, type UserPhotoProps } from './frames/UserPhoto';
 export { Waves, type WavesProps } from './frames/Waves';
 export { DEFAULT_WAVE_LAYERS, type WaveLayerSpec } from './frames/wavePath';

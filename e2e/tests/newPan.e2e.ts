@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { createdPans } from '../server/endpoints/panCreate';
 import { appUrl, describeApp } from '../harness/app';
 import { SETUP_GRANTS } from '../harness/setup';
+import { answer, choose, fill, next } from './panFormSteps';
 import { startSignedIn } from './profileFlow';
 
 const AADHAAR = '234567890123';
 
-async function choose(page: Page, select: string, option: string) {
-  await page.getByRole('button', { name: new RegExp(`^${select}: `) }).click();
-  await page.getByRole('button', { name: option, exact: true }).click();
-}
-
-const fill = (page: Page, label: string, text: string) => page.getByLabel(label, { exact: true }).fill(text);
-const answer = async (page: Page, title: string, button = 'OK') => {
-  await page.getByText(title).first().waitFor();
-  await page.getByRole('button', { name: button, exact: true }).click();
-};
-const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).click();
 
 describeApp((appTest) => {
   appTest(

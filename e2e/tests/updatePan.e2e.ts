@@ -5,21 +5,11 @@ import type { Page } from 'playwright-core';
 import { createdCorrections, editedCorrections } from '../server/endpoints/panUpdate';
 import { appUrl, describeApp } from '../harness/app';
 import { SETUP_GRANTS } from '../harness/setup';
+import { answer, choose, fill, next } from './panFormSteps';
 import { startSignedIn } from './profileFlow';
 
 const SEEDED_CORRECTION = 'aaaaaaaaaaaaaaaaaaaa4002';
 
-async function choose(page: Page, select: string, option: string) {
-  await page.getByRole('button', { name: new RegExp(`^${select}: `) }).click();
-  await page.getByRole('button', { name: option, exact: true }).click();
-}
-
-const fill = (page: Page, label: string, text: string) => page.getByLabel(label, { exact: true }).fill(text);
-const answer = async (page: Page, title: string, button = 'OK') => {
-  await page.getByText(title).first().waitFor();
-  await page.getByRole('button', { name: button, exact: true }).click();
-};
-const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).click();
 const step = (page: Page, text: string) => page.getByText(text).waitFor();
 
 describeApp((appTest) => {

@@ -1,11 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Slot, useLocalSearchParams } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { useState } from 'react';
-import { Text } from 'react-native';
 
-import { createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
@@ -13,47 +7,20 @@ import { editedPans } from '@/e2e/server/endpoints/panEdit';
 import { createdPans } from '@/e2e/server/endpoints/panCreate';
 import { memoryBackButton } from '@/platform/testing/memoryBackButton';
 import NewPanRoute from '@/routes/(app)/pan/new';
-import { DialogHost, useDialogQueue } from '@/ui';
+import { useDialogQueue } from '@/ui';
 
 import { useAutofillStore } from '../autofill/autofillStore';
 import type { AutofillKey, AutofillResult } from '../autofill/parser';
 import { PROOFS } from '@/e2e/server/panMasterData';
 import { loadDraft, saveDraft } from '../newPanDrafts';
 import { majorIndividual } from '../testing/panFixtures';
+import { answerDialog as answer, dialogTitles as titles, pressLast as press, showWizardRoute } from '../testing/wizardScreenHarness';
 
 const SEEDED_PENDING = 'aaaaaaaaaaaaaaaaaaaa4001';
 const server = withServerDouble();
 const owner = () => useAuthStore.getState().session!.user.id;
 
-function PendingStandIn() {
-  const { id, type } = useLocalSearchParams<{ id: string; type: string }>();
-  return <Text>{`Upload for ${id} (${type})`}</Text>;
-}
-
-function Layout() {
-  const [client] = useState(createQueryClient);
-  return (
-    <QueryClientProvider client={client}>
-      <Slot />
-      <DialogHost />
-    </QueryClientProvider>
-  );
-}
-
-function show(url = '/pan/new') {
-  renderRouter(
-    { _layout: Layout, home: () => <Text>Home tab</Text>, 'pan/new': NewPanRoute, 'pending/[id]': PendingStandIn, 'pending/index': () => <Text>Pending list</Text> },
-    { initialUrl: url },
-  );
-}
-
-const titles = () => useDialogQueue.getState().queue.map((entry) => entry.request.title);
-// The footer's button is the last of its name (the step indicator names its steps too).
-const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).pop()!);
-const answer = async (title: string, button: string) => {
-  await screen.findByText(title, {}, { timeout: 4000 });
-  await act(async () => press(button));
-};
+const show = (url = '/pan/new') => showWizardRoute('pan/new', NewPanRoute, url);
 // A draft of a complete major individual, saved on the proofs step (its Aadhaar number is not kept).
 const draftOnProofs = () => saveDraft(owner(), { ...majorIndividual(), Post_Office: 'Connaught Place' }, 4);
 

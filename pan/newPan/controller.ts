@@ -1,46 +1,22 @@
 import type { UseFormReturn } from 'react-hook-form';
 
 import type { NewPanContext } from '../context';
-import type { PanFormDeps } from '../formDeps';
 import type { NewPanField, NewPanForm } from '../formModel';
 import type { FormOption } from '../formOption';
+import type { PanFormActions, PanFormController, PanFormOptions } from '../formWizard/panController';
 import type { PinGroup } from './pinGroups';
 
 export type NewPanFormHandle = UseFormReturn<NewPanForm>;
 
-export interface NewPanOptions {
-  categories: FormOption[];
-  titles: FormOption[];
-  genders: FormOption[];
-  states: FormOption[];
-  identity: FormOption[];
-  address: FormOption[];
-  dob: FormOption[];
+export interface NewPanOptions extends PanFormOptions {
   postOffices(group: PinGroup): FormOption[];
 }
 
-export interface NewPanActions {
-  onCategory(option: FormOption): void;
-  onTitle(title: string): void;
-  onDobChanged(dob: string): void;
+export interface NewPanActions extends PanFormActions<NewPanField> {
   onPin(group: PinGroup, pin: string): void;
-  onAadhaar(number: string): void;
-  onAadhaarP(): void;
-  /** Resolves, never rejects, once every look-up that validating `fields` needs has answered, plus 60 ms. */
-  settle(fields: readonly NewPanField[]): Promise<void>;
-  /** After a bulk load: the PIN look-ups again, quietly, and the loaded date remembered. */
-  restoreLookups(): void;
 }
 
 /** Everything the new-PAN wizard, its steps, review and the autofill read of the form. */
-export interface NewPanController {
-  form: NewPanFormHandle;
-  ctx: NewPanContext;
-  deps: PanFormDeps;
-  categoryName: string;
-  lookups: { categoriesLoading: boolean; proofsLoading: boolean; categoriesError: unknown };
-  options: NewPanOptions;
+export interface NewPanController extends PanFormController<NewPanForm, NewPanContext, NewPanOptions, NewPanActions> {
   locks: { aoLocked: boolean; pinLocked(group: PinGroup): boolean };
-  pending: { aadhaar(number: string): boolean; pin(pin: string): boolean };
-  actions: NewPanActions;
 }

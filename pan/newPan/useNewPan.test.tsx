@@ -1,8 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
@@ -10,48 +7,25 @@ import { PROOFS } from '@/e2e/server/panMasterData';
 import { useDialogQueue } from '@/ui';
 
 import type { NewPanField } from '../formModel';
+import { DELHI, FIRM, INDIVIDUAL, masterDataReady, pickCategory, renderPanForm, typeInto } from '../testing/formHookHarness';
 import type { NewPanController } from './controller';
-import { useEditPrefill } from './useEditPrefill';
 import { useNewPan } from './useNewPan';
 
-const INDIVIDUAL = { key: 'i', value: '66c000000000000000000001', label: 'Individual' };
-const FIRM = { key: 'f', value: '66c000000000000000000003', label: 'Firm' };
 const ASSAM = '65a000000000000000000004';
-const DELHI = '65a000000000000000000001';
 const SEEDED_PENDING = 'aaaaaaaaaaaaaaaaaaaa4001';
 
 const server = withServerDouble();
 const calls = (path: string) => server().control.callsTo(path, 'GET').length;
 const dialogTitles = () => useDialogQueue.getState().queue.map((entry) => entry.request.title);
 
-function renderForm(editId?: string) {
-  const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return renderHook(
-    () => {
-      const c = useNewPan();
-      const prefill = useEditPrefill(editId, c.form, () => ({ ...c.form.formState.defaultValues }) as never, c.actions.restoreLookups);
-      return { c, prefill };
-    },
-    { wrapper },
-  );
-}
+const renderForm = (editId?: string) =>
+  renderPanForm(useNewPan, (c) => () => ({ ...c.form.formState.defaultValues }) as never, editId);
 
 type Rendered = ReturnType<typeof renderForm>;
-const type = (r: Rendered, field: NewPanField, value: string) => act(() => r.result.current.c.form.setValue(field, value, { shouldDirty: true }));
+const type = (r: Rendered, field: NewPanField, text: string) => typeInto(r, field, text);
 const value = (r: Rendered, field: NewPanField) => r.result.current.c.form.getValues(field);
-
-async function ready(r: Rendered) {
-  await waitFor(() => expect(r.result.current.c.options.categories.length).toBeGreaterThan(0));
-  await waitFor(() => expect(r.result.current.c.options.states.length).toBeGreaterThan(0));
-}
-
-async function chooseCategory(r: Rendered, option: typeof INDIVIDUAL) {
-  await type(r, 'Category', option.value);
-  await act(() => r.result.current.c.actions.onCategory(option));
-  await waitFor(() => expect(r.result.current.c.lookups.proofsLoading).toBe(false));
-  await waitFor(() => expect(r.result.current.c.options.identity.length).toBeGreaterThan(0));
-}
+const ready = masterDataReady;
+const chooseCategory = (r: Rendered, option: typeof INDIVIDUAL) => pickCategory(r, option, { untilProofsLoaded: true });
 
 async function pin(r: Rendered, group: Parameters<NewPanController['actions']['onPin']>[0], field: NewPanField, text: string) {
   await type(r, field, text);

@@ -1,24 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
-
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { contextOf } from '../context';
-import type { PanFormDeps } from '../formDeps';
 import { emptyForm, type NewPanForm } from '../formModel';
 import type { FormOption } from '../formOption';
+import { panControllerBase, sharedPanOptions, usePanFormCore } from '../formWizard/usePanFormCore';
+import { usePanFormReactions } from '../formWizard/usePanFormReactions';
 import { newPanResolver } from '../newPanSchema';
-import { DOMICILE_DOB_PROOF_ALLOWED_STATES } from '../proofTexts';
 import type { NewPanController } from './controller';
-import { usePanMasterData } from './masterData';
-import {
-  categoryOptions,
-  dobProofOptions,
-  genderOptions,
-  proofOptions,
-  stateOptions,
-  textOption,
-  titleOptions,
-} from './options';
+import { categoryOptions, textOption, titleOptions } from './options';
 import { AO_FIELDS, isPin, LOOKUP_FIELDS, pinGroupOf, type PinGroup } from './pinGroups';
 import {
   applyAadhaarProofs,
@@ -31,56 +20,17 @@ import {
   signatorySource,
   type BulkSnapshot,
 } from './reactions';
-import { useLookupTables } from './useLookupTables';
-import { usePanFormDeps } from './usePanFormDeps';
-import { useNewPanLookups, type LookupLatest } from './useNewPanLookups';
-import { latestHolder } from './latestHolder';
+import { useNewPanLookups } from './useNewPanLookups';
 import { writeField } from './writeField';
-import { useSharedReactions } from './useSharedReactions';
+
+const FORM_RULES = { blank: emptyForm, resolverOf: newPanResolver, contextOf, applyAadhaarProofs };
 
 /** The new-PAN form: values and validation, master data, look-ups, derived fields and option lists. */
 export function useNewPan(): NewPanController {
-  // The resolver reads the deps of the latest render at each validation.
-  const [depsHolder] = useState(() => latestHolder<PanFormDeps>());
-  const [resolver] = useState(() => newPanResolver(depsHolder.get));
-  const form = useForm<NewPanForm>({ defaultValues: emptyForm(), mode: 'onTouched', resolver, shouldUnregister: false });
-  const values = useWatch({ control: form.control }) as NewPanForm;
-
-  const master = usePanMasterData(values.Category);
-  const { categoryName } = master;
-  const tables = useLookupTables();
+  const core = usePanFormCore<NewPanForm, ReturnType<typeof contextOf>>(FORM_RULES);
+  const { form, values, master, categoryName, tables, lastDobRef, proofLists, domicileAllowed, latest } = core;
   const [aoLocked, setAoLocked] = useState(false);
-  const lastDob = useRef('');
   const bulk = useRef<BulkSnapshot | null>(null);
-
-  const initialsError = master.initials.isError;
-  const initialsText = master.initials.data;
-  const proofLists = master.proofs.data;
-  const deps = usePanFormDeps(master, tables);
-  const ctx = useMemo(() => contextOf(values, deps), [values, deps]);
-
-  const residenceStateName = master.states.data?.find((state) => state._id === values.State)?.name ?? '';
-  const domicileAllowed = DOMICILE_DOB_PROOF_ALLOWED_STATES.includes(residenceStateName.trim().toUpperCase());
-
-  const latest = useRef<LookupLatest & { proofs: typeof proofLists; categoryName: string }>({
-    ctx,
-    states: [],
-    initialsFirstLoad: false,
-    proofs: undefined,
-    categoryName: '',
-    applyAadhaarProofs: () => undefined,
-  });
-  useLayoutEffect(() => {
-    depsHolder.set(deps);
-    latest.current = {
-      ctx,
-      states: master.states.data ?? [],
-      initialsFirstLoad: master.initials.isPending,
-      proofs: proofLists,
-      categoryName,
-      applyAadhaarProofs: () => applyAadhaarProofs(form, latest.current.proofs),
-    };
-  });
 
   const lookups = useNewPanLookups(form, tables, latest, setAoLocked);
 
@@ -92,24 +42,17 @@ export function useNewPan(): NewPanController {
   const parents = parentSource(values);
   useEffect(() => deriveRepresentative(form, bulk.current), [form, parents]);
 
-  // An individual's proofs become the Aadhaar card whenever the category's lists offer it.
-  useEffect(() => {
-    if (proofLists && latest.current.ctx.isIndividual) applyAadhaarProofs(form, proofLists);
-  }, [form, proofLists]);
-
-  const { onTitle, onDobChanged } = useSharedReactions({
-    form,
+  const { checkAadhaar, lookupPin, settle, restorePins } = lookups;
+  const { onTitle, onDobChanged, onAadhaar, onAadhaarP } = usePanFormReactions<NewPanForm, ReturnType<typeof contextOf>>({
+    core,
+    contextOf,
+    applyAadhaarProofs,
     lookupFields: LOOKUP_FIELDS,
-    answers: [tables.version, initialsText, initialsError],
-    domicileAllowed,
-    lastDobRef: lastDob,
-    isIndividual: () => contextOf(form.getValues(), { categoryName: latest.current.categoryName }).isIndividual,
+    checkAadhaar,
   });
 
   const onCategory = useCallback((option: FormOption) => applyCategory(form, option.label), [form]);
 
-
-  const { checkAadhaar, lookupPin, settle, restorePins } = lookups;
   const onPin = useCallback(
     (group: PinGroup, pin: string) => {
       const fields = pinGroupOf(group);
@@ -122,18 +65,15 @@ export function useNewPan(): NewPanController {
       if (isPin(pin)) void lookupPin(group, pin);
       else if (group !== 'office') writeField(form, fields.district, '');
     },
-    [form, lookupPin],
+    [form, lookupPin, latest],
   );
-
-  const onAadhaar = useCallback((number: string) => void checkAadhaar(number), [checkAadhaar]);
-  const onAadhaarP = useCallback(() => applyAadhaarProofs(form, latest.current.proofs), [form]);
 
   const restoreLookups = useCallback(() => {
     const loaded = form.getValues();
-    lastDob.current = loaded.dob;
+    lastDobRef.current = loaded.dob;
     bulk.current = { names: nameSource(loaded), parents: parentSource(loaded) };
     restorePins();
-  }, [form, restorePins]);
+  }, [form, restorePins, lastDobRef]);
 
   const options = useMemo(() => {
     const postOffices = (group: PinGroup): FormOption[] => {
@@ -144,11 +84,7 @@ export function useNewPan(): NewPanController {
     return {
       categories: categoryOptions(master.categories.data ?? []),
       titles: titleOptions(categoryName),
-      genders: genderOptions(values.Title),
-      states: stateOptions(master.states.data ?? []),
-      identity: proofOptions(proofLists?.identity),
-      address: proofOptions(proofLists?.address),
-      dob: dobProofOptions(proofLists?.dob, domicileAllowed),
+      ...sharedPanOptions(master, values.Title, proofLists, domicileAllowed),
       postOffices,
     };
     // The PIN table is read through its version.
@@ -156,21 +92,9 @@ export function useNewPan(): NewPanController {
   }, [master.categories.data, master.states.data, categoryName, values, proofLists, domicileAllowed, tables.version]);
 
   return {
-    form,
-    ctx,
-    deps,
-    categoryName,
-    lookups: {
-      categoriesLoading: master.categories.isLoading,
-      proofsLoading: master.proofs.isFetching,
-      categoriesError: master.categories.error ?? undefined,
-    },
+    ...panControllerBase(core),
     options,
     locks: { aoLocked, pinLocked: (group) => tables.pin(values[pinGroupOf(group).pin])?.state === 'done' },
-    pending: {
-      aadhaar: (number) => tables.aadhaar(number)?.state === 'pending',
-      pin: (pin) => tables.pin(pin)?.state === 'pending',
-    },
     actions: { onCategory, onTitle, onDobChanged, onPin, onAadhaar, onAadhaarP, settle, restoreLookups },
   };
 }

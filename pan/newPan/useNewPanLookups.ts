@@ -1,13 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, type RefObject } from 'react';
 
 import type { NewPanContext } from '../context';
 import type { NewPanField } from '../formModel';
+import { fetchPinRows, pinNeedsLookup, placeOf, useSettleLookups } from '../formWizard/lookupSteps';
 import { newPanService } from '../newPanService';
 import type { StateItem } from '../types';
 import type { NewPanFormHandle } from './controller';
-import { initialsQuery } from './masterData';
-import { AADHAAR_FIELDS, AO_FIELDS, isAadhaarNumber, isPin, PIN_GROUPS, pinGroupOf, type PinGroup } from './pinGroups';
+import { AADHAAR_FIELDS, AO_FIELDS, isPin, PIN_GROUPS, pinGroupOf, type PinGroup } from './pinGroups';
 import { useAadhaarCheck } from './useAadhaarCheck';
 import type { LookupTables } from './useLookupTables';
 import { writeField } from './writeField';
@@ -20,9 +19,6 @@ export interface LookupLatest {
   applyAadhaarProofs(): void;
 }
 
-const SETTLE_MS = 60;
-const upper = (text: string | undefined) => (text ?? '').trim().toUpperCase();
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The Aadhaar checks, the PIN and AO look-ups, and the wait for them before validation. */
 export function useNewPanLookups(
@@ -31,8 +27,6 @@ export function useNewPanLookups(
   latest: RefObject<LookupLatest>,
   setAoLocked: (locked: boolean) => void,
 ) {
-  const queryClient = useQueryClient();
-
   const checkAadhaar = useAadhaarCheck(tables);
 
   // A late answer for a PIN no longer in the address the context uses is dropped.
@@ -64,24 +58,11 @@ export function useNewPanLookups(
     (group: PinGroup, pin: string, restore = false): Promise<void> =>
       tables.runOnce(`pin:${group}:${pin}`, async () => {
         const fields = pinGroupOf(group);
-        tables.setPin(pin, { state: 'pending' });
-        let rows;
-        try {
-          rows = await newPanService.pincode(pin);
-        } catch {
-          tables.setPin(pin, { state: 'error', message: 'Error fetching post office details.' });
-          return;
-        }
-        if (!rows) {
-          tables.setPin(pin, { state: 'invalid', message: 'Invalid or unrecognized Pin Code.' });
-          return;
-        }
-        tables.setPin(pin, { state: 'done', data: rows });
+        const rows = await fetchPinRows(tables, pin);
+        if (!rows) return;
         if (!tables.alive() || form.getValues(fields.pin).trim() !== pin) return;
-        const first = rows[0];
-        writeField(form, fields.district, first?.District?.name ?? '');
-        const stateName = upper(first?.StateName?.name);
-        const stateId = latest.current.states.find((state) => upper(state.name) === stateName)?._id ?? '';
+        const { district, stateId } = placeOf(rows, latest.current.states);
+        writeField(form, fields.district, district);
         const { ctx } = latest.current;
         if (restore) {
           if (stateId) writeField(form, fields.state, stateId);
@@ -105,29 +86,14 @@ export function useNewPanLookups(
     [form, tables, latest, lookupAo],
   );
 
-  const settle = useCallback(
-    async (fields: readonly NewPanField[]) => {
-      const values = form.getValues();
-      const asked: Promise<unknown>[] = [];
-      for (const field of fields) {
-        const value = (values[field] ?? '').trim();
-        if (AADHAAR_FIELDS.includes(field) && isAadhaarNumber(value)) {
-          const entry = tables.aadhaar(value);
-          if (!(entry?.state === 'done' && entry.data.status === true)) asked.push(checkAadhaar(value));
-        }
-        const group = PIN_GROUPS.find((entry) => entry.pin === field);
-        if (group && isPin(value)) {
-          const entry = tables.pin(value);
-          if (!entry || entry.state === 'pending' || entry.state === 'error') asked.push(lookupPin(group.group, value));
-        }
-      }
-      asked.push(...tables.running());
-      if (latest.current.initialsFirstLoad) asked.push(queryClient.fetchQuery(initialsQuery).catch(() => undefined));
-      await Promise.allSettled(asked);
-      await wait(SETTLE_MS);
+  const pinLookupOf = useCallback(
+    (field: string, value: string) => {
+      const group = PIN_GROUPS.find((entry) => entry.pin === field);
+      return group && isPin(value) && pinNeedsLookup(tables, value) ? lookupPin(group.group, value) : undefined;
     },
-    [form, tables, latest, checkAadhaar, lookupPin, queryClient],
+    [tables, lookupPin],
   );
+  const settle = useSettleLookups({ form, tables, latest, aadhaarFields: AADHAAR_FIELDS, checkAadhaar, pinLookupOf });
 
   const restorePins = useCallback(() => {
     const values = form.getValues();

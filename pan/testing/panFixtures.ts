@@ -28,23 +28,22 @@ export function answeredDeps(categoryName: string, overrides: Partial<PanFormDep
 
 const form = (values: Partial<NewPanForm>): NewPanForm => ({ ...emptyForm(), ...values });
 
-const basics = {
+/** An individual's application type and contact details. */
+export const individualContact = {
   Category: '66c000000000000000000001',
   PanType: 'Physical PAN',
   MobileNumber: '9876501234',
   Email: 'applicant@example.in',
-  SourceOFIncome: 'Salary',
-  AreaCode: 'DEL',
-  AOType: 'W',
-  RangeCode: '71',
-  AONumber: '3',
-  NameAsPerAadhar: 'ANIL KUMAR VERMA',
+};
+/** Identity and address proofs that fit an individual. */
+export const individualProofs = {
   IdentityProof: '66d000000000000000000002',
   IdentityProofLabel: "Elector's photo identity card",
   AddressProof: '66d000000000000000000003',
   AddressProofLabel: 'Passport',
 };
-const residence = {
+/** The residence that the double's PIN 110001 answers for. */
+export const residence = {
   Pin_Code: '110001',
   Block_No: '12 B',
   Village: 'JANPATH',
@@ -52,6 +51,34 @@ const residence = {
   Sub_Division: 'NEW DELHI',
   District: 'NEW DELHI',
   State: '65a000000000000000000001',
+};
+/** A major man printed with his father's name, his DOB proved by a school certificate. */
+export const majorApplicant = {
+  Title: 'Shri',
+  Gender: 'Male',
+  FirstName: 'ANIL',
+  MiddleName: 'KUMAR',
+  LastName: 'VERMA',
+  NameOnCard: 'ANIL KUMAR VERMA',
+  dob: '15/08/1990',
+  PrintParent: 'Father',
+  FatherFirstName: 'RAMESH',
+  FatherLastName: 'VERMA',
+};
+const matriculation = {
+  DOBProof: '66d000000000000000000008',
+  DOBProofLabel: 'Matriculation certificate or Mark sheet of recognised board',
+};
+
+const basics = {
+  ...individualContact,
+  SourceOFIncome: 'Salary',
+  AreaCode: 'DEL',
+  AOType: 'W',
+  RangeCode: '71',
+  AONumber: '3',
+  NameAsPerAadhar: 'ANIL KUMAR VERMA',
+  ...individualProofs,
 };
 const office = {
   CommunicationAddress: 'Office',
@@ -84,21 +111,11 @@ export const majorIndividual = (): NewPanForm =>
   form({
     ...basics,
     ...residence,
-    Title: 'Shri',
-    Gender: 'Male',
-    FirstName: 'ANIL',
-    MiddleName: 'KUMAR',
-    LastName: 'VERMA',
-    NameOnCard: 'ANIL KUMAR VERMA',
-    dob: '15/08/1990',
-    PrintParent: 'Father',
-    FatherFirstName: 'RAMESH',
-    FatherLastName: 'VERMA',
+    ...majorApplicant,
     MotherFirstName: 'SITA',
     MotherLastName: 'VERMA',
     AadharNumber: '234567890123',
-    DOBProof: '66d000000000000000000008',
-    DOBProofLabel: 'Matriculation certificate or Mark sheet of recognised board',
+    ...matriculation,
   });
 
 /** A minor individual with a representative assessee, passing every rule. */

@@ -1,40 +1,20 @@
+import { individualContact, individualProofs, majorApplicant, residence } from './panFixtures';
 import { emptyUpdateForm, type UpdatePanForm } from '../update/updateModel';
 
 const correction = (values: Partial<UpdatePanForm>): UpdatePanForm => ({ ...emptyUpdateForm(), ...values });
 
 const common: Partial<UpdatePanForm> = {
   panNumber: 'ABCPV1234F',
-  Category: '66c000000000000000000001',
-  PanType: 'Physical PAN',
-  MobileNumber: '9876501234',
-  Email: 'applicant@example.in',
-  Pin_Code: '110001',
-  Block_No: '12 B',
-  Village: 'JANPATH',
-  Post_Office: 'CONNAUGHT PLACE',
-  Sub_Division: 'NEW DELHI',
-  District: 'NEW DELHI',
-  State: '65a000000000000000000001',
-  IdentityProof: '66d000000000000000000002',
-  IdentityProofLabel: "Elector's photo identity card",
-  AddressProof: '66d000000000000000000003',
-  AddressProofLabel: 'Passport',
+  ...individualContact,
+  ...residence,
+  ...individualProofs,
 };
 
 /** A major individual's correction that passes every rule. */
 export const majorCorrection = (): UpdatePanForm =>
   correction({
     ...common,
-    Title: 'Shri',
-    Gender: 'Male',
-    FirstName: 'ANIL',
-    MiddleName: 'KUMAR',
-    LastName: 'VERMA',
-    NameOnCard: 'ANIL KUMAR VERMA',
-    dob: '15/08/1990',
-    PrintParent: 'Father',
-    FatherFirstName: 'RAMESH',
-    FatherLastName: 'VERMA',
+    ...majorApplicant,
     AadharNumber: '234567890123',
     NameAsPerAadhar: 'ANIL KUMAR VERMA',
     DOBProof: '66d000000000000000000008',

@@ -1,54 +1,22 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Slot, useLocalSearchParams } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { useState } from 'react';
-import { Text } from 'react-native';
 
-import { createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
 import { createdCorrections, editedCorrections } from '@/e2e/server/endpoints/panUpdate';
 import { PROOFS } from '@/e2e/server/panMasterData';
 import UpdatePanRoute from '@/routes/(app)/pan/update';
-import { DialogHost, useDialogQueue } from '@/ui';
+import { useDialogQueue } from '@/ui';
 
 import { majorCorrection } from '../testing/updateFixtures';
 import { updatePanDrafts } from './updateDrafts';
+import { answerDialog as answer, dialogTitles as titles, pressLast as press, showWizardRoute } from '../testing/wizardScreenHarness';
 
 const SEEDED_CORRECTION = 'aaaaaaaaaaaaaaaaaaaa4002';
 const server = withServerDouble();
 const owner = () => useAuthStore.getState().session!.user.id;
 
-function PendingStandIn() {
-  const { id, type } = useLocalSearchParams<{ id: string; type: string }>();
-  return <Text>{`Upload for ${id} (${type})`}</Text>;
-}
-
-function Layout() {
-  const [client] = useState(createQueryClient);
-  return (
-    <QueryClientProvider client={client}>
-      <Slot />
-      <DialogHost />
-    </QueryClientProvider>
-  );
-}
-
-function show(url = '/pan/update') {
-  renderRouter(
-    { _layout: Layout, home: () => <Text>Home tab</Text>, 'pan/update': UpdatePanRoute, 'pending/[id]': PendingStandIn, 'pending/index': () => <Text>Pending list</Text> },
-    { initialUrl: url },
-  );
-}
-
-const titles = () => useDialogQueue.getState().queue.map((entry) => entry.request.title);
-const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).pop()!);
-const answer = async (title: string, button: string) => {
-  await screen.findByText(title, {}, { timeout: 4000 });
-  await act(async () => press(button));
-};
+const show = (url = '/pan/update') => showWizardRoute('pan/update', UpdatePanRoute, url);
 const nextThrough = async (steps: string[]) => {
   for (const step of steps) {
     await act(async () => press('Next'));

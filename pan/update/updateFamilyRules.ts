@@ -1,12 +1,18 @@
 import type { PanFormDeps } from '../formDeps';
-import { raIdentityRules } from '../familyRules';
+import {
+  fatherLastNameRule,
+  motherFirstNameRule,
+  motherLastNameRules,
+  motherMiddleNameRule,
+  printedParentAndFatherNameRules,
+  raIdentityRules,
+} from '../familyRules';
 import { isBlank, when, type Rule } from '../ruleCollector';
-import { conflictsAmong, middleNameError, nameError, type FamilyNameConflicts } from '../ruleHelpers';
+import { conflictsAmong, type FamilyNameConflicts } from '../ruleHelpers';
 import { norm } from '../nameJoiners';
 import { updateFullName, updateParentName, type UpdatePanContext } from './updateContext';
 import { UPDATE_RA_TITLES, type UpdatePanField, type UpdatePanForm } from './updateModel';
 
-const isNA = (value: string) => value.trim().toUpperCase() === 'NA';
 const WORDS = /^[A-Za-z]+(\s[A-Za-z]+)*$/;
 
 /** A parent printed on the card is compared with the others; the one not printed is left out. */
@@ -32,51 +38,21 @@ export function updateFamilyConflicts(v: UpdatePanForm, ctx: Pick<UpdatePanConte
 /** The parents of an individual: the father's last name only while he is printed. */
 export function updateParentRules(v: UpdatePanForm, deps: PanFormDeps, ctx: UpdatePanContext, rule: Rule<UpdatePanField>): void {
   const conflicts = updateFamilyConflicts(v, ctx);
-  rule('PrintParent', when(isBlank(v.PrintParent), 'Parent name to be printed on the card is required'));
-  rule(
-    'FatherFirstName',
-    () => (isBlank(v.FatherFirstName) ? undefined : nameError(v.FatherFirstName, 'Father First Name', deps)),
-    when(isBlank(v.FatherFirstName) && !isBlank(v.FatherMiddleName), 'Father First Name is required if Father Middle Name is provided.'),
+  printedParentAndFatherNameRules(v, deps, rule);
+  if (v.PrintParent !== 'Mother') fatherLastNameRule(v, deps, conflicts.father, rule);
+  motherFirstNameRule(v, deps, rule);
+  motherMiddleNameRule(
+    v,
+    {
+      tooLong: 'Mother Middle Name cannot exceed 25 characters.',
+      pattern: 'Mother Middle Name should contain only alphabetic characters with spaces between words.',
+      needFirst: 'Mother First Name is required if Mother Middle Name is provided.',
+    },
+    rule,
   );
-  rule('FatherMiddleName', () =>
-    middleNameError(v.FatherMiddleName, v.FatherFirstName, {
-      tooLong: 'Father Middle Name  cannot exceed 25 characters.',
-      pattern: 'Father Middle Name should contain only alphabetic characters with spaces between words.',
-      needFirst: 'Father First Name is required if Father Middle Name is provided.',
-    }),
-  );
-  if (v.PrintParent !== 'Mother') {
-    rule(
-      'FatherLastName',
-      () => nameError(v.FatherLastName, 'Father Last Name', deps, { required: 'Please enter Father Last Name.' }),
-      () => conflicts.father,
-    );
-  }
-  rule(
-    'MotherFirstName',
-    when(!isBlank(v.MotherFirstName) && isNA(v.MotherFirstName), "Mother First Name cannot be 'NA'."),
-    () => (isBlank(v.MotherFirstName) ? undefined : nameError(v.MotherFirstName, 'Mother First Name', deps)),
-  );
-  rule(
-    'MotherMiddleName',
-    when(isNA(v.MotherMiddleName), "Mother Middle Name cannot be 'NA'."),
-    () =>
-      middleNameError(v.MotherMiddleName, v.MotherFirstName, {
-        tooLong: 'Mother Middle Name cannot exceed 25 characters.',
-        pattern: 'Mother Middle Name should contain only alphabetic characters with spaces between words.',
-        needFirst: 'Mother First Name is required if Mother Middle Name is provided.',
-      }),
-  );
-  rule('MotherLastName', when(isNA(v.MotherLastName), "Mother Last Name cannot be 'NA'."));
   const motherNeeded =
     v.PrintParent === 'Mother' || !isBlank(v.MotherFirstName) || !isBlank(v.MotherMiddleName) || !isBlank(v.MotherLastName);
-  if (motherNeeded) {
-    rule(
-      'MotherLastName',
-      () => nameError(v.MotherLastName, 'Mother Last Name', deps, { required: 'Please enter Mother Last Name.' }),
-      () => conflicts.mother,
-    );
-  }
+  motherLastNameRules(v, deps, motherNeeded ? 'Please enter Mother Last Name.' : undefined, conflicts.mother, rule);
 }
 
 /** A minor's representative assessee in one line: title, full name and PAN or Aadhaar. */

@@ -1,3 +1,6 @@
+import { APPLICANT_KEYS, PARENT_KEYS, PROOF_KEYS, RESIDENCE_KEYS } from '../fieldGroups';
+import { blankFormOf } from '../formTexts';
+
 /** The field names of a PAN correction, in the order the server and drafts know them. */
 export const UPDATE_FIELD_KEYS = [
   'panNumber',
@@ -5,28 +8,8 @@ export const UPDATE_FIELD_KEYS = [
   'SurrenderPan2',
   'SurrenderPan3',
   'SurrenderPan4',
-  'Category',
-  'PanType',
-  'ProcessingFee',
-  'MobileNumber',
-  'Email',
-  'Title',
-  'Gender',
-  'FirstName',
-  'MiddleName',
-  'LastName',
-  'FirmName',
-  'NameOnCard',
-  'dob',
-  'ApplicantType',
-  'SourceOFIncome',
-  'PrintParent',
-  'FatherFirstName',
-  'FatherMiddleName',
-  'FatherLastName',
-  'MotherFirstName',
-  'MotherMiddleName',
-  'MotherLastName',
+  ...APPLICANT_KEYS,
+  ...PARENT_KEYS,
   'RA_Title',
   'RA_Name',
   'RA_PanNumber',
@@ -35,22 +18,8 @@ export const UPDATE_FIELD_KEYS = [
   'SignatoryName',
   'CommunicationAddress',
   'OfficeName',
-  'Block_No',
-  'Village',
-  'Post_Office',
-  'Sub_Division',
-  'District',
-  'State',
-  'Pin_Code',
-  'AadhaarP',
-  'AadharNumber',
-  'NameAsPerAadhar',
-  'IdentityProof',
-  'IdentityProofLabel',
-  'AddressProof',
-  'AddressProofLabel',
-  'DOBProof',
-  'DOBProofLabel',
+  ...RESIDENCE_KEYS,
+  ...PROOF_KEYS,
 ] as const;
 
 export type UpdatePanField = (typeof UPDATE_FIELD_KEYS)[number];
@@ -85,8 +54,4 @@ const DEFAULTS: Partial<UpdatePanForm> = {
 };
 
 /** A fresh blank correction; every call gives its own record. */
-export function emptyUpdateForm(): UpdatePanForm {
-  const form = {} as UpdatePanForm;
-  for (const key of UPDATE_FIELD_KEYS) form[key] = DEFAULTS[key] ?? '';
-  return form;
-}
+export const emptyUpdateForm = (): UpdatePanForm => blankFormOf(UPDATE_FIELD_KEYS, DEFAULTS);

@@ -1,18 +1,9 @@
-import { STEPS } from '../steps';
+import { PARENT_KEYS, RESIDENCE_STEP_FIELDS } from '../fieldGroups';
+import { firstStepOf } from '../formTexts';
+import { FORM_STEP_COUNT, STEPS } from '../steps';
 import type { UpdatePanContext } from './updateContext';
 import { SURRENDER_PAN_FIELDS, type UpdatePanField } from './updateModel';
 
-const FORM_STEP_COUNT = 5;
-const ADDRESS: UpdatePanField[] = ['Pin_Code', 'Block_No', 'Village', 'Post_Office', 'Sub_Division', 'District', 'State'];
-const PARENTS: UpdatePanField[] = [
-  'PrintParent',
-  'FatherFirstName',
-  'FatherMiddleName',
-  'FatherLastName',
-  'MotherFirstName',
-  'MotherMiddleName',
-  'MotherLastName',
-];
 const RA: UpdatePanField[] = ['RA_Title', 'RA_Name', 'RA_PanNumber', 'RA_AadharNumber'];
 
 /** The fields a correction step checks before the wizard moves on. */
@@ -26,9 +17,9 @@ export function updateStepFields(key: string, ctx: UpdatePanContext, editing: bo
         : ['Title', 'FirmName', 'NameOnCard', 'dob'];
     case 'family':
       if (!ctx.isIndividual) return ['SignatoryTitle', 'SignatoryName'];
-      return ctx.needsRA ? [...PARENTS, ...RA] : [...PARENTS];
+      return ctx.needsRA ? [...PARENT_KEYS, ...RA] : [...PARENT_KEYS];
     case 'address':
-      return ctx.addressKind === 'Office' ? ['OfficeName', ...ADDRESS] : [...ADDRESS];
+      return ctx.addressKind === 'Office' ? ['OfficeName', ...RESIDENCE_STEP_FIELDS] : [...RESIDENCE_STEP_FIELDS];
     case 'proofs':
       return ctx.isIndividual
         ? ['AadharNumber', 'NameAsPerAadhar', 'IdentityProof', 'AddressProof', 'DOBProof']
@@ -39,9 +30,5 @@ export function updateStepFields(key: string, ctx: UpdatePanContext, editing: bo
 }
 
 /** The earliest form step that holds a field; 0 for a field no step checks. */
-export function updateStepOfField(field: string, ctx: UpdatePanContext, editing: boolean): number {
-  for (let index = 0; index < FORM_STEP_COUNT; index += 1) {
-    if ((updateStepFields(STEPS[index]!.key, ctx, editing) as string[]).includes(field)) return index;
-  }
-  return 0;
-}
+export const updateStepOfField = (field: string, ctx: UpdatePanContext, editing: boolean): number =>
+  firstStepOf(field, FORM_STEP_COUNT, (index) => updateStepFields(STEPS[index]!.key, ctx, editing));

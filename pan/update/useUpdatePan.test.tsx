@@ -1,54 +1,28 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
 import { PROOFS } from '@/e2e/server/panMasterData';
 import { useDialogQueue } from '@/ui';
 
-import { useEditPrefill } from '../newPan/useEditPrefill';
+import { DELHI, dialogRequests, FIRM, INDIVIDUAL, masterDataReady, pickCategory, renderPanForm, typeInto } from '../testing/formHookHarness';
 import { emptyUpdateForm, type UpdatePanField } from './updateModel';
 import { useUpdatePan } from './useUpdatePan';
 
-const INDIVIDUAL = { key: 'i', value: '66c000000000000000000001', label: 'Individual' };
-const FIRM = { key: 'f', value: '66c000000000000000000003', label: 'Firm' };
-const DELHI = '65a000000000000000000001';
 const SEEDED_CORRECTION = 'aaaaaaaaaaaaaaaaaaaa4002';
 
 const server = withServerDouble();
 const gets = (path: string) => server().control.callsTo(path, 'GET').length;
-const dialogs = () => useDialogQueue.getState().queue.map((entry) => entry.request);
+const dialogs = dialogRequests;
 
-function renderForm(editId?: string) {
-  const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return renderHook(
-    () => {
-      const c = useUpdatePan();
-      const prefill = useEditPrefill(editId, c.form, emptyUpdateForm, c.actions.restoreLookups);
-      return { c, prefill };
-    },
-    { wrapper },
-  );
-}
+const renderForm = (editId?: string) => renderPanForm(useUpdatePan, () => emptyUpdateForm, editId);
 
 type Rendered = ReturnType<typeof renderForm>;
-const type = (r: Rendered, field: UpdatePanField, text: string) => act(() => r.result.current.c.form.setValue(field, text, { shouldDirty: true }));
+const type = (r: Rendered, field: UpdatePanField, text: string) => typeInto(r, field, text);
 const value = (r: Rendered, field: UpdatePanField) => r.result.current.c.form.getValues(field);
-
-async function ready(r: Rendered) {
-  await waitFor(() => expect(r.result.current.c.options.categories.length).toBeGreaterThan(0));
-  await waitFor(() => expect(r.result.current.c.options.states.length).toBeGreaterThan(0));
-}
-
-async function chooseCategory(r: Rendered, option: typeof INDIVIDUAL) {
-  await type(r, 'Category', option.value);
-  await act(() => r.result.current.c.actions.onCategory(option));
-  await waitFor(() => expect(r.result.current.c.options.identity.length).toBeGreaterThan(0));
-}
+const ready = masterDataReady;
+const chooseCategory = (r: Rendered, option: typeof INDIVIDUAL) => pickCategory(r, option);
 
 async function typePin(r: Rendered, text: string) {
   await type(r, 'Pin_Code', text);

@@ -1,10 +1,11 @@
-import { MALFORMED_PIN, RESIDENCE_ROWS } from '../addressRules';
+import { MALFORMED_PIN, panProofRules, RESIDENCE_ROWS } from '../addressRules';
+import { contactRules, middleNameRule, nameOnCardRules } from '../applicantRules';
 import { dobFormatError } from '../dateRule';
 import type { PanFormDeps } from '../formDeps';
+import { formTextsOf } from '../formTexts';
 import { PAN_NUMBER_REGEX } from '../proofTexts';
 import { isBlank, ruleCollector, when, type FormErrors, type Rule } from '../ruleCollector';
-import { aadhaarError, initialsError, isAadhaarDobProof, maxLen, middleNameError, nameError, pinError } from '../ruleHelpers';
-import { contactRules, hasWholeWord } from '../validateNewPan';
+import { aadhaarError, initialsError, maxLen, nameError, pinError } from '../ruleHelpers';
 import { derivedUpdateNameOnCard, updateContextOf, type UpdatePanContext } from './updateContext';
 import { updateFamilyConflicts, updateParentRules, updateRaRules } from './updateFamilyRules';
 import { UPDATE_FIELD_KEYS, type UpdatePanField, type UpdatePanForm } from './updateModel';
@@ -30,30 +31,12 @@ function applicantRules(v: UpdatePanForm, deps: PanFormDeps, ctx: UpdatePanConte
   if (!ctx.isIndividual) return;
   rule('Gender', when(v.Gender === '', 'Please Select Gender '));
   if (!isBlank(v.FirstName)) rule('FirstName', () => nameError(v.FirstName, 'First Name', deps));
-  rule('MiddleName', () =>
-    middleNameError(v.MiddleName, v.FirstName, {
-      tooLong: 'Middle Name cannot exceed 25 characters.',
-      pattern: 'Middle Name should contain only alphabetic characters with spaces between words.',
-      needFirst: 'First Name is required if Middle Name is provided.',
-    }),
-  );
+  middleNameRule(v, rule);
   rule(
     'LastName',
     () => nameError(v.LastName, 'Last Name', deps, { required: 'Please Enter Last Name.', skipInitials: true }),
     () => initialsError(v.LastName.trim().toUpperCase(), deps),
     () => updateFamilyConflicts(v, ctx).applicant,
-  );
-}
-
-function nameOnCardRules(v: UpdatePanForm, ctx: UpdatePanContext, rule: UpdateRule): void {
-  // The derived name is judged, not the text held: the form keeps the two equal.
-  const derived = derivedUpdateNameOnCard(v, ctx);
-  const last = v.LastName.trim().toUpperCase();
-  rule(
-    'NameOnCard',
-    when(!derived, 'Please Enter Name on card'),
-    when(ctx.isIndividual && !!last && !hasWholeWord(last, derived), `${last} must appear as a whole word in Name on Card.`),
-    when(derived.length > 74, 'Name on Card cannot exceed 74 characters.'),
   );
 }
 
@@ -68,56 +51,33 @@ function addressRules(v: UpdatePanForm, deps: PanFormDeps, ctx: UpdatePanContext
   rule('Pin_Code', () => pinError(v.Pin_Code, deps, MALFORMED_PIN));
 }
 
-function proofRules(v: UpdatePanForm, deps: PanFormDeps, ctx: UpdatePanContext, rule: UpdateRule): void {
-  const aadhaar = v.AadharNumber.trim();
-  if (ctx.isIndividual && v.AadhaarP !== 'No') {
-    rule(
-      'AadharNumber',
-      when(!aadhaar, 'Please Enter Aadhaar Number'),
-      when(!/^\d{12}$/.test(aadhaar), 'Aadhaar Number must be 12 digits long.'),
-      () => applicantAadhaarError(aadhaar, deps),
-    );
-  }
-  rule('NameAsPerAadhar', when(v.AadhaarP !== 'No' && isBlank(v.NameAsPerAadhar), 'Please Enter Name As Per Aadhar '));
-  rule('IdentityProof', when(isBlank(v.IdentityProof), 'Please Select Identity Proof '));
-  rule('AddressProof', when(isBlank(v.AddressProof), 'Please Select Address Proof '));
-  if (ctx.dobProofRequired) {
-    rule(
-      'DOBProof',
-      when(isBlank(v.DOBProof), 'Please Select DOB Proof.'),
-      when(isAadhaarDobProof(v, deps), 'Aadhaar card cannot be selected as DOB proof. Please choose another DOB proof.'),
-    );
-  }
-}
-
-/** Every field as a text, whatever reached the rules. */
-function asForm(values: Partial<Record<string, unknown>>): UpdatePanForm {
-  const form = {} as UpdatePanForm;
-  for (const key of UPDATE_FIELD_KEYS) {
-    const value = values[key];
-    form[key] = typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-  }
-  return form;
-}
-
 /**
  * The messages of every field of a correction that fails its rules, one per
  * field in rule order. Never calls the server: unanswered look-ups give their
  * checking message.
  */
 export function validateUpdatePan(values: UpdatePanForm, deps: PanFormDeps): UpdatePanErrors {
-  const v = asForm(values);
+  const v = formTextsOf(UPDATE_FIELD_KEYS, values);
   const ctx = updateContextOf(v, deps);
   const { errors, rule } = ruleCollector<UpdatePanField>();
   const pan = v.panNumber.trim();
   rule('panNumber', when(!pan, 'Please enter PAN number'), when(!PAN_NUMBER_REGEX.test(pan), 'The PAN card number should be in the format ABCDE1234F.'));
   contactRules(v, rule);
   applicantRules(v, deps, ctx, rule);
-  nameOnCardRules(v, ctx, rule);
+  nameOnCardRules(derivedUpdateNameOnCard(v, ctx), v.LastName, ctx.isIndividual, rule);
   rule('dob', () => dobFormatError(v.dob));
   if (ctx.isIndividual) updateParentRules(v, deps, ctx, rule);
   if (ctx.needsRA) updateRaRules(v, deps, rule);
   addressRules(v, deps, ctx, rule);
-  proofRules(v, deps, ctx, rule);
+  panProofRules(
+    v,
+    deps,
+    {
+      aadhaarAsked: ctx.isIndividual && v.AadhaarP !== 'No',
+      aadhaarCheck: (number) => applicantAadhaarError(number, deps),
+      dobProofAsked: ctx.dobProofRequired,
+    },
+    rule,
+  );
   return errors;
 }

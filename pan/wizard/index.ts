@@ -1,6 +1,6 @@
 export { askLeave, askResumeDraft, shortTime, type DraftAnswer, type LeaveAnswer } from './wizardDialogs';
 export { useBusyGuard, useWizardSteps } from './useWizardSteps';
-export { useWizardBackKey } from './useWizardBackKey';
+export { useWizardBackKey } from '@/ui';
 export { WizardFrame, type WizardFrameProps, type WizardPrimaryButton } from './WizardFrame';
 export { useDraftOffer, type DraftOffer } from './useDraftOffer';
 export { useWizardFlow, type WizardFlowInput, type WizardKind } from './useWizardFlow';

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { onBackPress } from '@/platform/backButton';
 import {
   Button,
   colors,
@@ -15,6 +14,7 @@ import {
   ServiceStepIndicator,
   spacing,
   useOnline,
+  useWizardBackKey,
   WhyChooseZel,
 } from '@/ui';
 
@@ -58,19 +58,9 @@ export function Wizard({ title, steps, groups, notice, onSubmit, submitLabel = '
     if (current.current > 0) moveTo(current.current - 1);
     else leave();
   };
-  const backRef = useRef(back);
-  useEffect(() => {
-    backRef.current = back;
+  useWizardBackKey(() => {
+    if (!running.current) back();
   });
-
-  useEffect(
-    () =>
-      onBackPress(() => {
-        if (!running.current) backRef.current();
-        return true;
-      }),
-    [],
-  );
 
   const next = async () => {
     if (running.current) return;

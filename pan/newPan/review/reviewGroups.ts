@@ -1,26 +1,17 @@
-import { ageOf } from '../../age';
 import { maskedAadhaar } from '../../autofill/maskAadhaar';
 import type { NewPanContext } from '../../context';
 import type { NewPanForm } from '../../formModel';
 import type { FormOption } from '../../formOption';
-import { arName, fatherName, fullName, motherName, raName } from '../../nameJoiners';
+import { applicantGroup, contactRows, parentRows, proofsGroup, type ReviewGroupData, type ReviewRow } from '../../formWizard/reviewRows';
+import { arName, raName } from '../../nameJoiners';
 
-export type ReviewRow = [label: string, value: string | undefined];
-
-export interface ReviewGroupData {
-  title: string;
-  /** The form step its Edit button opens. */
-  step: number;
-  rows: ReviewRow[];
-}
-
+export type { ReviewGroupData, ReviewRow } from '../../formWizard/reviewRows';
 
 const addressLine = (...parts: string[]) => parts.filter((part) => part !== '').join(', ');
 
 /** The five cards of the review, rows in order; empty rows are left out when drawn. */
 export function reviewGroups(v: NewPanForm, ctx: NewPanContext, categoryName: string, states: readonly FormOption[], fee: string | undefined): ReviewGroupData[] {
   const stateName = (id: string) => (id ? (states.find((option) => option.value === id)?.label ?? id) : '');
-  const age = ageOf(v.dob);
   const individual = ctx.isIndividual;
 
   const family: ReviewGroupData = individual
@@ -28,9 +19,7 @@ export function reviewGroups(v: NewPanForm, ctx: NewPanContext, categoryName: st
         title: 'Family',
         step: 2,
         rows: [
-          ['Print on card', v.PrintParent],
-          ['Father', fatherName(v)],
-          ['Mother', motherName(v)],
+          ...parentRows(v),
           ...(ctx.needsRA
             ? ([
                 ['RA', [v.RepresentativeAssesseeTitle, raName(v)].join(' ').trim()],
@@ -53,31 +42,9 @@ export function reviewGroups(v: NewPanForm, ctx: NewPanContext, categoryName: st
       };
 
   const office = ctx.addressKind === 'Office';
-  const hasAadhaar = v.AadhaarP === 'Yes';
   return [
-    {
-      title: 'Application',
-      step: 0,
-      rows: [
-        ['Category', categoryName],
-        ['PAN type', v.PanType],
-        ['Processing fee', fee !== undefined ? `₹ ${fee}` : 'Confirmed by server'],
-        ['Mobile', v.MobileNumber],
-        ['Email', v.Email],
-      ],
-    },
-    {
-      title: 'Applicant',
-      step: 1,
-      rows: [
-        ['Title', v.Title],
-        ...(individual ? ([['Gender', v.Gender]] as ReviewRow[]) : []),
-        ['Name', individual ? fullName(v) : v.FirmName],
-        ['Name on card', v.NameOnCard],
-        [individual ? 'Date of birth' : 'Incorporated', individual && age && v.dob ? `${v.dob} (${age.isMajor ? 'Major' : 'Minor'})` : v.dob],
-        ['Source of income', v.SourceOFIncome],
-      ],
-    },
+    { title: 'Application', step: 0, rows: contactRows(v, categoryName, fee) },
+    applicantGroup(v, individual),
     family,
     {
       title: office ? 'Office address' : 'Residence address',
@@ -92,16 +59,6 @@ export function reviewGroups(v: NewPanForm, ctx: NewPanContext, categoryName: st
         ['AO code', [v.AreaCode, v.AOType, v.RangeCode, v.AONumber].join(' / ')],
       ],
     },
-    {
-      title: 'Aadhaar & proofs',
-      step: 4,
-      rows: [
-        ['Aadhaar', hasAadhaar && v.AadharNumber ? maskedAadhaar(v.AadharNumber) : v.AadhaarP],
-        ...(hasAadhaar ? ([['Name as per Aadhaar', v.NameAsPerAadhar]] as ReviewRow[]) : []),
-        ['Identity proof', v.IdentityProofLabel],
-        ['Address proof', v.AddressProofLabel],
-        ...(ctx.showDobProof ? ([['DOB proof', v.DOBProofLabel]] as ReviewRow[]) : []),
-      ],
-    },
+    proofsGroup(v, ctx.showDobProof),
   ];
 }

@@ -1,8 +1,7 @@
-import { ageOf } from '../../age';
 import { maskedAadhaar } from '../../autofill/maskAadhaar';
 import type { FormOption } from '../../formOption';
-import type { ReviewGroupData, ReviewRow } from '../../newPan/review/reviewGroups';
-import { updateFullName, updateParentName, type UpdatePanContext } from '../updateContext';
+import { applicantGroup, contactRows, parentRows, proofsGroup, type ReviewGroupData, type ReviewRow } from '../../formWizard/reviewRows';
+import type { UpdatePanContext } from '../updateContext';
 import { SURRENDER_PAN_FIELDS, type UpdatePanForm } from '../updateModel';
 
 const line = (...parts: string[]) => parts.map((part) => part.trim()).filter((part) => part !== '').join(', ');
@@ -21,7 +20,7 @@ function familyGroup(v: UpdatePanForm, ctx: UpdatePanContext): ReviewGroupData {
   return {
     title: 'Family',
     step: 2,
-    rows: [['Print on card', v.PrintParent], ['Father', updateParentName(v, 'Father')], ['Mother', updateParentName(v, 'Mother')], ...ra],
+    rows: [...parentRows(v), ...ra],
   };
 }
 
@@ -36,9 +35,7 @@ export function updateReviewGroups(
 ): ReviewGroupData[] {
   const stateName = v.State ? (states.find((option) => option.value === v.State)?.label ?? v.State) : '';
   const individual = ctx.isIndividual;
-  const age = ageOf(v.dob);
   const office = ctx.addressKind === 'Office';
-  const hasAadhaar = v.AadhaarP === 'Yes';
   const surrendered = SURRENDER_PAN_FIELDS.map((field) => v[field].trim()).filter(Boolean).join(', ');
   return [
     {
@@ -47,41 +44,16 @@ export function updateReviewGroups(
       rows: [
         ['PAN number', v.panNumber],
         ...(editing ? ([['Surrender PANs', surrendered]] as ReviewRow[]) : []),
-        ['Category', categoryName],
-        ['PAN type', v.PanType],
-        ['Processing fee', fee !== undefined ? `₹ ${fee}` : 'Confirmed by server'],
-        ['Mobile', v.MobileNumber],
-        ['Email', v.Email],
+        ...contactRows(v, categoryName, fee),
       ],
     },
-    {
-      title: 'Applicant',
-      step: 1,
-      rows: [
-        ['Title', v.Title],
-        ...(individual ? ([['Gender', v.Gender]] as ReviewRow[]) : []),
-        ['Name', individual ? updateFullName(v) : v.FirmName],
-        ['Name on card', v.NameOnCard],
-        [individual ? 'Date of birth' : 'Incorporated', individual && age && v.dob ? `${v.dob} (${age.isMajor ? 'Major' : 'Minor'})` : v.dob],
-        ['Source of income', v.SourceOFIncome],
-      ],
-    },
+    applicantGroup(v, individual),
     familyGroup(v, ctx),
     {
       title: office ? 'Office address' : 'Residence address',
       step: 3,
       rows: [['Address', line(office ? v.OfficeName : '', v.Block_No, v.Village, v.Post_Office, v.Sub_Division, v.District, stateName, v.Pin_Code)]],
     },
-    {
-      title: 'Aadhaar & proofs',
-      step: 4,
-      rows: [
-        ['Aadhaar', hasAadhaar && v.AadharNumber ? maskedAadhaar(v.AadharNumber) : v.AadhaarP],
-        ...(hasAadhaar ? ([['Name as per Aadhaar', v.NameAsPerAadhar]] as ReviewRow[]) : []),
-        ['Identity proof', v.IdentityProofLabel],
-        ['Address proof', v.AddressProofLabel],
-        ...(ctx.dobProofRequired ? ([['DOB proof', v.DOBProofLabel]] as ReviewRow[]) : []),
-      ],
-    },
+    proofsGroup(v, ctx.dobProofRequired),
   ];
 }

@@ -1,71 +1,14 @@
-import { useFormContext, useWatch } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { colors, Icon, typography } from '@/ui';
-
-import { ageOf } from '../../age';
-import { FormSelect, FormText, Section } from '../../formKit';
-import { textOption } from '../../newPan/options';
-import { SOURCES_OF_INCOME } from '../../options';
+import { ApplicantFields } from '../../formWizard/ApplicantFields';
 import type { UpdatePanController } from '../updateController';
-import type { UpdatePanForm } from '../updateModel';
 import { NeedsCategory } from './NeedsCategory';
 
-const INCOME_OPTIONS = SOURCES_OF_INCOME.map(textOption);
+const TEXTS = {
+  individualTitle: 'Applicant name (as it should be)',
+  subtitle: 'Enter the correct details to be printed on the PAN',
+  dobPlaceholder: () => 'dd/mm/yyyy',
+};
 
 export function UpdateStepApplicant({ c }: { c: UpdatePanController; editing?: boolean }) {
-  const { control } = useFormContext<UpdatePanForm>();
-  const [title, dob] = useWatch({ control, name: ['Title', 'dob'] });
   if (!c.ctx.hasCategory) return <NeedsCategory />;
-  const individual = c.ctx.isIndividual;
-  const category = c.ctx.cat.categoryName;
-  const age = individual ? ageOf(dob ?? '') : undefined;
-  const dobLabel = individual ? 'Date of Birth' : 'Date of Incorporation';
-  return (
-    <>
-      <Section
-        title={individual ? 'Applicant name (as it should be)' : `${category} details`}
-        icon="person-outline"
-        subtitle="Enter the correct details to be printed on the PAN"
-      >
-        <FormSelect name="Title" label="Title" required options={c.options.titles} locked={!individual} onSelected={(option) => c.actions.onTitle(option.value)} />
-        {individual ? (
-          <>
-            <FormSelect name="Gender" label="Gender" required options={c.options.genders} locked={title === 'Smt' || title === 'Kumari'} />
-            <FormText name="FirstName" label="First name" placeholder="Enter First Name" />
-            <FormText name="MiddleName" label="Middle name" placeholder="Enter Middle Name" />
-            <FormText name="LastName" label="Last name" required placeholder="Enter Last Name" />
-          </>
-        ) : (
-          <FormText name="FirmName" label={`${category} Name`} required placeholder={`Enter Your ${category} Name`} />
-        )}
-        <FormText name="NameOnCard" label="Name on card" locked hint="Filled automatically from the name above" />
-      </Section>
-      <Section title={individual ? 'Birth & income' : 'Incorporation & income'} icon="calendar-outline">
-        <FormText
-          name="dob"
-          label={dobLabel}
-          required
-          icon="calendar-outline"
-          keyboardType="number-pad"
-          placeholder="dd/mm/yyyy"
-          onChanged={c.actions.onDobChanged}
-        />
-        {age ? (
-          <View style={[styles.chip, { backgroundColor: age.isMajor ? colors.successBg : colors.warningBg }]}>
-            <Icon name={age.isMajor ? 'person' : 'happy-outline'} size={16} color={age.isMajor ? colors.success : colors.warning} />
-            <Text style={[styles.chipText, { color: age.isMajor ? colors.success : colors.warning }]}>
-              {`${age.isMajor ? 'Major' : 'Minor'} · ${age.text}`}
-            </Text>
-          </View>
-        ) : null}
-        <FormSelect name="SourceOFIncome" label="Source of income" options={INCOME_OPTIONS} locked={!individual || c.ctx.isMajor === false} />
-      </Section>
-    </>
-  );
+  return <ApplicantFields c={c} texts={TEXTS} incomeRequired={false} />;
 }
-
-const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999 },
-  chipText: { ...typography.label },
-});

@@ -1,5 +1,5 @@
 import { authorisedFee } from '../authorisedFee';
-import { useWizardFlow, type WizardFlowInput, type WizardKind } from '../wizard';
+import type { WizardKind } from '../wizard';
 import { updateContextOf } from './updateContext';
 import type { UpdatePanController } from './updateController';
 import { updatePanDrafts } from './updateDrafts';
@@ -8,10 +8,6 @@ import { buildUpdatePayload, type UpdatePanPayload } from './updatePayload';
 import { updatePanService } from './updatePanService';
 import { updateStepFields, updateStepOfField } from './updateSteps';
 
-export interface UpdatePanFlowInput extends Omit<WizardFlowInput<UpdatePanForm>, 'kind'> {
-  c: UpdatePanController;
-}
-
 const TEXTS = {
   invalidTitle: 'Validation Error',
   invalidMessage: 'Please correct the highlighted fields before you continue.',
@@ -19,7 +15,8 @@ const TEXTS = {
   created: 'Your Update PAN application has been created.',
 };
 
-function updatePanKind(c: UpdatePanController, editing: boolean): WizardKind<UpdatePanForm> {
+/** The correction form as the shared wizard flow drives it; an edit also checks and sends the surrendered PANs. */
+export function updatePanKind(c: UpdatePanController, editing: boolean): WizardKind<UpdatePanForm> {
   const currentCtx = () => updateContextOf(c.form.getValues(), { categoryName: c.categoryName });
   return {
     form: c.form,
@@ -33,9 +30,4 @@ function updatePanKind(c: UpdatePanController, editing: boolean): WizardKind<Upd
     drafts: updatePanDrafts,
     texts: TEXTS,
   };
-}
-
-/** The shared wizard flow over the correction form. */
-export function useUpdatePanFlow({ c, ...rest }: UpdatePanFlowInput) {
-  return useWizardFlow({ ...rest, kind: updatePanKind(c, rest.editId !== undefined) });
 }

@@ -5,12 +5,8 @@ import { clearDraft, saveDraft } from '../newPanDrafts';
 import { newPanService } from '../newPanService';
 import { buildPayload, type NewPanPayload } from '../payload';
 import { stepFields, stepOfField } from '../steps';
-import { useWizardFlow, type WizardFlowInput, type WizardKind } from '../wizard';
+import type { WizardKind } from '../wizard';
 import type { NewPanController } from './controller';
-
-export interface NewPanFlowInput extends Omit<WizardFlowInput<NewPanForm>, 'kind'> {
-  c: NewPanController;
-}
 
 const TEXTS = {
   invalidTitle: 'Please correct the highlighted fields',
@@ -19,7 +15,8 @@ const TEXTS = {
   created: 'Your New PAN application has been created.',
 };
 
-function newPanKind(c: NewPanController): WizardKind<NewPanForm> {
+/** The new-PAN form as the shared wizard flow drives it. */
+export function newPanKind(c: NewPanController): WizardKind<NewPanForm> {
   return {
     form: c.form,
     allFields: FIELD_KEYS,
@@ -32,9 +29,4 @@ function newPanKind(c: NewPanController): WizardKind<NewPanForm> {
     drafts: { save: saveDraft, clear: clearDraft },
     texts: TEXTS,
   };
-}
-
-/** The shared wizard flow over the new-PAN form. */
-export function useNewPanFlow({ c, ...rest }: NewPanFlowInput) {
-  return useWizardFlow({ ...rest, kind: newPanKind(c) });
 }

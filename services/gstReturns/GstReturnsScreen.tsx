@@ -15,7 +15,7 @@ import { ReturnView } from './ReturnView';
 import { shareGstFile } from './shareGstFile';
 import type { SubmitDeclarations } from './submitReturn';
 import type { GstInvoice, GstParty, UploadKind } from './types';
-import { useRun } from './useRun';
+import { useRun } from '../common/useRun';
 
 export interface GstReturnsScreenProps {
   /** A return to open at once (a record id); anything else opens the calendar. */

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { GstFile } from './gstFiles';
-import type { Run } from './useRun';
+import type { Run } from '../common/useRun';
 
 /** What every part of the GST screen shares: the one-action runner and the screen's helpers. */
 export interface GstScreen {

@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
-import { ApiError, toUserMessage } from '@/core/api';
+import { ApiError } from '@/core/api';
 import { queryKeys } from '@/core/data';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { haptic, useMountedRef } from '@/ui';
 
+import { useRun } from '../common/useRun';
 import { serviceKeys } from '../serviceKeys';
 import { findPan } from '../serviceRequests';
 
@@ -19,11 +20,10 @@ const replyLost = (failure: unknown) => failure instanceof ApiError && (failure.
 export function usePanFind() {
   const client = useQueryClient();
   const mounted = useMountedRef();
-  const running = useRef(false);
+  const asking = useRef(false);
+  const { run, busy, error, setError } = useRun();
   const [aadhaar, setTyped] = useState('');
-  const [error, setError] = useState('');
   const [result, setResult] = useState('');
-  const [busy, setBusy] = useState(false);
 
   // The searches and the wallet balance both change with a search, and so after a lost reply too.
   const refreshAfterSearch = () => {
@@ -31,39 +31,43 @@ export function usePanFind() {
     void client.invalidateQueries({ queryKey: queryKeys.dashboard });
   };
 
+  const charge = async () => {
+    try {
+      return await findPan(aadhaar);
+    } catch (failure) {
+      if (!replyLost(failure)) throw failure;
+      refreshAfterSearch();
+      throw new Error(OUTCOME_UNKNOWN);
+    }
+  };
+
   const search = async () => {
-    if (running.current) return;
+    if (asking.current || busy) return;
     if (!/^\d{12}$/.test(aadhaar)) {
       setError('Enter the 12-digit Aadhaar number');
       haptic.error();
       return;
     }
     setError('');
-    running.current = true;
-    try {
-      const answer = await showSystemAlert({
-        title: 'Find PAN',
-        message: FEE_QUESTION,
-        buttons: [
-          { text: 'Cancel', value: 'cancel', style: 'cancel' },
-          { text: 'Search', value: 'search' },
-        ],
-      });
-      if (answer !== 'search' || !mounted.current) return;
-      setResult('');
-      setBusy(true);
-      const message = await findPan(aadhaar);
+    asking.current = true;
+    const answer = await showSystemAlert({
+      title: 'Find PAN',
+      message: FEE_QUESTION,
+      buttons: [
+        { text: 'Cancel', value: 'cancel', style: 'cancel' },
+        { text: 'Search', value: 'search' },
+      ],
+    });
+    asking.current = false;
+    if (answer !== 'search' || !mounted.current) return;
+    setResult('');
+    await run(async () => {
+      const message = await charge();
       refreshAfterSearch();
       if (!mounted.current) return;
       setTyped('');
       setResult(message || 'Request completed. See your history below.');
-    } catch (failure) {
-      if (replyLost(failure)) refreshAfterSearch();
-      if (mounted.current) setError(replyLost(failure) ? OUTCOME_UNKNOWN : toUserMessage(failure));
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    });
   };
 
   return { aadhaar, setAadhaar: (text: string) => setTyped(text.replace(/\D/g, '')), error, result, busy, search };

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { toUserMessage } from '@/core/api';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { haptic, useMountedRef } from '@/ui';
 
+import { useRun } from '../common/useRun';
 import { serviceKeys } from '../serviceKeys';
 import { createTicket } from '../serviceRequests';
 import type { TicketPriority } from '../types';
@@ -14,38 +14,28 @@ import { ticketProblem } from './ticketRules';
 export function useTicketForm(onSent: () => void) {
   const client = useQueryClient();
   const mounted = useMountedRef();
-  const running = useRef(false);
+  const { run, busy, error, setError } = useRun();
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [priority, setPriority] = useState<TicketPriority>('medium');
-  const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
 
   const submit = async () => {
-    if (running.current) return;
+    if (busy) return;
     const problem = ticketProblem(title, description);
     if (problem) {
       setError(problem);
       haptic.error();
       return;
     }
-    setError('');
-    running.current = true;
-    setBusy(true);
-    try {
+    await run(async () => {
       await createTicket({ title: title.trim(), description: description.trim(), priority });
+      void client.invalidateQueries({ queryKey: serviceKeys.tickets });
       if (!mounted.current) return;
       setTitle('');
       setDescription('');
       onSent();
-      void client.invalidateQueries({ queryKey: serviceKeys.tickets });
       void showSystemAlert({ title: 'Ticket created', message: 'Our team will reply soon.' });
-    } catch (failure) {
-      if (mounted.current) setError(toUserMessage(failure));
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    });
   };
 
   return { title, setTitle, description, setDescription, priority, setPriority, error, busy, submit };

@@ -2,7 +2,7 @@ import { request } from '@/core/api';
 
 import { toFormData, type MultipartField } from './forms/multipart';
 import type { ItrBody } from './itr/itrForm';
-import type { GstRequest, ItrRequest, LostPanReceipt, ReferralEarning } from './types';
+import type { AgentTicket, GstRequest, ItrRequest, LostPanReceipt, PanFindRequest, ReferralEarning, TicketPriority } from './types';
 
 /** A reply whose `data` is no list counts as an empty list. */
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
@@ -28,3 +28,18 @@ export async function sendNpsLead(name: string, mobile: string): Promise<void> {
 
 export const fetchReferralReport = async (fromDate: string, toDate: string) =>
   listOf<ReferralEarning>((await request('/mobile/referral-report', { query: { fromDate, toDate } })).data);
+
+/** A server list by its path; anything but a list in `data` is an empty list. */
+export const fetchList = async <T>(path: string) => listOf<T>((await request(path)).data);
+
+export const fetchTickets = () => fetchList<AgentTicket>('/ticket/my-created');
+
+export async function createTicket(ticket: { title: string; description: string; priority: TicketPriority }): Promise<void> {
+  await request('/ticket', { method: 'POST', body: ticket });
+}
+
+export const fetchPanFinds = () => fetchList<PanFindRequest>('/pan/find-pan-detail');
+
+/** One paid PAN search; answers the server's message. */
+export const findPan = async (aadhaarNumber: string) =>
+  (await request('/pan/find-pan', { method: 'POST', body: { aadhaar_number: aadhaarNumber } })).message;

@@ -57,3 +57,57 @@ export interface ReferralEarning {
   ProcessingFee?: number | string;
   Commission?: number | string;
 }
+
+/** A row of GET "/admin/pan-complaints/my": a PAN complaint the agent raised. */
+export interface PanComplaint {
+  _id?: string;
+  nameOnCard?: string;
+  status?: string;
+  acknowledgementNo?: string;
+  panStatus?: string;
+  createdAt?: string;
+  /** The agent's own text. */
+  complaintNote?: string;
+  /** The staff answer. */
+  responseNote?: string;
+}
+
+/** A row of GET "/fetch-referral": a user who joined with the agent's referral. */
+export interface ReferralMember {
+  _id?: string;
+  name?: string;
+  status?: string;
+  mobileNumber?: string;
+  /** The user's code. */
+  username?: string;
+  createdAt?: string;
+}
+
+export type TicketPriority = 'low' | 'medium' | 'high' | 'urgent';
+
+/** A row of GET "/ticket/my-created": a ticket the agent raised. */
+export interface AgentTicket {
+  _id?: string;
+  /** The number shown to people. */
+  ticketId?: string;
+  title?: string;
+  description?: string;
+  priority?: string;
+  status?: string;
+  createdAt?: string;
+  /** Oldest first. */
+  replies?: { message?: string }[];
+}
+
+/** A row of GET "/pan/find-pan-detail": one PAN search; older rows use the snake-case names. */
+export interface PanFindRequest {
+  _id?: string;
+  panNumber?: string;
+  pan_number?: string;
+  requestStatus?: string;
+  status?: string;
+  aadhaarMasked?: string;
+  aadhaar_number?: string;
+  aadhaar?: string;
+  createdAt?: string;
+}

@@ -22,12 +22,14 @@ export class Control {
   problems: Problem[] = [];
   private failures: ScriptedFailure[] = [];
   private delays: ScriptedDelay[] = [];
+  private drops: Scripted[] = [];
 
   reset(): void {
     this.received = [];
     this.problems = [];
     this.failures = [];
     this.delays = [];
+    this.drops = [];
   }
 
   /** The next `times` calls to `path` (and `method`, when given) answer `status`. */
@@ -38,6 +40,15 @@ export class Control {
   /** The next `times` calls to `path` wait `ms` before they are handled. */
   delayNext(rule: { path: string; ms: number; method?: string; times?: number }): void {
     this.delays.push({ ...rule, method: rule.method?.toUpperCase(), remaining: rule.times ?? 1 });
+  }
+
+  /** The next `times` calls to `path` are handled, but their connection closes without a reply: a lost reply. */
+  dropReplyNext(rule: { path: string; method?: string; times?: number }): void {
+    this.drops.push({ ...rule, method: rule.method?.toUpperCase(), remaining: rule.times ?? 1 });
+  }
+
+  takeDrop(method: string, path: string): boolean {
+    return take(this.drops, method, path) !== null;
   }
 
   takeFailure(method: string, path: string): DoubleReply | null {

@@ -107,10 +107,14 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
     const request: DoubleRequest = {
       method, path, params, query: url.searchParams, headers: req.headers, rawBody, json, token, user, world, emitToUser, socketIdsOf, emitToSocket,
     };
+    const dropReply = control.takeDrop(method, path);
     try {
-      send(res, await route.handler(request));
+      const reply = await route.handler(request);
+      if (dropReply) res.destroy();
+      else send(res, reply);
     } catch (error) {
-      if (error instanceof ReplyError) send(res, error.reply);
+      if (dropReply) res.destroy();
+      else if (error instanceof ReplyError) send(res, error.reply);
       else throw error;
     }
   }

@@ -73,7 +73,7 @@ describeApp((appTest) => {
       await button(page, 'PAN Find').click();
       await page.waitForURL('**/native-screen?**');
       assert.deepEqual(where(page), { path: '/native-screen', query: { path: '/pan/find', title: 'PAN Find' } });
-      await page.getByRole('heading', { name: 'PAN Find' }).waitFor();
+      await page.getByRole('heading', { name: 'PAN Find', exact: true }).waitFor();
       await backHome(page);
 
       await button(page, 'New PAN Card').click();

@@ -28,7 +28,8 @@ async function pdfBytes() {
 }
 
 async function fillDetails() {
-  fireEvent.changeText(screen.getByLabelText('Name'), 'Meena Traders');
+  // The form is loaded on first use.
+  fireEvent.changeText(await screen.findByLabelText('Name'), 'Meena Traders');
   fireEvent.changeText(screen.getByLabelText('Mobile'), '9812345678');
   fireEvent.changeText(screen.getByLabelText('PAN number'), 'aaapm1234c');
   await act(async () => press('Next'));

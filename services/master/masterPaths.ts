@@ -4,9 +4,12 @@
  */
 export function masterTypePath(type: string): string | null {
   const segments = type.split('/');
-  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return null;
+  if (segments.includes('') || leavesGroup(type)) return null;
   return segments.map(encodeURIComponent).join('/');
 }
+
+/** A type with a "." or ".." segment would step out of its group's tables. */
+export const leavesGroup = (type: string): boolean => type.split('/').some((segment) => segment === '.' || segment === '..');
 
 /** Where edits go: an app path with one leading "/" and no "..", "?" or "#"; anything else is refused. */
 export function safeEndpoint(endpoint: string): string | null {

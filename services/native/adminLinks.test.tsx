@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { withServerDouble } from '@/core/testing/serverDouble';
 
@@ -29,6 +30,17 @@ describe('the administrators\u2019 links', () => {
   ])('%s reads its group and type', async (path, call) => {
     openNativeScreen(server(), { path }, ADMIN);
     await waitFor(() => expect(calls()).toContain(call));
+  });
+
+  it('shares one WhatsApp screen between its two links and gives Telegram a fresh one', async () => {
+    openNativeScreen(server(), { path: '/api/whatsapp-config/ui' }, ADMIN);
+    const filter = () => screen.getByLabelText('Find template or source');
+    fireEvent.changeText(await screen.findByLabelText('Find template or source'), 'otp');
+    act(() => router.setParams({ path: '/tools/whatsapp-config' }));
+    expect(filter().props.value).toBe('otp');
+    act(() => router.setParams({ path: '/api/telegram-config/ui' }));
+    expect(await screen.findByText('Telegram notifications')).toBeTruthy();
+    expect((await screen.findByLabelText('Find template or source')).props.value).toBe('');
   });
 
   it('shows a master link that steps out of its table as coming soon', async () => {

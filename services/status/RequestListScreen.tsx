@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useRefresh } from '@/core/data';
-import { EmptyState, ErrorState, Screen, ScreenHeader, SkeletonCard, spacing } from '@/ui';
+import { Screen, ScreenHeader } from '@/ui';
+
+import { QueryList } from '../common/QueryList';
 
 export interface RequestListScreenProps<T> {
   title: string;
@@ -15,21 +16,12 @@ export interface RequestListScreenProps<T> {
 
 /** A status list of filed requests: skeletons, error with retry, empty state, then one card per request. */
 export function RequestListScreen<T>({ title, queryKey, load, empty, render }: RequestListScreenProps<T>) {
-  const { data, error, isPending, refetch } = useQuery({ queryKey, queryFn: load });
-  const { refreshing, onRefresh } = useRefresh(refetch);
+  const query = useQuery({ queryKey, queryFn: load });
+  const { refreshing, onRefresh } = useRefresh(query.refetch);
 
   return (
     <Screen header={<ScreenHeader title={title} back />} refreshing={refreshing} onRefresh={() => void onRefresh()}>
-      {body()}
+      <QueryList query={query} skeletons={2} empty={{ title: empty, message: 'Applications you submit appear here.' }} render={render} />
     </Screen>
   );
-
-  function body() {
-    if (isPending) return [0, 1].map((n) => <SkeletonCard key={n} />);
-    if (error) return <ErrorState error={error} onRetry={() => void refetch()} />;
-    if (!data || data.length === 0) return <EmptyState title={empty} message="Applications you submit appear here." />;
-    return <View style={styles.list}>{data.map(render)}</View>;
-  }
 }
-
-const styles = StyleSheet.create({ list: { gap: spacing.sm } });

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { RouteDefinition } from '../types';
 import { adminChannelEndpoints } from './adminChannels';
+import { agentListEndpoints } from './agentLists';
 import { adminJobEndpoints } from './adminJobs';
 import { adminProcessEndpoints } from './adminProcesses';
 import { announcementEndpoints } from './announcements';
@@ -77,6 +78,7 @@ const FEATURES: RouteDefinition[][] = [
   panUpdateEndpoints,
   panContactUpdateEndpoints,
   nsdlEndpoints,
+  agentListEndpoints,
 ];
 
 export function registerEndpoints(router: Router): void {

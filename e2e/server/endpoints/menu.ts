@@ -45,6 +45,18 @@ const TAX: MenuEntry = {
   ],
 };
 
+/** The agent's smaller services, and one the app has no screen for yet. */
+const MORE: MenuEntry = {
+  label: 'More Services',
+  submenu: [
+    { label: 'Support Tickets', link: '/ticket' },
+    { label: 'My PAN Complaints', link: '/pan/complaints/my' },
+    { label: 'Referral List', link: '/referral' },
+    { label: 'NPS Calculator', link: '/nps/calculator' },
+    { label: 'Udyam Registration', link: '/udyam/registration' },
+  ],
+};
+
 const help = (desk: boolean): MenuEntry => ({
   label: 'Help & Account',
   submenu: [desk ? { label: 'Support Desk', link: '/support/desk' } : { label: 'Chat Support', link: '/chat-support' }, { label: 'Profile Settings', link: '/profile-settings' }],
@@ -88,7 +100,7 @@ function menuFor(user: DemoUser, req: DoubleRequest): MenuEntry[] {
   switch (user.role) {
     case 'agent':
     case 'distributor':
-      return [dashboard, PAN, WALLET, TAX, help(false)];
+      return [dashboard, PAN, WALLET, TAX, MORE, help(false)];
     case 'operator':
       return [dashboard, PAN, TAX, help(true)];
     case 'admin':

@@ -3,7 +3,7 @@ import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { env } from '@/core/config';
 import { useAuthStore } from '@/core/session';
-import { withServerDouble } from '@/core/testing/serverDouble';
+import { SERVER_REPLY, withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
 import { callCenterOf } from '@/e2e/server/endpoints/callCenterSeed';
 import { memoryPermissions } from '@/platform/testing/memoryPermissions';
@@ -25,8 +25,6 @@ const desk = () => callCenterOf(server().world);
 const received = (path: string) => server().control.callsTo(`/api/call-center${path}`);
 const bodies = (path: string) => received(path).map((call) => call.body as Record<string, unknown>);
 const button = (name: string) => screen.getByRole('button', { name });
-/** How long a wait on the local server's reply may take on a busy machine (the queries' own default is 1 s). */
-const SERVER_REPLY = { timeout: 5000 };
 const show = () => render(<CallCenterScreen />);
 
 async function openAs(mobile: string = STAFF.operator, engine = false) {

@@ -172,7 +172,7 @@ describe('redeeming points', () => {
     insuranceState(server().world).rateRevision = 2;
     press('Retry');
     await waitFor(() => expect(received('/commission').length).toBeGreaterThanOrEqual(3));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen());
     await redeemTimes('10');
     await screen.findByText('₹5.00 credited to your ZEL wallet.');
     const [first, second] = received('/commission/redeem').map((call) => call.body as { requestId: string; rateRevision: number });

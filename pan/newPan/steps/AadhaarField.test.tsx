@@ -49,7 +49,7 @@ it('shows the number as verified once typing it clears an earlier message', asyn
   expect(await screen.findByText('Please Enter Aadhaar Number')).toBeTruthy();
 
   fireEvent.changeText(screen.getByLabelText('Aadhaar number'), '234567890123');
-  await waitFor(() => expect(screen.queryByText('Please Enter Aadhaar Number')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByText('Please Enter Aadhaar Number')).not.toBeOnTheScreen(), { timeout: 5000 });
   expect(await screen.findByLabelText('Verified')).toBeTruthy();
   expect(server().control.problems).toEqual([]);
 });

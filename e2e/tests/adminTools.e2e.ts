@@ -165,6 +165,7 @@ describeApp((appTest) => {
       // A change on the server reaches the screen over the live channel, with no new list request.
       const listRequests = () => double.control.received.filter((call) => call.path === '/api/pm2/list').length;
       const before = listRequests();
+      assert.ok(before > 0);
       processState(double.world).list[0]!.memory = 256 * 1048576;
       await page.getByText(/^CPU \d+% · Memory 256 MB · Restarts 2$/).waitFor();
       assert.equal(listRequests(), before);

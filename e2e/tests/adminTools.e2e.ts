@@ -10,19 +10,12 @@ import { samplePhotoJpeg } from '../server/samplePhoto';
 import { describeApp, type AppTest } from '../harness/app';
 import { DEMO } from '../harness/sessions';
 import { SETUP_GRANTS } from '../harness/setup';
-import { startSignedIn } from './profileFlow';
+import { openFromMenu } from './profileFlow';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
 
-/** Signs the administrator in and opens one of the server tools from the menu. */
-async function openTool(t: AppTest, label: string) {
-  await startSignedIn(t, DEMO.admin);
-  await t.page.getByRole('button', { name: 'Open menu' }).click();
-  await t.page.waitForURL('**/menu');
-  await t.page.getByRole('button', { name: /^System tools/ }).click();
-  await button(t.page, label).click();
-}
+const openTool = (t: AppTest, label: string) => openFromMenu(t, 'System tools', label, DEMO.admin);
 
 describeApp((appTest) => {
   appTest(

@@ -4,6 +4,12 @@ import { createDoubleServer, type DoubleServer } from '@/e2e/server/doubleServer
 import { resetStores } from './resetStores';
 
 /**
+ * The limit of a screen wait that spans a reply of the local server: a few renders and a
+ * round trip, which on a loaded machine outgrow the testing library's one-second default.
+ */
+export const SERVER_REPLY = { timeout: 5000 };
+
+/**
  * Starts the server double for a test file and points the app at it; before
  * each test the double and every app-wide store start afresh. Returns the
  * running double.

@@ -6,7 +6,7 @@ import { CONTACT_UPDATE_HOST } from '../server/endpoints/panContactUpdate';
 import { describeApp, type AppTest } from '../harness/app';
 import { DEMO } from '../harness/sessions';
 import { SETUP_GRANTS } from '../harness/setup';
-import { startSignedIn } from './profileFlow';
+import { openFromMenu, startSignedIn } from './profileFlow';
 
 const START = '/api/pan-contact-update/requests';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -68,11 +68,7 @@ describeApp((appTest) => {
     "the administrator's view lists every user's requests with no form",
     async (t) => {
       const { page, double } = t;
-      await startSignedIn(t, DEMO.admin);
-      await page.getByRole('button', { name: 'Open menu' }).click();
-      await page.waitForURL('**/menu');
-      await page.getByRole('button', { name: /^NSDL Desk/ }).click();
-      await button(page, 'PAN Contact Update Logs').click();
+      await openFromMenu(t, 'NSDL Desk', 'PAN Contact Update Logs', DEMO.admin);
       await text(page, 'All users · Request logs').waitFor();
       await text(page, 'No requests yet').waitFor();
       assert.equal(await page.getByLabel('PAN number').count(), 0);

@@ -5,25 +5,19 @@ import type { Page } from 'playwright-core';
 import { describeApp, type AppTest } from '../harness/app';
 import { DEMO } from '../harness/sessions';
 import { SETUP_GRANTS } from '../harness/setup';
-import { startSignedIn } from './profileFlow';
+import { openFromMenu } from './profileFlow';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
 
-async function openFromMenu(t: AppTest, label: string) {
-  await startSignedIn(t, DEMO.admin);
-  await t.page.getByRole('button', { name: 'Open menu' }).click();
-  await t.page.waitForURL('**/menu');
-  await t.page.getByRole('button', { name: /^NSDL Desk/ }).click();
-  await button(t.page, label).click();
-}
+const openDesk = (t: AppTest, label: string) => openFromMenu(t, 'NSDL Desk', label, DEMO.admin);
 
 describeApp((appTest) => {
   appTest(
     'the administrator saves an agency account and logs its portal session in with live progress',
     async (t) => {
       const { page, double } = t;
-      await openFromMenu(t, 'NSDL Accounts & Login');
+      await openDesk(t, 'NSDL Accounts & Login');
       await text(page, 'No NSDL accounts').waitFor();
       await button(page, 'New NSDL account').click();
       await page.getByLabel('Account name').fill('Main shop');
@@ -56,7 +50,7 @@ describeApp((appTest) => {
     'the dashboard shows the processor live, synchronises, filters, edits and keeps a record on cancel',
     async (t) => {
       const { page, double } = t;
-      await openFromMenu(t, 'NSDL Dashboard');
+      await openDesk(t, 'NSDL Dashboard');
       await text(page, 'Processing').waitFor();
       await text(page, 'Queued: 3 · Active: 1').waitFor();
       await text(page, '44 downloaded applications').waitFor();

@@ -21,3 +21,12 @@ export async function openProfile(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.waitForURL('**/profile');
 }
+
+/** Signs `mobile` in, opens the menu and taps `label` in its `section`. */
+export async function openFromMenu(t: AppTest, section: string, label: string, mobile: string = DEMO.agent): Promise<void> {
+  await startSignedIn(t, mobile);
+  await t.page.getByRole('button', { name: 'Open menu' }).click();
+  await t.page.waitForURL('**/menu');
+  await t.page.getByRole('button', { name: new RegExp(`^${section}`) }).click();
+  await t.page.getByRole('button', { name: label, exact: true }).click();
+}

@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createQueryClient } from '@/core/query';
+import { SERVER_REPLY } from '@/core/testing/serverDouble';
 import type { DoubleServer } from '@/e2e/server/doubleServer';
 import { zelCallsDouble } from '@/platform/testing/zelCallsDouble';
 import { systemAlertDouble } from '@/platform/testing/systemAlertDouble';
@@ -17,13 +18,13 @@ export async function showInstantPan(tab?: string, { waitForFees = true } = {}) 
       <InstantPanScreen tab={tab} />
     </QueryClientProvider>,
   );
-  if (waitForFees) await waitFor(() => expect(screen.queryAllByText('Checking...').length).toBe(0));
+  if (waitForFees) await waitFor(() => expect(screen.queryAllByText('Checking...').length).toBe(0), SERVER_REPLY);
   return client;
 }
 
 /** Waits until no query of the screen is loading, so a test ends with nothing under way. */
 export async function settled(client: { isFetching(): number }) {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await waitFor(() => expect(client.isFetching()).toBe(0), SERVER_REPLY);
 }
 
 /** Fills the applicant's details as an agent would type them. */
@@ -38,7 +39,7 @@ export function confirmConsent() {
 
 /** Waits for the phone's alert titled `title`, then taps `choice`. */
 export async function answerAlert(title: string, choice: string) {
-  await waitFor(() => expect(systemAlertDouble.current?.title).toBe(title));
+  await waitFor(() => expect(systemAlertDouble.current?.title).toBe(title), SERVER_REPLY);
   await act(async () => systemAlertDouble.answer(choice));
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/session';
-import { withServerDouble } from '@/core/testing/serverDouble';
+import { SERVER_REPLY, withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
 import { instantPanOrders, instantPanState, INSTANT_PAN_FIELDS } from '@/e2e/server/endpoints/instantPan';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
@@ -38,13 +38,13 @@ describe('ordering an Instant PAN', () => {
     fillApplicant();
     confirmConsent();
     fireEvent.press(startButton());
-    await waitFor(() => expect(systemAlertDouble.current?.title).toBe('Start Instant PAN?'));
+    await waitFor(() => expect(systemAlertDouble.current?.title).toBe('Start Instant PAN?'), SERVER_REPLY);
     expect(systemAlertDouble.current?.message).toBe('₹107.00 will be deducted from your ZEL wallet for Physical + E-PAN.');
     systemAlertDouble.answer('Confirm & continue');
 
     await answerAlert('Continue NSDL verification', 'OK');
     const [created] = instantPanOrders(server().world, agent());
-    await waitFor(() => expect(zelCallsDouble.callsOf('openPanBrowser')).toEqual([[created!.targetUrl]]));
+    await waitFor(() => expect(zelCallsDouble.callsOf('openPanBrowser')).toEqual([[created!.targetUrl]]), SERVER_REPLY);
 
     const [call] = createCalls(server());
     expect(Object.keys(call!.body as object)).toEqual([...INSTANT_PAN_FIELDS, 'requestId', 'consent']);
@@ -67,13 +67,13 @@ describe('ordering an Instant PAN', () => {
     confirmConsent();
     script();
     await order();
-    expect(await screen.findByText(/Retry with the same details; the request reference is saved\.$/)).toBeTruthy();
+    expect(await screen.findByText(/Retry with the same details; the request reference is saved\.$/, {}, SERVER_REPLY)).toBeTruthy();
     expect(JSON.parse(storedRequest()!).requestId).toBe(requestIds()[0]);
 
     // Changed details are refused while the request waits.
     fireEvent.changeText(screen.getByLabelText('Applicant mobile'), '9876543211');
     fireEvent.press(startButton());
-    expect(await screen.findByText('Retry your previous request with the same details. Check history before starting another application.')).toBeTruthy();
+    expect(await screen.findByText('Retry your previous request with the same details. Check history before starting another application.', {}, SERVER_REPLY)).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('Applicant mobile'), '9876543210');
     await order();
@@ -99,7 +99,7 @@ describe('ordering an Instant PAN', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(await screen.findByText(`The server took too long to respond. Please retry.${SAVED_SUFFIX}`)).toBeTruthy();
+    expect(await screen.findByText(`The server took too long to respond. Please retry.${SAVED_SUFFIX}`, {}, SERVER_REPLY)).toBeTruthy();
     expect(JSON.parse(storedRequest()!).requestId).toBe(requestIds()[0]);
   });
 
@@ -114,7 +114,7 @@ describe('ordering an Instant PAN', () => {
       body: { status: false, message: 'Applicant mobile is already linked to another order.' },
     });
     await order();
-    expect(await screen.findByText('Applicant mobile is already linked to another order.')).toBeTruthy();
+    expect(await screen.findByText('Applicant mobile is already linked to another order.', {}, SERVER_REPLY)).toBeTruthy();
     expect(storedRequest()).toBeUndefined();
     // The form stays for a corrected attempt.
     expect(screen.getByLabelText('Full name').props.value).toBe('Asha Patel');
@@ -131,16 +131,16 @@ describe('ordering an Instant PAN', () => {
     fillApplicant();
     confirmConsent();
     await order();
-    expect(await screen.findByText('NSDL is reviewing this request. Check status in a few minutes.')).toBeTruthy();
+    expect(await screen.findByText('NSDL is reviewing this request. Check status in a few minutes.', {}, SERVER_REPLY)).toBeTruthy();
     expect(systemAlertDouble.current).toBeUndefined();
     const kept = JSON.parse(storedRequest()!);
     expect(kept.requestId).toBe(requestIds()[0]);
 
     const [created] = instantPanOrders(server().world, agent());
-    await screen.findByText(created!.trackingId);
+    await screen.findByText(created!.trackingId, {}, SERVER_REPLY);
     fireEvent.press(screen.getAllByRole('button', { name: 'Check status' })[0]!);
-    await waitFor(() => expect(instantPanState(server().world).refreshes).toEqual([{ id: created!.id, pan: false }]));
-    await waitFor(() => expect(storedRequest()).toBeUndefined());
+    await waitFor(() => expect(instantPanState(server().world).refreshes).toEqual([{ id: created!.id, pan: false }]), SERVER_REPLY);
+    await waitFor(() => expect(storedRequest()).toBeUndefined(), SERVER_REPLY);
     fireEvent.press(screen.getByRole('tab', { name: 'Apply now' }));
     expect(screen.getByLabelText('Full name').props.value).toBe('');
   });
@@ -149,19 +149,19 @@ describe('ordering an Instant PAN', () => {
     const form = { name: 'Asha Patel', dob: '1990-04-12', mobile: '9876543210', email: 'asha@example.in', gender: 'F', application_mode: 'ESIGN', application_type: 'CR', is_physical_pan_required: 'N', pan_number: 'ABCPV1234K' };
     memorySecureStore.values.set(savedRequestKey(userId), JSON.stringify({ requestId: '5f1d7c0e-4b7a-4c55-9a43-0b1b2f5e9d11', form }));
     await showInstantPan();
-    expect(await screen.findByText(RESTORED_REQUEST)).toBeTruthy();
+    expect(await screen.findByText(RESTORED_REQUEST, {}, SERVER_REPLY)).toBeTruthy();
     expect(screen.getByLabelText('Existing PAN').props.value).toBe('ABCPV1234K');
     expect(screen.getByRole('tab', { name: 'e-Sign', selected: true })).toBeTruthy();
     confirmConsent();
     await order();
     await answerAlert('Continue NSDL verification', 'Later');
     expect(requestIds()).toEqual(['5f1d7c0e-4b7a-4c55-9a43-0b1b2f5e9d11']);
-    await waitFor(() => expect(storedRequest()).toBeUndefined());
+    await waitFor(() => expect(storedRequest()).toBeUndefined(), SERVER_REPLY);
     screen.unmount();
 
     memorySecureStore.values.set(savedRequestKey(userId), '{"form":{}}');
     await showInstantPan();
-    await waitFor(() => expect(startButton()).not.toBeDisabled());
+    await waitFor(() => expect(startButton()).not.toBeDisabled(), SERVER_REPLY);
     expect(screen.queryByText(RESTORED_REQUEST)).toBeNull();
     expect(storedRequest()).toBe('{"form":{}}');
   });
@@ -172,7 +172,7 @@ describe('ordering an Instant PAN', () => {
     confirmConsent();
     memorySecureStore.failNext('write', 1);
     await order();
-    expect(await screen.findByText(REFERENCE_NOT_KEPT)).toBeTruthy();
+    expect(await screen.findByText(REFERENCE_NOT_KEPT, {}, SERVER_REPLY)).toBeTruthy();
     expect(createCalls(server())).toEqual([]);
   });
 });

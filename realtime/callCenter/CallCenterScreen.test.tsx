@@ -3,7 +3,7 @@ import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { env } from '@/core/config';
 import { useAuthStore } from '@/core/session';
-import { withServerDouble } from '@/core/testing/serverDouble';
+import { SERVER_REPLY, withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
 import { callCenterOf } from '@/e2e/server/endpoints/callCenterSeed';
 import { memoryPermissions } from '@/platform/testing/memoryPermissions';
@@ -110,10 +110,10 @@ describe('manual dial', () => {
     fireEvent.changeText(screen.getByLabelText('Mobile number / app username'), '9845012345');
     server().control.failNext({ path: '/api/call-center/manual', status: 409, body: { status: false, message: 'The PBX is busy. Retry in a moment.' } });
     fireEvent.press(button('Call'));
-    expect(await screen.findByText('The PBX is busy. Retry in a moment.')).toBeTruthy();
+    expect(await screen.findByText('The PBX is busy. Retry in a moment.', {}, SERVER_REPLY)).toBeTruthy();
     // The failed dial closed its window: another dial may prepare at once.
     fireEvent.press(button('Call'));
-    expect(await screen.findByText('Dial queued. Connecting your selected customer.')).toBeTruthy();
+    expect(await screen.findByText('Dial queued. Connecting your selected customer.', {}, SERVER_REPLY)).toBeTruthy();
 
     const [failed, sent] = bodies('/manual');
     expect(Object.keys(sent!)).toEqual(['channel', 'recipient', 'sipAccountIds', 'requestId', 'originConnectionId']);
@@ -126,10 +126,12 @@ describe('manual dial', () => {
     await until(() => server().realtime.calls.commands('call:accept').length === 1, 'the automatic answer');
     await callEngine.end();
 
+    // The dial's own refresh may still be running; the button comes back when it ends.
+    await waitFor(() => expect(button('Call')).toBeEnabled(), SERVER_REPLY);
     fireEvent.press(button('Call'));
     await until(() => bodies('/manual').length === 3, 'the next dial');
     expect(bodies('/manual')[2]!.requestId).not.toBe(sent!.requestId); // after a success
-    await screen.findByText('Dial queued. Connecting your selected customer.');
+    await screen.findByText('Dial queued. Connecting your selected customer.', {}, SERVER_REPLY);
     expect(desk().manualDials).toHaveLength(2);
     expect(server().control.problems).toEqual([]);
   });
@@ -148,7 +150,7 @@ describe('manual dial', () => {
     expect(useCallStore.getState().call).toMatchObject({ name: 'Lakshmi Menon', manual: false });
     expect(desk().preview).toBeNull();
     // A periodic read that started before the dial may answer last; the next one clears the card.
-    await waitFor(() => expect(screen.queryByText('Preview customer')).toBeNull(), { timeout: 6000 });
+    await waitFor(() => expect(screen.queryByText('Preview customer')).not.toBeOnTheScreen(), { timeout: 6000 });
   }, 15000);
 });
 
@@ -220,22 +222,35 @@ describe('callbacks', () => {
 describe('polling', () => {
   it('reads the state every period and sends the first heartbeat one heartbeat period after opening, until closed', async () => {
     expect(DESK_PERIODS).toEqual({ stateMs: 5000, heartbeatMs: 30000 });
-    // The same schedule, scaled down a hundred times.
-    jest.replaceProperty(DESK_PERIODS, 'stateMs', 50);
-    jest.replaceProperty(DESK_PERIODS, 'heartbeatMs', 300);
     useAuthStore.setState({ status: 'signedIn', session: sessionOf(server(), STAFF.operator) });
-    const opened = Date.now();
-    const view = show();
-    await until(() => received('/heartbeat').length === 1, 'the heartbeat', 2000);
-    expect(received('/heartbeat')[0]!.at - opened).toBeGreaterThanOrEqual(295);
-    // Several state reads fall within one heartbeat period, besides the first.
-    expect(received('/state').length).toBeGreaterThanOrEqual(4);
-    expect(received('/heartbeat')[0]!.body).toEqual({});
+    // The schedule runs on the test's clock; the requests still travel to the real server.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const counts = () => [received('/state').length, received('/heartbeat').length];
+      const reach = async (expected: number[]) => {
+        while (counts().join() !== expected.join()) await act(() => new Promise((resolve) => setImmediate(resolve)));
+      };
+      const view = show();
+      await reach([1, 0]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(29_999);
+      });
+      await reach([6, 0]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      await reach([7, 1]);
+      expect(received('/heartbeat')[0]!.body).toEqual({});
 
-    view.unmount();
-    await act(() => realDelay(30));
-    const [states, beats] = [received('/state').length, received('/heartbeat').length];
-    await act(() => realDelay(400));
-    expect([received('/state').length, received('/heartbeat').length]).toEqual([states, beats]);
+      view.unmount();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(60_000);
+      });
+      // Both periods are over twice and nothing repeats any more: no read or heartbeat is left to go.
+      expect(jest.getTimerCount()).toBe(0);
+      expect(counts()).toEqual([7, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

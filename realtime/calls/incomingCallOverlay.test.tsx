@@ -48,14 +48,14 @@ describe('the incoming-call overlay', () => {
 
     await waitFor(() => expect(server().realtime.calls.commands('call:reject')).toHaveLength(1));
     expect(JSON.stringify(server().realtime.calls.commands('call:reject')[0])).toContain(callId);
-    await waitFor(() => expect(screen.queryByText('Incoming voice call')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Incoming voice call')).not.toBeOnTheScreen());
     expect(useCallStore.getState().call?.phase).toBe('ended');
   });
 
   it('hides at once when the call ends elsewhere, and shows nothing when signed out', async () => {
     const callId = await ringingApp();
     server().realtime.calls.endCall(callId, 'Call ended');
-    await waitFor(() => expect(screen.queryByText('Incoming voice call')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Incoming voice call')).not.toBeOnTheScreen());
 
     act(() => useCallStore.setState({ call: { ...useCallStore.getState().call!, phase: 'ringing' } }));
     expect(screen.getByText('Incoming voice call')).toBeTruthy();

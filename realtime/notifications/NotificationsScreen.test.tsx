@@ -98,7 +98,7 @@ describe('the notifications list', () => {
   ])('says "%s" has nothing', async (label, list, message) => {
     scriptList(list);
     show();
-    await waitFor(() => expect(screen.queryByLabelText('Retry')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Retry')).not.toBeOnTheScreen());
     chip(label);
     expect(await screen.findByText('Nothing here')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
@@ -112,7 +112,7 @@ describe('the notifications list', () => {
     expect(await screen.findByText('Ready to share')).toBeTruthy();
     expect(screen.getByDisplayValue('Note 1\nBody\nKelvora Digital Service\nhttps://www.zel.example/')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Done'));
-    await waitFor(() => expect(screen.queryByText('Ready to share')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Ready to share')).not.toBeOnTheScreen());
   });
 
   it('shows a failed first load with a retry', async () => {

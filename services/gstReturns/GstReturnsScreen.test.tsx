@@ -78,13 +78,13 @@ describe('the GST return screen', () => {
     press('Review fee & submit');
     expect(await screen.findByText('Confirm filing fee')).toBeTruthy();
     press('Cancel');
-    await waitFor(() => expect(screen.queryByText('Confirm filing fee')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Confirm filing fee')).not.toBeOnTheScreen());
     expect(authorization().props.accessibilityState).toMatchObject({ checked: true });
     expect(gstState(server().world).submits).toEqual([]);
 
     press('Review fee & submit');
     press(await screen.findByText('Confirm submission').then(() => 'Confirm submission'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Add invoice manually' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Add invoice manually' })).not.toBeOnTheScreen());
     expect(gstState(server().world).submits).toEqual([{ fee: 500, revision: 1, confirm: true, authorization: true, nilEligible: false }]);
     expect(screen.queryByRole('button', { name: 'Edit invoice' })).toBeNull();
     expect(screen.getByText('Invoice data is locked. You can add supporting documents and government payment evidence.')).toBeTruthy();
@@ -100,7 +100,7 @@ describe('the GST return screen', () => {
     expect(screen.getByText('Leave blank to keep the saved password. Enter a new password if the username changes.')).toBeTruthy();
     type('Legal business name', 'Asha Traders LLP');
     press('Save GST party');
-    await waitFor(() => expect(screen.queryByText('Manage party')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Manage party')).not.toBeOnTheScreen());
     const [edit] = server().control.callsTo(`/api/gst-returns/parties/${gstState(server().world).parties[0]._id}`, 'PUT');
     expect(edit.body).toMatchObject({ legalName: 'Asha Traders LLP', gstPassword: '' });
     expect([...gstState(server().world).passwords.values()]).toEqual(['p']);

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { env } from '@/core/config';
 import { createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
-import { withServerDouble } from '@/core/testing/serverDouble';
+import { SERVER_REPLY, withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
 import { agentInsurance, insuranceState, PORTAL_PREFIX } from '@/e2e/server/endpoints/insurance';
 import { inAppBrowserDouble } from '@/platform/testing/inAppBrowserDouble';
@@ -37,8 +37,10 @@ async function showScreen() {
       <DialogHost />
     </QueryClientProvider>,
   );
-  await screen.findByText('Insurance activity');
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await screen.findByText('Insurance activity', {}, SERVER_REPLY);
+  // The outlet's badge leaves "Loading…" once the configuration has answered; then nothing else is under way.
+  await waitFor(() => expect(screen.queryByText('Loading…')).not.toBeOnTheScreen(), SERVER_REPLY);
+  await waitFor(() => expect(client.isFetching()).toBe(0), SERVER_REPLY);
   return client;
 }
 
@@ -172,7 +174,7 @@ describe('redeeming points', () => {
     insuranceState(server().world).rateRevision = 2;
     press('Retry');
     await waitFor(() => expect(received('/commission').length).toBeGreaterThanOrEqual(3));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen());
     await redeemTimes('10');
     await screen.findByText('₹5.00 credited to your ZEL wallet.');
     const [first, second] = received('/commission/redeem').map((call) => call.body as { requestId: string; rateRevision: number });

@@ -55,7 +55,7 @@ it('stops a new record without its required name, and deactivates only when conf
   press('Deactivate');
   await screen.findByText('Deactivate record?');
   press('Cancel');
-  await waitFor(() => expect(screen.queryByText('Deactivate record?')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Deactivate record?')).not.toBeOnTheScreen());
   press('Deactivate');
   await screen.findByText('Deactivate record?');
   fireEvent.press(screen.getAllByRole('button', { name: 'Deactivate' }).at(-1)!);

@@ -58,7 +58,7 @@ describe('the support chat', () => {
 
     expect(screen.getByText('Sending 2 file(s)…')).toBeTruthy();
     expect(screen.getByLabelText('Sending')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Sending 2 file(s)…')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Sending 2 file(s)…')).not.toBeOnTheScreen());
     expect(screen.getByText('form.pdf')).toBeTruthy();
     expect(screen.getByLabelText('Sent')).toBeTruthy();
   });

@@ -140,7 +140,7 @@ describe('the staff workspace', () => {
 
     await pressResolve('card');
     await pressResolve('dialog');
-    await waitFor(() => expect(screen.queryByText('Agent')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Agent')).not.toBeOnTheScreen());
     expect(screen.getByText('Ravi Kumar')).toBeTruthy();
     expect(server().control.callsTo(`${TICKETS}/a1b2c3d4e5f6a7b8c9d0e1f4/resolve`)).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 
 import { FormText } from '../../formKit';
 import type { PanFormDeps } from '../../formDeps';
@@ -24,9 +24,11 @@ export interface AadhaarFieldProps {
 export function AadhaarField({ c, name, label, required, anyAnswer = false }: AadhaarFieldProps) {
   const { control, getFieldState } = useFormContext<Record<AadhaarFieldProps['name'], string>>();
   const value = useWatch({ control, name }) ?? '';
+  // Subscribed, so the mark appears when a later check clears the field's message.
+  const formState = useFormState({ control, name });
   const check = c.deps.aadhaar(value);
   const accepted = anyAnswer || name !== 'AadharNumber' || (check?.state === 'done' && check.data.status === true);
-  const ok = check?.state === 'done' && accepted && !getFieldState(name).error;
+  const ok = check?.state === 'done' && accepted && !getFieldState(name, formState).error;
   return (
     <FormText
       name={name}

@@ -100,6 +100,6 @@ describe('the call screen on its route', () => {
 
     const callId = useCallStore.getState().call!.callId;
     await act(async () => server().realtime.calls.endCall(callId, 'Call ended'));
-    await waitFor(() => expect(screen.queryByLabelText('Call notes')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Call notes')).not.toBeOnTheScreen());
   });
 });

@@ -83,13 +83,16 @@ describe('pending document upload', () => {
     expect(server.control.problems).toEqual([]);
   });
 
-  it('sends the correction fields of an update application; only TrackingID and the PDF when that is all', async () => {
+  it('sends the correction fields of an update application; only TrackingID and the PDF when that is all, empty members left out', async () => {
     const entry = entryOf('update');
     await pendingService.upload(entry, { documentsUploadedCount: '2', panProof: 'PAN Card Lost' });
     expect(partNames()).toEqual(['TrackingID', 'DocumentsUploadedCount', 'PANProof']);
     await pendingService.upload(entry, { supporting });
     expect(partNames()).toEqual(['TrackingID', 'ApplicantPDFForm']);
-    expect(server.control.callsTo('/api/update-pan/upload')).toHaveLength(2);
+    // Empty members count as absent.
+    await pendingService.upload(entry, { signatureType: '', documentsUploadedCount: '', supporting });
+    expect(partNames()).toEqual(['TrackingID', 'ApplicantPDFForm']);
+    expect(server.control.callsTo('/api/update-pan/upload')).toHaveLength(3);
   });
 
   describe('the success rule', () => {

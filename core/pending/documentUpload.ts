@@ -11,10 +11,10 @@ export function uploadFields(entry: PendingEntry, files: PendingUploadFiles): Mu
   const fields: MultipartField[] = [['TrackingID', entry.trackingId]];
   if (files.photo) fields.push(['Photo', files.photo]);
   if (files.signature) fields.push(['Signature', files.signature]);
-  if (files.signatureType !== undefined) fields.push(['Type', files.signatureType]);
+  if (files.signatureType) fields.push(['Type', files.signatureType]);
   if (entry.type === 'update') {
-    if (files.documentsUploadedCount !== undefined) fields.push(['DocumentsUploadedCount', files.documentsUploadedCount]);
-    if (files.panProof !== undefined) fields.push(['PANProof', files.panProof]);
+    if (files.documentsUploadedCount) fields.push(['DocumentsUploadedCount', files.documentsUploadedCount]);
+    if (files.panProof) fields.push(['PANProof', files.panProof]);
   }
   if (files.supporting) fields.push(['ApplicantPDFForm', files.supporting]);
   return fields;

@@ -130,6 +130,19 @@ describe('the upload screen', () => {
     await until('Documents uploaded');
     expect(lastUpload()!.parts.map((part) => part.name)).toEqual(['TrackingID']);
   });
+
+  it('keeps the entry after an upload the server has already taken off the pending list', async () => {
+    await openUpload(NOTHING_REQUIRED);
+    await screen.findByText('Farah Khan');
+    // The server finishes the entry: the list refreshed after the upload no longer holds it.
+    server().control.failNext({ path: '/api/mobile/pending', method: 'GET', status: 200, body: { status: true, message: 'OK', data: [] } });
+    fireEvent.press(uploadButton());
+    await until('Documents uploaded');
+    expect(screen.queryByText('Application not found')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await screen.findByText('Pending list');
+  });
+
   it('fails a 2xx reply whose status is not true with the server\'s message, keeping the screen ready to try again', async () => {
     server().control.failNext({ path: '/api/newpan/upload', method: 'POST', status: 200, body: { status: false, message: 'Tracking id is locked for review' } });
     await openUpload(NOTHING_REQUIRED);

@@ -15,11 +15,11 @@ import { PanFindForm } from './PanFindForm';
 import { usePanFind } from './usePanFind';
 
 function SearchCard({ record }: { record: PanFindRequest }) {
-  const status = record.requestStatus ?? record.status;
+  const status = record.requestStatus || record.status;
   return (
     <Card>
       <RecordHead title={record.panNumber || record.pan_number || 'PAN not found'} status={status} label={textOr(status)} />
-      <Row label="Aadhaar" value={textOr(record.aadhaarMasked ?? record.aadhaar_number ?? record.aadhaar)} />
+      <Row label="Aadhaar" value={textOr(record.aadhaarMasked || record.aadhaar_number || record.aadhaar)} />
       <Row label="Date" value={dateOr(record.createdAt)} />
     </Card>
   );

@@ -1,7 +1,6 @@
 import type { ShareMediaItem } from '@/core/share/types';
 import { nativeCalls } from '@/platform/zelCalls';
 
-import { deleteQuietly } from './deleteQuietly';
 import { downloadPrivateFile } from './downloadPrivateFile';
 import { nameForServedType } from './servedImageName';
 import { cleanupShareCopies, holdingShareCopies, type ShareCopyHolder } from './shareCopies';
@@ -31,17 +30,13 @@ export async function prepareShareMedia<T extends ShareMediaItem>(items: T[], ho
     const prepared: PreparedShareItem<T>[] = [];
     let total = 0;
     for (const item of items) {
+      // A failure from here on deletes every copy `running` holds, this one included.
       const path = await downloadPrivateFile(item.uri, item.name, running);
-      try {
-        const info = await inspect(path);
-        total += info.size;
-        if (total > MAX_SHARE_BYTES) throw new Error(SHARE_TOO_LARGE);
-        // The copy may have taken the extension of the served type; the shown name follows it.
-        prepared.push({ ...item, name: nameForServedType(item.name, info.mime), uri: info.uri, mime: info.mime, size: info.size });
-      } catch (error) {
-        await deleteQuietly(path);
-        throw error;
-      }
+      const info = await inspect(path);
+      total += info.size;
+      if (total > MAX_SHARE_BYTES) throw new Error(SHARE_TOO_LARGE);
+      // The copy may have taken the extension of the served type; the shown name follows it.
+      prepared.push({ ...item, name: nameForServedType(item.name, info.mime), uri: info.uri, mime: info.mime, size: info.size });
     }
     return prepared;
   });

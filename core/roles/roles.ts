@@ -16,7 +16,7 @@ export const PERMISSIONS = [...SHOP_SERVICES, 'applications.viewAll', 'users.man
 export type Permission = (typeof PERMISSIONS)[number];
 
 export const rolePermissions: Readonly<Record<Role, readonly Permission[]>> = {
-  admin: [...SHOP_SERVICES, 'applications.viewAll', 'users.manage'],
+  admin: PERMISSIONS,
   distributor: [...SHOP_SERVICES, 'applications.viewAll'],
   agent: SHOP_SERVICES,
   operator: ['services.pan', 'services.tax', 'applications.viewAll'],

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { ApiError, toUserMessage } from '@/core/api';
+import { failureWording } from '@/core/api';
 import { deleteQuietly, sizeOf } from '@/core/files';
 import { pickFiles, type PickedFile } from '@/platform/filePicker';
 import { fileSystem } from '@/platform/fileSystem';
@@ -17,11 +17,6 @@ export const MAX_TEXT = 1000;
 export const NOT_SENT = 'Not sent. Your message and files are ready to retry.';
 const PICK_FAILED = 'Could not select files. Please retry.';
 const SEND_FAILED = 'Could not send. Your message and files are ready to retry.';
-
-function messageOf(error: unknown, fallback: string): string {
-  if (error instanceof ApiError) return toUserMessage(error);
-  return error instanceof Error && error.message ? error.message : fallback;
-}
 
 // The picker copies files here; only these copies are the composer's to delete.
 const pickerCopies = () => `${fileSystem.cacheDir}DocumentPicker/`;
@@ -88,7 +83,7 @@ export function useComposer(onSend: SupportSendAction, busy: boolean, inputRef: 
     } catch (failure) {
       const attached = new Set(filesRef.current.map((file) => file.uri));
       for (const file of chosen) if (!attached.has(file.uri)) dropCopy(file.uri);
-      if (mounted.current) setError(messageOf(failure, PICK_FAILED));
+      if (mounted.current) setError(failureWording(failure, PICK_FAILED));
     } finally {
       working.current = false;
       if (mounted.current) setPicking(false);
@@ -114,7 +109,7 @@ export function useComposer(onSend: SupportSendAction, busy: boolean, inputRef: 
       // Only what was sent leaves the box: text typed during the send stays.
       if (textRef.current.trim() === trimmed) setText('');
     } catch (failure) {
-      if (mounted.current) setError(messageOf(failure, SEND_FAILED));
+      if (mounted.current) setError(failureWording(failure, SEND_FAILED));
     } finally {
       working.current = false;
       if (mounted.current) {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
-import { withServerDouble } from '@/core/testing/serverDouble';
+import { SERVER_REPLY, withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
 import { useCallStore } from '@/realtime';
 import CommsLayoutRoute from '@/routes/(app)/comms/_layout';
@@ -52,8 +52,6 @@ function button(name: string | RegExp) {
   return found;
 }
 const noButton = (name: string | RegExp) => expect(() => button(name)).toThrow();
-// The first load goes through the real double and the whole route tree, which is slow on a busy machine.
-const SLOW = { timeout: 5000 };
 
 describe('the comms index', () => {
   afterEach(() => screen.unmount());
@@ -62,19 +60,19 @@ describe('the comms index', () => {
     show(ADMIN, '/comms');
     expect(screen.getByText('App Calls & Chat')).toBeTruthy();
     expect(button('Smart Dialer & Call Center')).toBeTruthy();
-    const busy = await waitFor(() => button('Arjun Mehta. 12 unread. Queue update 12'), SLOW);
+    const busy = await waitFor(() => button('Arjun Mehta. 12 unread. Queue update 12'), SERVER_REPLY);
     expect(within(busy).getByText('9+')).toBeTruthy();
     expect(within(busy).getByText('Arjun Mehta').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontWeight: '700' })]));
     const quiet = button('Guest caller. Missed call');
     expect(within(quiet).queryByText(/^(\d+|9\+)$/)).toBeNull();
     fireEvent.press(busy);
-    expect(await screen.findByLabelText(/^Outgoing call · 2:05, /, SLOW)).toBeTruthy();
+    expect(await screen.findByLabelText(/^Outgoing call · 2:05, /, SERVER_REPLY)).toBeTruthy();
     expect(screen.getByText('Arjun Mehta')).toBeTruthy();
   });
 
   it('searches the directory by name or code, keeping the list while loading, and says when nothing matches', async () => {
     show(ADMIN, '/comms?tab=contacts');
-    expect(await waitFor(() => button('Chat with Ravi Kumar, Agent, online'), SLOW)).toBeTruthy();
+    expect(await waitFor(() => button('Chat with Ravi Kumar, Agent, online'), SERVER_REPLY)).toBeTruthy();
     expect(screen.getByText('Agent · ZELA1001')).toBeTruthy();
     expect(within(button('Call Ravi Kumar')).getByText('Call')).toBeTruthy();
 
@@ -82,38 +80,38 @@ describe('the comms index', () => {
     fireEvent.changeText(screen.getByLabelText('Search contacts'), 'zeld');
     // The earlier list stays while the search runs.
     expect(button('Chat with Ravi Kumar, Agent, online')).toBeTruthy();
-    expect(await waitFor(() => button('Chat with Sunita Sharma, Distributor, offline'), SLOW)).toBeTruthy();
+    expect(await waitFor(() => button('Chat with Sunita Sharma, Distributor, offline'), SERVER_REPLY)).toBeTruthy();
     await waitFor(() => noButton(/^Chat with Ravi/));
 
     fireEvent.changeText(screen.getByLabelText('Search contacts'), 'nobody');
-    expect(await screen.findByText('No match', SLOW)).toBeTruthy();
+    expect(await screen.findByText('No match', SERVER_REPLY)).toBeTruthy();
     expect(server().control.callsTo('/api/comms/directory').map((call) => call.query)).toEqual([{ q: '' }, { q: 'zeld' }, { q: 'nobody' }]);
   });
 
   it('an operator gets "App Call", which opens the call screen with the contact', async () => {
     const view = show(OPERATOR, '/comms?tab=contacts');
-    const call = await waitFor(() => button('Call Ravi Kumar'), SLOW);
+    const call = await waitFor(() => button('Call Ravi Kumar'), SERVER_REPLY);
     expect(within(call).getByText('App Call')).toBeTruthy();
     fireEvent.press(call);
-    expect(await screen.findByText('Call screen', SLOW)).toBeTruthy();
+    expect(await screen.findByText('Call screen', SERVER_REPLY)).toBeTruthy();
     expect(view.getPathname()).toBe('/comms/call');
     expect(view.getSearchParams()).toEqual({ id: '64b7f0c2a1d4e5f601234561', name: 'Ravi Kumar', role: 'agent' });
   });
 
   it('a later visit with a tab parameter switches the tab', async () => {
     show(ADMIN, '/comms?tab=contacts');
-    await screen.findByLabelText('Search contacts', SLOW);
+    await screen.findByLabelText('Search contacts', SERVER_REPLY);
     act(() => router.setParams({ tab: 'chats' }));
-    expect(await waitFor(() => button(/^Arjun Mehta\. 12 unread/), SLOW)).toBeTruthy();
+    expect(await waitFor(() => button(/^Arjun Mehta\. 12 unread/), SERVER_REPLY)).toBeTruthy();
     expect(screen.queryByLabelText('Search contacts')).toBeNull();
   });
 
   it('shows the error panel when the threads fail to load, and retries', async () => {
     server().control.failNext({ path: '/api/comms/threads', status: 403 });
     show(ADMIN, '/comms');
-    expect(await screen.findByText("Couldn't load this", SLOW)).toBeTruthy();
+    expect(await screen.findByText("Couldn't load this", SERVER_REPLY)).toBeTruthy();
     fireEvent.press(button('Retry'));
-    expect(await waitFor(() => button(/^Arjun Mehta\./), SLOW)).toBeTruthy();
+    expect(await waitFor(() => button(/^Arjun Mehta\./), SERVER_REPLY)).toBeTruthy();
   });
 });
 
@@ -129,19 +127,19 @@ describe('who may enter the comms screens', () => {
     [`/comms/call?id=${OPERATOR_ID}`, 'Support tab'],
   ])('an agent opening %s lands on the %s', async (url, landing) => {
     show(AGENT, url);
-    expect(await screen.findByText(landing, SLOW)).toBeTruthy();
+    expect(await screen.findByText(landing, SERVER_REPLY)).toBeTruthy();
   });
 
   it('an agent on the call screen of a held call is sent to the support tab once the call is gone', async () => {
     useCallStore.getState().set({ callId: 'c1', name: 'Arjun Mehta', direction: 'incoming', phase: 'active' });
     show(AGENT, `/comms/call?id=${OPERATOR_ID}`);
-    expect(await screen.findByText('Call screen', SLOW)).toBeTruthy();
+    expect(await screen.findByText('Call screen', SERVER_REPLY)).toBeTruthy();
     act(() => useCallStore.getState().set(null));
-    expect(await screen.findByText('Support tab', SLOW)).toBeTruthy();
+    expect(await screen.findByText('Support tab', SERVER_REPLY)).toBeTruthy();
   });
 
   it('the admin enters the call centre', async () => {
     show(ADMIN, '/comms/call-center');
-    expect(await screen.findByText('Call centre', SLOW)).toBeTruthy();
+    expect(await screen.findByText('Call centre', SERVER_REPLY)).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBusyAction } from '@/core/async';
 import { useAuthStore } from '@/core/session';
 import { isUnlocked, useLockState } from '@/core/stores';
 import { colors, Logo, typography } from '@/ui';
@@ -18,7 +19,6 @@ import { DialChooser } from './DialChooser';
 import { FeedbackStars } from './FeedbackStars';
 import { GuestSupportForm } from './GuestSupportForm';
 import { sendCallFeedback } from './supportRequests';
-import { useCallRunner } from './useCallRunner';
 import { useCallStart } from './useCallStart';
 import { useGuestSupport } from './useGuestSupport';
 import { useLiveCallGuard } from './useLiveCallGuard';
@@ -44,6 +44,9 @@ function useNow(): number {
   return now;
 }
 
+/** A failed call action shows its own reason, or the general retry line. */
+const callFailure = (error: unknown) => (error instanceof Error && error.message ? error.message : TEXTS.pleaseRetry);
+
 /** The full-screen view of one voice call, from the dial choice to the rating. */
 export function CallScreen({ guest = false, overlay = false }: CallScreenProps) {
   const raw = useLocalSearchParams<RouteParams>();
@@ -55,7 +58,7 @@ export function CallScreen({ guest = false, overlay = false }: CallScreenProps) 
   // Above a locked app the overlay keeps customer data and the staff directory out of its sheets.
   const unlocked = useLockState(isUnlocked);
   const lockedOut = overlay && !unlocked;
-  const runner = useCallRunner();
+  const runner = useBusyAction({ wording: callFailure });
   const { busy, message, setMessage, run } = runner;
   const now = useNow();
   const compact = useWindowDimensions().height < 740;

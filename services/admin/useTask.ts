@@ -16,6 +16,8 @@ export async function confirm(title: string, message: string): Promise<boolean> 
       { label: 'Cancel', value: 'cancel', variant: 'outline' },
       { label: 'Confirm', value: 'yes' },
     ],
+    // Cancel is listed first, so Back must be told to cancel.
+    backValue: 'cancel',
   });
   return answer === 'yes';
 }

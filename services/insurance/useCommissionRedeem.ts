@@ -35,6 +35,8 @@ export function useCommissionRedeem(summary: CommissionSummary | undefined) {
         { label: 'Cancel', value: 'cancel', variant: 'outline' },
         { label: 'Redeem', value: 'redeem' },
       ],
+      // Cancel is listed first, so Back must be told to cancel.
+      backValue: 'cancel',
     });
     if (answer !== 'redeem' || running.current || rate === null) return;
     running.current = true;

@@ -91,6 +91,8 @@ export function useInsuranceActions() {
         { label: 'Cancel', value: 'cancel', variant: 'outline' },
         { label: 'Register', value: 'register' },
       ],
+      // Cancel is listed first, so Back must be told to cancel.
+      backValue: 'cancel',
     });
     if (answer !== 'register') return;
     const sent = form;

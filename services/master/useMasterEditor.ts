@@ -96,6 +96,8 @@ export function useMasterEditor(group: MasterGroup, typePath: string) {
         { label: 'Cancel', value: 'cancel', variant: 'outline' },
         { label: 'Deactivate', value: 'deactivate' },
       ],
+      // Cancel is listed first, so Back must be told to cancel.
+      backValue: 'cancel',
     });
     if (answer !== 'deactivate' || !begin()) return;
     try {

@@ -27,6 +27,8 @@ export function PointValueCard({ pointValue, onFailure }: { pointValue: unknown;
         { label: 'Cancel', value: 'cancel', variant: 'outline' },
         { label: 'Save', value: 'save' },
       ],
+      // Cancel is listed first, so Back must be told to cancel.
+      backValue: 'cancel',
     });
     if (answer !== 'save' || running.current) return;
     running.current = true;

@@ -1,18 +1,10 @@
-// What other features use of the service screens.
+// What other features use of the service screens. The native-screen table's own screens stay out of it,
+// so that they load on first use.
 export { AdvertisingPrivacy } from './ads/AdvertisingPrivacy';
-export { GuideAds, type GuideAdsProps } from './ads/GuideAds';
-export { InlineAd } from './ads/InlineAd';
-export { canDisplay } from './ads/canDisplay';
+export { GuideAds } from './ads/GuideAds';
 export { InsurancePospScreen } from './insurance';
 export { ServiceReportsScreen } from './reports';
-export { MasterScreen } from './master';
-export { ProcessScreen } from './admin/ProcessScreen';
-export { JobsScreen } from './admin/JobsScreen';
-export { NotificationConfigScreen } from './admin/NotificationConfigScreen';
-export { channelOf, type MessagingChannel } from './admin/channelConfig';
-export { ApplicationPaymentSummary, serviceFeeText, type ApplicationPaymentSummaryProps } from './payment/ApplicationPaymentSummary';
+export { ApplicationPaymentSummary } from './payment/ApplicationPaymentSummary';
 export { NativeScreen } from './native/NativeScreen';
 export { WizardSection, type WizardSectionProps } from './wizard/WizardSection';
 export { ReviewGroupCard, type ReviewGroupCardProps } from './wizard/ReviewGroupCard';
-export { PanContactUpdateScreen, type PanContactUpdateScreenProps } from './contactUpdate';
-export { NsdlAccountsScreen, NsdlDashboardScreen } from './nsdl';

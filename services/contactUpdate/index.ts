@@ -1,1 +1,0 @@
-export { PanContactUpdateScreen, type PanContactUpdateScreenProps } from './PanContactUpdateScreen';

@@ -1,2 +1,0 @@
-export { MasterScreen } from './MasterScreen';
-export { masterTypePath } from './masterPaths';

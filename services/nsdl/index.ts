@@ -1,2 +1,0 @@
-export { NsdlAccountsScreen } from './NsdlAccountsScreen';
-export { NsdlDashboardScreen } from './NsdlDashboardScreen';

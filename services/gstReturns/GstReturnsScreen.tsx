@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useBusyAction } from '@/core/async';
+import { useRefresh } from '@/core/data';
 import { deleteQuietly } from '@/core/files';
 import { Screen, ScreenHeader } from '@/ui';
 
@@ -38,7 +39,6 @@ export function GstReturnsScreen({ initialPeriod }: GstReturnsScreenProps) {
   const [declarations, setDeclarations] = useState(NO_DECLARATIONS);
   const [uploadKind, setUploadKind] = useState<UploadKind>('Sales');
   const [supporting, setSupporting] = useState(false);
-  const [pulling, setPulling] = useState(false);
   const [temporary] = useState(() => new Set<string>());
 
   // Picks and share copies still held when the screen closes are deleted with it.
@@ -48,6 +48,7 @@ export function GstReturnsScreen({ initialPeriod }: GstReturnsScreenProps) {
   }, [temporary]);
 
   const refresh = useCallback(() => refreshGst(client), [client]);
+  const { refreshing, onRefresh } = useRefresh(refresh);
   const screen = useMemo<GstScreen>(
     () => ({ run, busy, states: config.data?.states, refresh, share: (file) => shareGstFile(file, temporary), temporary, now }),
     [run, busy, config.data?.states, refresh, temporary],
@@ -60,18 +61,10 @@ export function GstReturnsScreen({ initialPeriod }: GstReturnsScreenProps) {
     setDeclarations(NO_DECLARATIONS);
     setError('');
   };
-  const pull = async () => {
-    setPulling(true);
-    try {
-      await refresh();
-    } finally {
-      setPulling(false);
-    }
-  };
 
   return (
     <GstScreenContext.Provider value={screen}>
-      <Screen header={<ScreenHeader title="GST Return Filing" back />} onRefresh={() => void pull()} refreshing={pulling}>
+      <Screen header={<ScreenHeader title="GST Return Filing" back />} onRefresh={() => void onRefresh()} refreshing={refreshing}>
         {error ? (
           <Text accessibilityRole="alert" style={gstStyles.error}>
             {error}

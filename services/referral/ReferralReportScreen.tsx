@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useRefresh } from '@/core/data';
 import { formatINR } from '@/core/format';
-import { Card, colors, EmptyState, ErrorState, FilterChips, Screen, ScreenHeader, SkeletonCard, spacing, typography } from '@/ui';
+import { Card, colors, FilterChips, Screen, ScreenHeader, spacing, typography } from '@/ui';
 
+import { QueryList } from '../common/QueryList';
 import { fetchReferralReport } from '../serviceRequests';
 import { serviceKeys } from '../serviceKeys';
 import { feeOr, textOr } from '../status/display';
@@ -16,13 +17,14 @@ import { commissionOf, rangeDates, RANGES, type ReferralRange } from './referral
 /** What the agent earned from referred applications over a recent range. */
 export function ReferralReportScreen() {
   const [range, setRange] = useState<ReferralRange>('today');
-  const { data, error, isPending, refetch } = useQuery({
+  const query = useQuery({
     queryKey: serviceKeys.referralReport(range),
     queryFn: () => {
       const { fromDate, toDate } = rangeDates(range);
       return fetchReferralReport(fromDate, toDate);
     },
   });
+  const { data, error, refetch } = query;
   const { refreshing, onRefresh } = useRefresh(refetch);
   const total = (data ?? []).reduce((sum, row) => sum + commissionOf(row.Commission), 0);
 
@@ -33,17 +35,11 @@ export function ReferralReportScreen() {
         <Text style={styles.totalLabel}>Commission earned</Text>
         <Text style={styles.totalValue}>{formatINR(error ? 0 : total)}</Text>
       </Card>
-      {body()}
-    </Screen>
-  );
-
-  function body() {
-    if (isPending) return [0, 1].map((n) => <SkeletonCard key={n} />);
-    if (error) return <ErrorState error={error} onRetry={() => void refetch()} />;
-    if (!data || data.length === 0) return <EmptyState title="No applications" message="No applications from your referrals in this period." />;
-    return (
-      <View style={styles.list}>
-        {data.map((row: ReferralEarning, index) => (
+      <QueryList
+        query={query}
+        skeletons={2}
+        empty={{ title: 'No applications', message: 'No applications from your referrals in this period.' }}
+        render={(row: ReferralEarning, index) => (
           <RecordCard
             key={row.TrackingID ?? index}
             title={textOr(row.NameOnCard)}
@@ -56,15 +52,14 @@ export function ReferralReportScreen() {
               ['Your commission', formatINR(commissionOf(row.Commission))],
             ]}
           />
-        ))}
-      </View>
-    );
-  }
+        )}
+      />
+    </Screen>
+  );
 }
 
 const styles = StyleSheet.create({
   total: { gap: spacing.xxs },
   totalLabel: { ...typography.label, color: colors.textMuted },
   totalValue: { ...typography.h1, color: colors.navy },
-  list: { gap: spacing.sm },
 });

@@ -1,5 +1,4 @@
-import { deleteQuietly } from '@/core/files';
-import { fileSystem } from '@/platform/fileSystem';
+import { deleteQuietly, sizeOf } from '@/core/files';
 import { pickFiles } from '@/platform/filePicker';
 
 import { uploadSizeProblem } from './gstRules';
@@ -13,16 +12,6 @@ export const UPLOAD_TYPES = [
   'text/csv',
 ];
 
-async function sizeOf(uri: string, reported: number | undefined): Promise<number | undefined> {
-  if (reported !== undefined) return reported;
-  try {
-    const info = await fileSystem.info(uri);
-    return info.exists && !info.isDirectory ? info.size : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Picks one file for upload and hands it to `send`; the picker's copy is
  * deleted afterwards, and `temporary` holds it meanwhile so a closing screen
@@ -34,7 +23,7 @@ export async function pickAndUpload(temporary: Set<string>, send: (file: GstPick
   if (!file) return;
   temporary.add(file.uri);
   try {
-    const problem = uploadSizeProblem(await sizeOf(file.uri, file.size));
+    const problem = uploadSizeProblem(file.size ?? (await sizeOf(file.uri)));
     if (problem) throw new Error(problem);
     await send({ uri: file.uri, name: file.name, mime: file.mime });
   } finally {

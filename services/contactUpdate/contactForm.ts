@@ -1,3 +1,4 @@
+import { isPan } from '../forms/rules';
 import type { ContactUpdateStart } from './types';
 
 export interface ContactForm {
@@ -20,14 +21,13 @@ export const cleanField = {
   year: (text: string) => digits(text, 4),
 };
 
-const PAN_SHAPE = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 const AADHAAR_SHAPE = /^[2-9][0-9]{11}$/;
 
 const panOf = (form: ContactForm) => form.pan.trim().toUpperCase();
 
 /** The first thing wrong with the form, in the words shown to the agent, or null. */
 export function startProblem(form: ContactForm): string | null {
-  if (!PAN_SHAPE.test(panOf(form))) return 'Enter a valid PAN number';
+  if (!isPan(form.pan)) return 'Enter a valid PAN number';
   if (!AADHAAR_SHAPE.test(form.aadhaar)) return 'Enter the 12-digit Aadhaar number';
   if (!form.consent) return 'Applicant consent is required';
   return null;

@@ -1,5 +1,7 @@
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
+import { isAadhaar, isMobile, isPan } from '../forms/rules';
+
 export const OUTLET_FIELDS = [
   'name', 'mobile', 'email', 'aadhaar', 'pan',
   'address', 'pincode', 'state', 'city', 'district',
@@ -79,15 +81,11 @@ export const INCOMPLETE_OUTLET = 'Complete all personal, address and shop detail
 export const CONSENT_REQUIRED = 'Consent to share outlet details is required.';
 export const INVALID_IDENTITY = 'Enter valid mobile, Aadhaar and PAN details.';
 
-const MOBILE = /^[6-9]\d{9}$/;
-const AADHAAR = /^\d{12}$/;
-const PAN = /^[A-Z]{5}\d{4}[A-Z]$/;
-
 /** The first reason the form cannot be sent, in the order the user fixes them; null when it can. */
 export function outletFormProblem(form: InsuranceOutletForm, consent: boolean): string | null {
   if (OUTLET_FIELDS.some((field) => form[field].trim() === '')) return INCOMPLETE_OUTLET;
   if (!consent) return CONSENT_REQUIRED;
-  if (!MOBILE.test(form.mobile) || !AADHAAR.test(form.aadhaar) || !PAN.test(form.pan.trim().toUpperCase())) return INVALID_IDENTITY;
+  if (!isMobile(form.mobile) || !isAadhaar(form.aadhaar) || !isPan(form.pan)) return INVALID_IDENTITY;
   return null;
 }
 

@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { toUserMessage } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 import { colors, showDialog } from '@/ui';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { location } from '@/platform/location';
@@ -16,6 +17,8 @@ export const LOCATION_UNAVAILABLE = 'Location permission is unavailable. Enter t
 /** A failure the screen raised itself, held with its own words. */
 class ScreenFailure extends Error {}
 
+const failureText = (error: unknown) => (error instanceof ScreenFailure ? error.message : toUserMessage(error));
+
 const COORDINATE_DECIMALS = 5;
 
 /**
@@ -27,29 +30,12 @@ export function useInsuranceActions() {
   const userId = useUserId();
   const [form, setForm] = useState<InsuranceOutletForm>(emptyOutletForm);
   const [consent, setConsent] = useState(false);
-  const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, message, setMessage, run } = useBusyAction({ exclusive: true, wording: failureText });
 
   const reloadConfig = useCallback(
     () => client.refetchQueries({ queryKey: [...insuranceKeys.config, userId] }),
     [client, userId],
   );
-
-  const run = useCallback(async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setMessage('');
-    try {
-      await action();
-    } catch (error) {
-      setMessage(error instanceof ScreenFailure ? error.message : toUserMessage(error));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
 
   const openPortal = () =>
     run(async () => {
@@ -78,7 +64,7 @@ export function useInsuranceActions() {
     });
 
   const register = async () => {
-    if (running.current) return;
+    if (busy) return;
     const problem = outletFormProblem(form, consent);
     if (problem) {
       setMessage(problem);

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
 import { toUserMessage } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 import { formatINR } from '@/core/format';
 import { showDialog } from '@/ui';
 
@@ -17,9 +18,7 @@ import type { CommissionRedeemRequest, CommissionSummary } from './types';
 export function useCommissionRedeem(summary: CommissionSummary | undefined) {
   const client = useQueryClient();
   const [points, setPoints] = useState('');
-  const [message, setMessage] = useState('');
-  const [redeeming, setRedeeming] = useState(false);
-  const running = useRef(false);
+  const { busy: redeeming, message, setMessage, run } = useBusyAction({ exclusive: true, wording: toUserMessage });
   const remembered = useRef<CommissionRedeemRequest | null>(null);
 
   const redeem = async () => {
@@ -38,28 +37,23 @@ export function useCommissionRedeem(summary: CommissionSummary | undefined) {
       // Cancel is listed first, so Back must be told to cancel.
       backValue: 'cancel',
     });
-    if (answer !== 'redeem' || running.current || rate === null) return;
-    running.current = true;
-    setRedeeming(true);
-    setMessage('');
-    const body = chooseRedeemRequest(remembered.current, points, summary.rateRevision);
-    remembered.current = body;
-    try {
-      const { amount } = await insuranceService.redeem(body);
-      remembered.current = null;
-      setPoints('');
-      void showDialog({
-        title: 'Points redeemed',
-        message: `${formatINR(figure(amount) || 0)} credited to your ZEL wallet.`,
-        tone: 'success',
-      });
-    } catch (error) {
-      setMessage(toUserMessage(error));
-    } finally {
-      running.current = false;
-      setRedeeming(false);
-      markInsuranceStale(client, true);
-    }
+    if (answer !== 'redeem' || rate === null) return;
+    await run(async () => {
+      const body = chooseRedeemRequest(remembered.current, points, summary.rateRevision);
+      remembered.current = body;
+      try {
+        const { amount } = await insuranceService.redeem(body);
+        remembered.current = null;
+        setPoints('');
+        void showDialog({
+          title: 'Points redeemed',
+          message: `${formatINR(figure(amount) || 0)} credited to your ZEL wallet.`,
+          tone: 'success',
+        });
+      } finally {
+        markInsuranceStale(client, true);
+      }
+    });
   };
 
   return { points, setPoints, message, clearMessage: () => setMessage(''), redeeming, redeem };

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useBusyAction } from '@/core/async';
 import { zelAds } from '@/platform/zelAds';
-import { Button, Card, colors, typography, useMountedRef } from '@/ui';
+import { Button, Card, colors, typography } from '@/ui';
 
 import { attempt, forgetPrepare } from './adsState';
 
@@ -11,36 +12,22 @@ export const PRIVACY_TEXTS = {
   failed: 'Advertising choices could not be opened. Please try again.',
 } as const;
 
+const openFailed = () => PRIVACY_TEXTS.failed;
+
 /** Opens the ads module's consent options; absent in a build without ads. */
 export function AdvertisingPrivacy() {
   const [ads] = useState(() => zelAds());
-  const [busy, setBusy] = useState(false);
-  const [caption, setCaption] = useState('');
-  const running = useRef(false);
-  const mounted = useMountedRef();
+  const { busy, message: caption, run } = useBusyAction({ exclusive: true, wording: openFailed });
 
   if (!ads) return null;
 
-  const open = async () => {
-    if (running.current) return;
-    running.current = true;
-    setCaption('');
-    setBusy(true);
-    let outcome = '';
-    try {
+  const open = () =>
+    run(async () => {
       const shown = await attempt(() => ads.showPrivacyOptions());
       // New choices take effect only through a fresh prepare.
       forgetPrepare();
-      if (shown !== true) outcome = PRIVACY_TEXTS.none;
-    } catch {
-      outcome = PRIVACY_TEXTS.failed;
-    } finally {
-      running.current = false;
-    }
-    if (!mounted.current) return;
-    setBusy(false);
-    setCaption(outcome);
-  };
+      return shown === true ? undefined : PRIVACY_TEXTS.none;
+    });
 
   return (
     <Card style={styles.card}>

@@ -1,6 +1,6 @@
 export { ApiError, type ApiErrorKind } from './ApiError';
 export { request } from './request';
-export { apiUrl, serverOrigin } from './serverAddress';
+export { apiUrl, checkedServerOrigin, serverOrigin } from './serverAddress';
 export { linkSession, type LinkedSession, type SessionLink } from './sessionLink';
 export type { ApiEnvelope, QueryValue, RequestOptions } from './types';
 export { failureWording, toUserMessage } from './userMessage';

@@ -35,3 +35,6 @@ export function apiUrl(path: string): string {
   if (!address) throw invalidAddress();
   return address.href;
 }
+
+/** The server's origin as a checked address (for the realtime channel): fails as `apiUrl` does. */
+export const checkedServerOrigin = (): string => apiUrl('/api').slice(0, -'/api'.length);

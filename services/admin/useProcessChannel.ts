@@ -1,13 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { apiUrl } from '@/core/api';
+import { checkedServerOrigin } from '@/core/api';
 import { useAuthStore } from '@/core/session';
 import { currentAppActivity, watchAppActivity } from '@/platform/appState';
 
 import { createProcessChannel } from './processChannel';
-
-const serverOrigin = (): string => apiUrl('/api').slice(0, -'/api'.length);
 
 /** Keeps the live process channel open while the screen shows and the app is in the foreground. */
 export function useProcessChannel(onStatus: (message: string) => void): void {
@@ -17,7 +15,7 @@ export function useProcessChannel(onStatus: (message: string) => void): void {
     if (!token) return undefined;
     let origin: string;
     try {
-      origin = serverOrigin();
+      origin = checkedServerOrigin();
     } catch {
       return undefined;
     }

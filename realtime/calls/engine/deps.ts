@@ -1,6 +1,6 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
-import { apiUrl, request, type ApiEnvelope, type RequestOptions } from '@/core/api';
+import { checkedServerOrigin, request, type ApiEnvelope, type RequestOptions } from '@/core/api';
 import { secure } from '@/core/storage';
 import { useAuthStore } from '@/core/session';
 import { getAppInfo } from '@/platform/appInfo';
@@ -64,8 +64,8 @@ export function appEngineDeps(): CallEngineDeps {
     keys: secure,
     randomHex,
     request,
-    // apiUrl applies the server-address rules; the channel lives on the same origin, without "/api".
-    origin: () => apiUrl('/api').slice(0, -'/api'.length),
+    // The same origin as the API, under the same server-address rules.
+    origin: checkedServerOrigin,
     openChannel: (url, options) => io(url, options),
     timers: {
       setTimeout: (run, ms) => setTimeout(run, ms),

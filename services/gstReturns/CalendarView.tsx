@@ -23,7 +23,7 @@ interface CalendarViewProps {
 /** No return open: the parties and the filing calendar. */
 export function CalendarView({ period, page, party, onPeriod, onPage, onParty, onOpen }: CalendarViewProps) {
   const { run, now } = useGstScreen();
-  const calendar = useGstCalendar(period, page, true);
+  const calendar = useGstCalendar(period, page);
   const parties = usePartyList();
 
   const manage = () =>

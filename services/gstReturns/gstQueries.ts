@@ -36,8 +36,8 @@ export function usePartyList(): () => Promise<GstParty[]> {
   }, [client]);
 }
 
-export const useGstCalendar = (taxPeriod: string, page: number, enabled: boolean) =>
-  useQuery({ queryKey: gstKeys.calendar(taxPeriod, page), queryFn: () => gstReturnService.dashboard(taxPeriod, page), enabled });
+export const useGstCalendar = (taxPeriod: string, page: number) =>
+  useQuery({ queryKey: gstKeys.calendar(taxPeriod, page), queryFn: () => gstReturnService.dashboard(taxPeriod, page) });
 
 /** The open return, reloaded while the server still reads one of its uploads. */
 export const useGstReturn = (periodId: string) =>

@@ -35,7 +35,7 @@ export function ServiceReportsScreen({ kind: kindParam }: { kind?: string }) {
 
 function AdminReports({ kindParam }: { kindParam?: string }) {
   const kind = reportKindOf(kindParam);
-  const report = useServiceReport(kind, true);
+  const report = useServiceReport(kind);
   const [message, setMessage] = useState('');
   const { query } = report;
   const page = report.report;

@@ -10,7 +10,7 @@ import type { ReportFilters, ReportKind } from './types';
 export const REPORT_KEY = ['service-admin-report'] as const;
 
 /** The filters, the chosen chip, the page and the report page of the current choice. */
-export function useServiceReport(kind: ReportKind, enabled: boolean) {
+export function useServiceReport(kind: ReportKind) {
   const userId = useAuthStore((state) => state.session?.user.id ?? '');
   const [typed, setTyped] = useState<ReportFilters>(EMPTY_FILTERS);
   const [applied, setApplied] = useState<ReportFilters>(EMPTY_FILTERS);
@@ -21,7 +21,7 @@ export function useServiceReport(kind: ReportKind, enabled: boolean) {
   const query = useQuery({
     queryKey: [...REPORT_KEY, userId, kind, applied, mode, status, page],
     queryFn: () => reportService.page(kind, applied, mode, status, page),
-    enabled: enabled && userId !== '',
+    enabled: userId !== '',
   });
   // Only the current key's entry is shown: a late page of an earlier choice stays in the cache.
   const report = query.data;

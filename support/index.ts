@@ -28,7 +28,7 @@ export { supportKeys } from './supportQueries';
 export { CommsLayout } from './comms/CommsLayout';
 export { ChatScreen } from './comms/ChatScreen';
 export { Avatar, ROLE_AVATAR_COLORS, type AvatarProps } from './comms/Avatar';
-export { callText, clockTime, duration, fileSize, fileText } from './comms/commsText';
+export { callText, clockTime, duration, fileText } from './comms/commsText';
 export { COMMS_MAX_FILE_BYTES, COMMS_PHOTO_MAX_SIDE, photoFile } from './comms/photoFile';
 export { mayEnterComms, SUPPORT_LINE_ID } from './comms/commsEntry';
 export { CommsScreen, type CommsTab } from './comms/CommsScreen';

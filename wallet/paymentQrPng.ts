@@ -1,4 +1,4 @@
-import { bilevelRowBytes, encodeBilevelPng } from '@/core/images';
+import { encodePng, pngRowBytes } from '@/core/images';
 import { bytesToBase64 } from '@/platform/base64';
 import { qrMatrix } from '@/ui/frames/qrMatrix';
 
@@ -17,14 +17,16 @@ export function qrPictureSize(modules: number): { scale: number; side: number } 
  * The QR code of `text` as a PNG, in Base64: opaque white with each dark
  * module an opaque black square of s × s pixels, inside a quiet zone of four
  * modules. The pixels are only black and white, so they are stored at one
- * bit each; every decoder gives back the same RGBA picture.
+ * bit each (1 for white, from the high bit down), which keeps the deflate input
+ * small enough for the phone's interpreter; every decoder gives back the same
+ * RGBA picture.
  */
 export function paymentQrPng(text: string): string {
   const matrix = text && text.length <= MAX_QR_TEXT ? qrMatrix(text) : null;
   if (!matrix) throw new Error(QR_UNAVAILABLE);
   const n = matrix.length;
   const { scale, side } = qrPictureSize(n);
-  const stride = bilevelRowBytes(side);
+  const stride = pngRowBytes('bilevel', side);
   const bits = new Uint8Array(stride * side).fill(0xff);
   // Each module row is drawn once as one pixel row, then copied down its block.
   for (let r = 0; r < n; r += 1) {
@@ -36,5 +38,5 @@ export function paymentQrPng(text: string): string {
     }
     for (let y = 1; y < scale; y += 1) bits.copyWithin(top + y * stride, top, top + stride);
   }
-  return bytesToBase64(encodeBilevelPng(side, side, bits));
+  return bytesToBase64(encodePng(side, side, 'bilevel', bits));
 }

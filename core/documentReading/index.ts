@@ -2,4 +2,3 @@
 export { orderedOcrText } from './orderedOcrText';
 export { pdfAvailable, pdfToImages } from './pdfToImages';
 export { ocrAvailable, recognizeImage } from './recognizeImage';
-export { stableSort } from './stableSort';

@@ -1,4 +1,4 @@
-import { fileSystem } from '@/platform/fileSystem';
+import { deleteQuietly } from '@/core/files';
 import { editImage } from '@/platform/imageManipulator';
 import { textRecognizer } from '@/platform/textRecognition';
 
@@ -7,8 +7,6 @@ import { orderedOcrText } from './orderedOcrText';
 /** The band of the longer side that the recogniser reads best. */
 export const OCR_MIN_SIDE = 1800;
 export const OCR_MAX_SIDE = 2200;
-
-const dropLater = (uri: string) => void fileSystem.remove(uri).catch(() => undefined);
 
 /** True when this build can read text from images (asked afresh on every call). */
 export function ocrAvailable(): boolean {
@@ -25,7 +23,7 @@ async function preparedCopy(uri: string, rotation: number): Promise<string> {
   try {
     return (await editImage(encoded.uri, [{ resize }], { quality: 0.92 })).uri;
   } finally {
-    dropLater(encoded.uri);
+    void deleteQuietly(encoded.uri);
   }
 }
 
@@ -41,6 +39,6 @@ export async function recognizeImage(uri: string, rotation = 0): Promise<string>
     const result = await recognizer.recognize(copy);
     return orderedOcrText(result.blocks, result.text);
   } finally {
-    dropLater(copy);
+    void deleteQuietly(copy);
   }
 }

@@ -1,3 +1,2 @@
 export { PhotoStudioScreen } from './PhotoStudioScreen';
-export { usePhotoStore, type PhotoMode, type PhotoResult } from './photoStore';
-export { colorPortrait, portraitAvailable, removePortraitBackground } from './portraitBridge';
+export { usePhotoStore, type PhotoResult } from './photoStore';

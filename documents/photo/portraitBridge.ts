@@ -1,4 +1,4 @@
-import { fileSystem } from '@/platform/fileSystem';
+import { deleteQuietly } from '@/core/files';
 import { nativePhoto, type ComposedPortrait, type PortraitCutout } from '@/platform/zelPhoto';
 
 import { PHOTO_OUT } from '../raster';
@@ -23,7 +23,7 @@ export async function removePortraitBackground(uri: string): Promise<PortraitCut
     return await cut.call(nativePhoto, copy.uri);
   } finally {
     // The module needs its copy only until it answers.
-    await fileSystem.remove(copy.uri).catch(() => undefined);
+    await deleteQuietly(copy.uri);
   }
 }
 

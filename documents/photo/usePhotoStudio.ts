@@ -95,7 +95,7 @@ export function usePhotoStudio(category: string | undefined) {
         if (isCurrent(started)) void showDialog({ title: 'Photo unavailable', message: messageOf(error) || 'Please choose the photo again.', tone: 'error' });
       } finally {
         pickLock.current = false;
-        if (files.mounted.current) setPicking(false);
+        if (files.isOpen()) setPicking(false);
       }
     },
     [stage.kind, mode, files, track, drop, isCurrent, process],
@@ -124,7 +124,7 @@ export function usePhotoStudio(category: string | undefined) {
         if (isCurrent(started)) void showDialog({ title: 'Colour could not be applied', message: messageOf(error) || OVER_LIMIT, tone: 'error' });
       } finally {
         colourLock.current = false;
-        if (files.mounted.current) setApplying(null);
+        if (files.isOpen()) setApplying(null);
       }
     },
     [stage, files, track, isCurrent],

@@ -3,12 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalImageUri } from '@/platform/localImage';
 import { Button, Card, colors, Icon, type IconName, radius, Reveal, spacing, typography } from '@/ui';
+import { fileSize } from '@/core/format';
 
 import type { PhotoResult } from '../photo';
 import { SIGNATURE_OUT } from '../raster';
 import { PickRow, SectionHead, Segment, Working } from './parts';
 import type { PickSource } from './pickImage';
-import { SIGNATURE_TYPES, sizeText, type SignatureCheck, type SignatureType } from './uploadRules';
+import { SIGNATURE_TYPES, type SignatureCheck, type SignatureType } from './uploadRules';
 
 function LocalImage({ uri, style }: { uri: string; style: object }) {
   const shown = useLocalImageUri(uri);
@@ -20,7 +21,7 @@ const MODE_CAPTION = { ai: 'On-phone AI', crop: 'Cropped' } as const;
 function photoCaption(photo: PhotoResult): string {
   let caption: string = MODE_CAPTION[photo.mode];
   if (photo.changed) caption += ' · background changed';
-  if (photo.bytes) caption += ` · ${sizeText(photo.bytes)}`;
+  if (photo.bytes) caption += ` · ${fileSize(photo.bytes)}`;
   return caption;
 }
 
@@ -84,7 +85,7 @@ export function SignatureCard({ type, check, onType, onTake, onConfirm }: Signat
           ))}
           <Text style={styles.caption}>Original</Text>
           <LocalImage uri={result.before} style={styles.signature} />
-          <Text style={styles.caption}>{`Cleaned · ${SIGNATURE_OUT.width}×${SIGNATURE_OUT.height} · ${sizeText(result.after.bytes)}`}</Text>
+          <Text style={styles.caption}>{`Cleaned · ${SIGNATURE_OUT.width}×${SIGNATURE_OUT.height} · ${fileSize(result.after.bytes)}`}</Text>
           <LocalImage uri={result.after.uri} style={[styles.signature, styles.cleaned]} />
           {result.status === 'review' ? (
             <Button

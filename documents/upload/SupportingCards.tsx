@@ -3,12 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { PAN_PROOF_NEEDS_FILE, PAN_PROOF_OPTIONS, type PanProof } from '@/core/pending';
 import { useLocalImageUri } from '@/platform/localImage';
 import { Button, Card, colors, Icon, Input, radius, spacing, Tap, typography } from '@/ui';
+import { fileSize } from '@/core/format';
 
 import { SUPPORTING_MAX_BYTES } from '../pdf';
 import { cardStyles } from './PhotoAndSignatureCards';
 import { PickRow, SectionHead, Segment, Working } from './parts';
 import type { PickSource } from './pickImage';
-import { sizeText, validCount, type SupportingPages } from './uploadRules';
+import { validCount, type SupportingPages } from './uploadRules';
 import type { PageTarget } from './useSupportingSection';
 
 const sourceRow = (add: (source: PickSource) => void) => [
@@ -100,7 +101,7 @@ export function SupportingCard({ state, onAdd, onMove, onRemove, onMake, onConfi
         <View style={[styles.note, { backgroundColor: fits ? colors.successBg : colors.dangerBg }]}>
           <Icon name="document" size={16} color={fits ? colors.success : colors.danger} />
           <Text style={[styles.noteText, { color: fits ? colors.success : colors.danger }]}>
-            {`A4 PDF ready · ${pdf.pages} page${pdf.pages > 1 ? 's' : ''} · ${sizeText(pdf.bytes)}`}
+            {`A4 PDF ready · ${pdf.pages} page${pdf.pages > 1 ? 's' : ''} · ${fileSize(pdf.bytes)}`}
           </Text>
         </View>
       ) : null}

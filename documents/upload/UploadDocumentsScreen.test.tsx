@@ -158,6 +158,19 @@ describe('the upload screen', () => {
     expect(lastUpload()!.parts.map((part) => part.name)).toEqual(['TrackingID']);
   });
 
+  it('deletes a signature that lands after the screen was left', async () => {
+    await openUpload(FIRM);
+    await screen.findByText('Sunrise Traders');
+    fireEvent.press(screen.getByRole('radio', { name: 'Signature' }));
+    imagePickerDouble.answerNext({ images: [{ bytes: signatureScene('stroke'), width: 800, height: 300 }] });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Gallery' })[0]!);
+    // Left before the pick lands: the picked file, and anything made of it, arrive afterwards.
+    await act(async () => router.back());
+    await screen.findByText('Pending list');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(appFiles()).toEqual([]);
+  }, 15000);
+
   it('aborts the upload when the screen is left, showing nothing of it afterwards', async () => {
     server().control.delayNext({ path: '/api/newpan/upload', method: 'POST', ms: 1500 });
     photoWaiting();

@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTrackedFiles } from '@/core/files';
 import type { PanProof, PendingEntry } from '@/core/pending';
 import {
   Button,
@@ -29,7 +30,6 @@ import { useDocumentUpload } from './useDocumentUpload';
 import { usePendingEntry } from './usePendingEntry';
 import { useSignatureSection } from './useSignatureSection';
 import { useSupportingSection } from './useSupportingSection';
-import { useTempFiles } from './useTempFiles';
 
 const header = <ScreenHeader title="Upload documents" back />;
 
@@ -51,7 +51,8 @@ export function UploadDocumentsScreen({ id, type }: { id: string; type?: string 
 }
 
 function UploadForm({ entry }: { entry: PendingEntry }) {
-  const record = useTempFiles();
+  // None is deleted while the screen is open (a replaced one may still be on show).
+  const { track: record } = useTrackedFiles();
   const [photo, setPhoto] = useState<PhotoResult>();
   const [count, setCount] = useState('');
   const [panProof, setPanProof] = useState<PanProof>();

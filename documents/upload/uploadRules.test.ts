@@ -1,8 +1,9 @@
 import { ApiError } from '@/core/api';
 import type { PendingEntry } from '@/core/pending';
+import { fileSize } from '@/core/format';
 
 import { uploadFailureText } from './useDocumentUpload';
-import { countText, pdfImages, sectionsOf, sizeText, stillNeeded, uploadFilesOf, type UploadChoices } from './uploadRules';
+import { countText, pdfImages, sectionsOf, stillNeeded, uploadFilesOf, type UploadChoices } from './uploadRules';
 
 const none: UploadChoices = { supporting: { pages: [], panPages: [], confirmed: false }, count: '' };
 const pdf = { uri: 'file:///c/doc.pdf', bytes: 1000, pages: 1 };
@@ -83,7 +84,7 @@ describe('texts', () => {
     [5242880, '5.0 MB'],
     [6606028, '6.3 MB'],
   ])('%i bytes read %s', (bytes, text) => {
-    expect(sizeText(bytes)).toBe(text);
+    expect(fileSize(bytes)).toBe(text);
   });
 
   it.each([

@@ -87,10 +87,3 @@ export function pdfImages(sections: Sections, supporting: SupportingPages, panPr
   return proofNeedsFile(sections, panProof) ? [...supporting.pages, ...supporting.panPages] : supporting.pages;
 }
 
-const MIB = 1048576;
-
-/** One size rule for the whole screen: MB with one decimal from 1 MiB, else whole KB (at least 1). */
-export function sizeText(bytes: number): string {
-  if (bytes >= MIB) return `${(bytes / MIB).toFixed(1)} MB`;
-  return `${Math.max(1, Math.round(bytes / 1024))} KB`;
-}

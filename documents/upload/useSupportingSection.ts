@@ -4,10 +4,11 @@ import { pdfAvailable, pdfToImages } from '@/core/documentReading';
 import { withAppActivity } from '@/core/stores';
 import { pickFiles } from '@/platform/filePicker';
 import { haptic, showDialog, useMountedRef } from '@/ui';
+import { fileSize } from '@/core/format';
 
 import { imagesToA4Pdf, SUPPORTING_MAX_BYTES } from '../pdf';
 import { pickGalleryPages, pickImage, type PickSource } from './pickImage';
-import { sizeText, type SupportingPages } from './uploadRules';
+import { type SupportingPages } from './uploadRules';
 
 export type PageTarget = 'pages' | 'panPages';
 
@@ -39,9 +40,8 @@ export function useSupportingSection(record: (...uris: string[]) => void) {
     }
     update((current) => ({ ...current, busy: 'Reading PDF pages…' }));
     try {
-      const images = await pdfToImages(file.uri);
-      record(...images);
-      return images;
+      // The pages are the caller's to record, with the other sources' pages.
+      return await pdfToImages(file.uri);
     } catch (error) {
       await showDialog({ title: "Couldn't open the PDF", message: messageOf(error), tone: 'error' });
       return [];
@@ -92,7 +92,7 @@ export function useSupportingSection(record: (...uris: string[]) => void) {
         if (pdf.bytes > SUPPORTING_MAX_BYTES) {
           await showDialog({
             title: 'PDF is too large',
-            message: `The PDF is ${sizeText(pdf.bytes)} (limit ${sizeText(SUPPORTING_MAX_BYTES)}). Remove some pages.`,
+            message: `The PDF is ${fileSize(pdf.bytes)} (limit ${fileSize(SUPPORTING_MAX_BYTES)}). Remove some pages.`,
             tone: 'warning',
           });
         } else haptic.success();

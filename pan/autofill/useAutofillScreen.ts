@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { ocrAvailable } from '@/core/documentReading';
+import { useTrackedFiles } from '@/core/files';
 import { haptic, showDialog } from '@/ui';
 
 import { useAutofillStore, type AutofillTarget } from './autofillStore';
@@ -10,7 +11,6 @@ import { initialTicks, readDocuments, type OcrReading } from './readDocuments';
 import type { ReviewKey } from './reviewFields';
 import type { ScanImages } from './scanSlots';
 import { useSlotPicks } from './useSlotPicks';
-import { useTrackedFiles } from './useTrackedFiles';
 
 export type Busy = 'all' | ScanSlotKey | null;
 type Slots = Partial<Record<ScanSlotKey, ScanImages>>;

@@ -14,7 +14,7 @@ export type SlotPick = 'camera' | 'gallery' | 'pdf';
 
 interface SlotPickDeps {
   /** Records files as the screen's; false when the screen has closed meanwhile. */
-  track(uris: string[]): boolean;
+  track(...uris: string[]): boolean;
   /** False once the screen has closed: late failures are not shown over another screen. */
   isOpen(): boolean;
   fill(slot: ScanSlotKey, images: ScanImages): void;
@@ -43,7 +43,7 @@ export function useSlotPicks({ track, isOpen, fill, setBusy }: SlotPickDeps) {
       }
       const images = await withAppActivity(() => pickImages({ source, ...PHOTO }));
       if (!images || images.length === 0) return;
-      if (track(images.map((image) => image.uri))) fill(slot, { images: [images[0].uri] });
+      if (track(...images.map((image) => image.uri))) fill(slot, { images: [images[0].uri] });
     },
     [track, fill],
   );
@@ -52,7 +52,7 @@ export function useSlotPicks({ track, isOpen, fill, setBusy }: SlotPickDeps) {
     async (slot: ScanSlotKey) => {
       const files = await withAppActivity(() => pickFiles({ types: ['application/pdf'], multiple: false }));
       const file = files?.[0];
-      if (!file || !track([file.uri])) return;
+      if (!file || !track(file.uri)) return;
       if (!pdfAvailable()) {
         void showDialog({
           title: 'PDF needs the ZEL app',
@@ -64,7 +64,7 @@ export function useSlotPicks({ track, isOpen, fill, setBusy }: SlotPickDeps) {
       setBusy(slot);
       try {
         const pages = await pdfToImages(file.uri);
-        if (track(pages)) fill(slot, { images: pages, pdfName: file.name });
+        if (track(...pages)) fill(slot, { images: pages, pdfName: file.name });
       } catch (error) {
         if (isOpen()) void showDialog({ title: "Couldn't open the PDF", message: messageOf(error, 'The PDF could not be read.'), tone: 'error' });
       } finally {

@@ -3,8 +3,8 @@ import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'rea
 import type { CommsFile } from '@/core/data';
 import { useLocalImageUri } from '@/platform/localImage';
 import { colors, haptic, Icon, MIN_TOUCH, radius, spacing, Tap, typography } from '@/ui';
+import { fileSize } from '@/core/format';
 
-import { fileSize } from './commsText';
 
 export const COMPOSER_LIMIT = 2000;
 

@@ -2,9 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommsFile, CommsMessage } from '@/core/data';
 import { colors, Icon, radius, spacing, Tap, typography } from '@/ui';
+import { fileSize } from '@/core/format';
 
 import { ChatPhoto, photoAddress } from './ChatPhoto';
-import { clockTime, fileSize } from './commsText';
+import { clockTime } from './commsText';
 
 const PHOTO_WIDTH = 230;
 

@@ -1,7 +1,8 @@
 import type { CommsMessage } from '@/core/data';
+import { fileSize } from '@/core/format';
 
 import { mayEnterComms } from './commsEntry';
-import { callText, clockTime, duration, fileSize, fileText } from './commsText';
+import { callText, clockTime, duration, fileText } from './commsText';
 
 describe('comms texts', () => {
   it.each([

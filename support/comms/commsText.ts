@@ -4,14 +4,6 @@ import { roleLabel, type Role } from '@/core/roles';
 
 import { clock } from '../clock';
 
-const MB = 1048576;
-
-/** A file size as "5.0 MB" from one megabyte up, else as whole kilobytes, at least "1 KB". */
-export function fileSize(bytes: number): string {
-  if (bytes >= MB) return `${(bytes / MB).toFixed(1)} MB`;
-  return `${Math.max(1, Math.round(bytes / 1024))} KB`;
-}
-
 /** A call's length as minutes and two-digit seconds; minutes are not capped at an hour. */
 export const duration = (seconds: number): string => clock(seconds);
 

@@ -7,8 +7,8 @@ import { pickFiles } from '@/platform/filePicker';
 import { pickImages } from '@/platform/imagePicker';
 import { requestPermission } from '@/platform/permissions';
 import { pickOption, showDialog } from '@/ui';
+import { fileSize } from '@/core/format';
 
-import { fileSize } from './commsText';
 import { COMMS_MAX_FILE_BYTES, photoFile } from './photoFile';
 
 const DOCUMENT_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];

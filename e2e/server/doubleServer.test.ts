@@ -1,18 +1,15 @@
-import { createDoubleServer, type DoubleServer } from './doubleServer';
+import { useDoubleServer } from './testDouble';
 import { ok } from './envelope';
 
 describe('server double', () => {
-  let server: DoubleServer;
+  const server = useDoubleServer();
 
-  beforeAll(async () => {
-    server = await createDoubleServer();
-    server.router.add(
+  beforeAll(() => {
+    server().router.add(
       { method: 'GET', path: '/api/sample/:id', handler: ({ params, user }) => ok({ id: params.id, user: user?.id }) },
       { method: 'POST', path: '/api/public-sample', auth: 'public', handler: ({ json }) => ok(json) },
     );
   });
-  afterAll(() => server.close());
-  beforeEach(() => server.reset());
 
   const appHeaders = (token?: string): Record<string, string> => ({
     Accept: 'application/json',
@@ -21,30 +18,30 @@ describe('server double', () => {
   });
 
   it('answers a signed-in call in the envelope and refuses a missing or forged token', async () => {
-    const agent = server.world.userByMobile('9876543210')!;
-    const { accessToken } = server.world.openSession(agent);
+    const agent = server().world.userByMobile('9876543210')!;
+    const { accessToken } = server().world.openSession(agent);
 
-    const good = await fetch(`${server.url}/api/sample/a%20b`, { headers: appHeaders(accessToken) });
+    const good = await fetch(`${server().url}/api/sample/a%20b`, { headers: appHeaders(accessToken) });
     expect(good.status).toBe(200);
     expect(await good.json()).toMatchObject({ status: true, data: { id: 'a b', user: agent.id } });
 
     for (const token of [undefined, `${accessToken}x`]) {
-      const refused = await fetch(`${server.url}/api/sample/1`, { headers: appHeaders(token) });
+      const refused = await fetch(`${server().url}/api/sample/1`, { headers: appHeaders(token) });
       expect(refused.status).toBe(401);
       expect(await refused.json()).toMatchObject({ status: false, message: 'Invalid token. Please re-login.' });
     }
-    expect(server.control.problems).toEqual([]);
+    expect(server().control.problems).toEqual([]);
   });
 
   it('records every broken header rule and unknown endpoint as a problem', async () => {
-    await fetch(`${server.url}/api/public-sample`, {
+    await fetch(`${server().url}/api/public-sample`, {
       method: 'POST',
       headers: { Authorization: 'Bearer abc', 'Content-Type': 'application/json', Cookie: 'a=1' },
       body: '{not json',
     });
-    await fetch(`${server.url}/api/nowhere`, { headers: appHeaders() });
+    await fetch(`${server().url}/api/nowhere`, { headers: appHeaders() });
 
-    expect(server.control.problems.map((p) => `${p.path}: ${p.reason}`)).toEqual([
+    expect(server().control.problems.map((p) => `${p.path}: ${p.reason}`)).toEqual([
       '/api/public-sample: sent a cookie',
       '/api/public-sample: public call carried a bearer token',
       '/api/public-sample: missing "x-zel-kyc: 2"',
@@ -55,14 +52,14 @@ describe('server double', () => {
   });
 
   it('plays scripted failures and delays, through the control API as well', async () => {
-    await fetch(`${server.url}/__double/fail`, {
+    await fetch(`${server().url}/__double/fail`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/api/public-sample', status: 503, times: 2 }),
     });
-    server.control.delayNext({ path: '/api/public-sample', ms: 150 });
+    server().control.delayNext({ path: '/api/public-sample', ms: 150 });
     const send = () =>
-      fetch(`${server.url}/api/public-sample`, {
+      fetch(`${server().url}/api/public-sample`, {
         method: 'POST',
         headers: { ...appHeaders(), 'Content-Type': 'application/json' },
         body: '{"n":1}',
@@ -73,6 +70,6 @@ describe('server double', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect((await send()).status).toBe(503);
     expect(await (await send()).json()).toMatchObject({ status: true, data: { n: 1 } });
-    expect(server.control.callsTo('/api/public-sample', 'POST')).toHaveLength(3);
+    expect(server().control.callsTo('/api/public-sample', 'POST')).toHaveLength(3);
   });
 });

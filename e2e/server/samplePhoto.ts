@@ -16,3 +16,12 @@ export function samplePhotoJpeg(size = 96): Buffer {
   }
   return Buffer.from(jpeg.encode({ data, width: size, height: size }, 85).data);
 }
+
+/** A camera-like JPEG of `width` x `height`: a soft red-to-green gradient over a steady blue. */
+export function gradientJpeg(width: number, height: number): Buffer {
+  const data = Buffer.alloc(width * height * 4);
+  for (let y = 0, i = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1, i += 4) data.set([(x * 255) / width, (y * 255) / height, 160, 255], i);
+  }
+  return Buffer.from(jpeg.encode({ width, height, data }, 85).data);
+}

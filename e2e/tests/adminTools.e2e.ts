@@ -15,7 +15,7 @@ import { openFromMenu } from './profileFlow';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
 
-const openTool = (t: AppTest, label: string) => openFromMenu(t, 'System tools', label, DEMO.admin);
+const openTool = (t: AppTest, label: string) => openFromMenu(t, label, { section: 'System tools', mobile: DEMO.admin });
 
 describeApp((appTest) => {
   appTest(

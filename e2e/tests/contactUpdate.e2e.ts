@@ -68,7 +68,7 @@ describeApp((appTest) => {
     "the administrator's view lists every user's requests with no form",
     async (t) => {
       const { page, double } = t;
-      await openFromMenu(t, 'NSDL Desk', 'PAN Contact Update Logs', DEMO.admin);
+      await openFromMenu(t, 'PAN Contact Update Logs', { section: 'NSDL Desk', mobile: DEMO.admin });
       await text(page, 'All users · Request logs').waitFor();
       await text(page, 'No requests yet').waitFor();
       assert.equal(await page.getByLabel('PAN number').count(), 0);

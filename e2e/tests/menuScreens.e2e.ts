@@ -4,31 +4,20 @@ import type { Page } from 'playwright-core';
 
 import { describeApp, type AppTest } from '../harness/app';
 import { SETUP_GRANTS } from '../harness/setup';
-import { startSignedIn } from './profileFlow';
+import { closeDialog, openFromMenu } from './profileFlow';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
 
 /** Opens a link of the agent's server menu; `section` is a closed section to open first. */
-async function openFromMenu(page: Page, label: string, section?: string) {
-  await button(page, 'Open menu').click();
-  await page.waitForURL('**/menu');
-  if (section) await page.getByRole('button', { name: new RegExp(`^${section}, \\d+ items$`) }).click();
-  await button(page, label).click();
-  await page.waitForURL('**/native-screen?**');
+async function openLink(t: AppTest, label: string, section?: string) {
+  await openFromMenu(t, label, { section });
+  await t.page.waitForURL('**/native-screen?**');
 }
 
 async function backToMenu(page: Page) {
   await page.goBack();
   await page.waitForURL('**/menu');
-}
-
-/** Waits for the alert, checks its message and answers it. */
-async function answerAlert(page: Page, title: string, message: string, answer: string) {
-  await text(page, title).waitFor();
-  await text(page, message).waitFor();
-  await button(page, answer).click();
-  await text(page, title).waitFor({ state: 'detached' });
 }
 
 const posts = (t: AppTest, path: string) => t.double.control.callsTo(path, 'POST').map((call) => call.body);
@@ -38,8 +27,7 @@ describeApp((appTest) => {
     'a new agent raises a support ticket and finds it under My tickets',
     async (t) => {
       const { page } = t;
-      await startSignedIn(t);
-      await openFromMenu(page, 'Support Tickets', 'More Services');
+      await openLink(t, 'Support Tickets', 'More Services');
       await text(page, 'Wallet top-up not credited').waitFor();
       await text(page, 'in progress').waitFor();
       await page.getByRole('tab', { name: 'Create ticket' }).click();
@@ -47,7 +35,7 @@ describeApp((appTest) => {
       await page.getByLabel('Describe your problem', { exact: true }).fill('My referral commission for last week is missing.');
       await page.getByRole('tab', { name: 'High' }).click();
       await button(page, 'Submit ticket').click();
-      await answerAlert(page, 'Ticket created', 'Our team will reply soon.', 'OK');
+      await closeDialog(page, 'Ticket created', 'Our team will reply soon.', 'OK');
       // Only the list shows a ticket's title: the screen went back to My tickets.
       await text(page, 'Commission not shown').waitFor();
       await text(page, 'Wallet top-up not credited').waitFor();
@@ -61,8 +49,7 @@ describeApp((appTest) => {
     'PAN Find refuses 11 digits, asks before charging, sends nothing on Cancel and lists the search',
     async (t) => {
       const { page } = t;
-      await startSignedIn(t);
-      await openFromMenu(page, 'PAN Find');
+      await openLink(t, 'PAN Find');
       await text(page, 'How PAN Find works').waitFor();
       await text(page, 'AHXPK2231M').waitFor();
       const field = page.getByLabel('Aadhaar number', { exact: true });
@@ -73,11 +60,11 @@ describeApp((appTest) => {
 
       await field.fill('234567890123');
       await button(page, 'Search PAN').click();
-      await answerAlert(page, 'Find PAN', 'A fee of ₹40 is charged from your wallet for each new search. Continue?', 'Cancel');
+      await closeDialog(page, 'Find PAN', 'A fee of ₹40 is charged from your wallet for each new search. Continue?', 'Cancel');
       assert.deepEqual(posts(t, '/api/pan/find-pan'), []);
 
       await button(page, 'Search PAN').click();
-      await answerAlert(page, 'Find PAN', 'A fee of ₹40 is charged from your wallet for each new search. Continue?', 'Search');
+      await closeDialog(page, 'Find PAN', 'A fee of ₹40 is charged from your wallet for each new search. Continue?', 'Search');
       await text(page, 'PAN found: BKQPS4821L').waitFor();
       await text(page, 'BKQPS4821L').waitFor();
       assert.equal(await field.inputValue(), '');
@@ -97,8 +84,7 @@ describeApp((appTest) => {
     'My PAN Complaints searches in capitals, and a search that hides all keeps the field',
     async (t) => {
       const { page } = t;
-      await startSignedIn(t);
-      await openFromMenu(page, 'My PAN Complaints', 'More Services');
+      await openLink(t, 'My PAN Complaints', 'More Services');
       await text(page, 'ARJUN NAIR').waitFor();
       const search = page.getByLabel('Search', { exact: true });
       await search.fill('MEENA');
@@ -117,8 +103,7 @@ describeApp((appTest) => {
     'the referral list, the NPS calculator and a link without a screen',
     async (t) => {
       const { page } = t;
-      await startSignedIn(t);
-      await openFromMenu(page, 'Referral List', 'More Services');
+      await openLink(t, 'Referral List', 'More Services');
       await text(page, 'Sanjay Gupta').waitFor();
       await text(page, 'ZEL1042').waitFor();
 

@@ -10,7 +10,7 @@ import { openFromMenu } from './profileFlow';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
 
-const openDesk = (t: AppTest, label: string) => openFromMenu(t, 'NSDL Desk', label, DEMO.admin);
+const openDesk = (t: AppTest, label: string) => openFromMenu(t, label, { section: 'NSDL Desk', mobile: DEMO.admin });
 
 describeApp((appTest) => {
   appTest(

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 
-import * as jpeg from 'jpeg-js';
 import type { Locator, Page } from 'playwright-core';
 
 import { signatureScene } from '../../documents/raster/testing/signaturePhotos';
 import { receivedUploads } from '../server/endpoints/pending';
+import { gradientJpeg } from '../server/samplePhoto';
 import { appUrl, describeApp, type AppTest } from '../harness/app';
 import { SETUP_GRANTS } from '../harness/setup';
 import { startSignedIn } from './profileFlow';
@@ -16,13 +16,7 @@ interface Picked {
 }
 
 // Pictures as a phone's camera or gallery would give them.
-function gradient(name: string, width: number, height: number): Picked {
-  const data = Buffer.alloc(width * height * 4);
-  for (let y = 0, i = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1, i += 4) data.set([(x * 255) / width, (y * 255) / height, 160, 255], i);
-  }
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(jpeg.encode({ width, height, data }, 85).data) };
-}
+const gradient = (name: string, width: number, height: number): Picked => ({ name, mimeType: 'image/jpeg', buffer: gradientJpeg(width, height) });
 const signaturePhoto = (scene: 'stroke' | 'blank'): Picked => ({ name: `${scene}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(signatureScene(scene)) });
 const documentPage = (n: number) => gradient(`page-${n}.jpg`, 1200, 1600);
 

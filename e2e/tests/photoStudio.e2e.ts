@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 
-import * as jpeg from 'jpeg-js';
-
 import { appUrl, describeApp, type AppTest } from '../harness/app';
+import { gradientJpeg } from '../server/samplePhoto';
 import { SETUP_GRANTS } from '../harness/setup';
 import { startSignedIn } from './profileFlow';
 
 // A real photo for the picker: a landscape shot with a soft gradient, as a phone would give.
-function photo() {
-  const width = 1200;
-  const height = 900;
-  const data = Buffer.alloc(width * height * 4);
-  for (let y = 0, i = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1, i += 4) data.set([(x * 255) / width, (y * 255) / height, 160, 255], i);
-  }
-  return { name: 'applicant.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg.encode({ width, height, data }, 85).data) };
-}
+const photo = () => ({ name: 'applicant.jpg', mimeType: 'image/jpeg', buffer: gradientJpeg(1200, 900) });
 
 async function openStudio(t: AppTest, category: string) {
   await startSignedIn(t);

@@ -22,11 +22,21 @@ export async function openProfile(page: Page): Promise<void> {
   await page.waitForURL('**/profile');
 }
 
-/** Signs `mobile` in, opens the menu and taps `label` in its `section`. */
-export async function openFromMenu(t: AppTest, section: string, label: string, mobile: string = DEMO.agent): Promise<void> {
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Signs `mobile` in, opens the menu and taps `label`, first opening its closed `section` when given. */
+export async function openFromMenu(t: AppTest, label: string, { section, mobile = DEMO.agent }: { section?: string; mobile?: string } = {}): Promise<void> {
   await startSignedIn(t, mobile);
-  await t.page.getByRole('button', { name: 'Open menu' }).click();
+  await button(t.page, 'Open menu').click();
   await t.page.waitForURL('**/menu');
-  await t.page.getByRole('button', { name: new RegExp(`^${section}`) }).click();
-  await t.page.getByRole('button', { name: label, exact: true }).click();
+  if (section) await t.page.getByRole('button', { name: new RegExp(`^${section}, \\d+ items$`) }).click();
+  await button(t.page, label).click();
+}
+
+/** Waits for the open dialog, checks its title and message, then presses `answer` and waits for it to close. */
+export async function closeDialog(page: Page, title: string, message: string, answer = 'OK'): Promise<void> {
+  await page.getByText(title, { exact: true }).waitFor();
+  await page.getByText(message, { exact: true }).waitFor();
+  await button(page, answer).last().click();
+  await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
 }

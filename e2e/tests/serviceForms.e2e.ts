@@ -8,7 +8,7 @@ import { serviceRequests } from '../server/endpoints/serviceForms';
 import { appUrl, describeApp, type AppTest } from '../harness/app';
 import { DEMO } from '../harness/sessions';
 import { SETUP_GRANTS } from '../harness/setup';
-import { startSignedIn } from './profileFlow';
+import { closeDialog, startSignedIn } from './profileFlow';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -36,14 +36,6 @@ async function choose(page: Page, open: () => Promise<void>, file: { name: strin
 async function openLink(t: AppTest, path: string, title: string, mobile: string = DEMO.agent) {
   await startSignedIn(t, mobile);
   await t.page.goto(appUrl(`/native-screen?path=${encodeURIComponent(path)}&title=${encodeURIComponent(title)}`));
-}
-
-/** Confirms the open dialog: checks its title and message, then presses its button. */
-async function closeDialog(page: Page, title: string, message: string, answer = 'OK') {
-  await page.getByText(title, { exact: true }).waitFor();
-  await page.getByText(message, { exact: true }).waitFor();
-  await button(page, answer).click();
-  await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
 }
 
 async function gstDocuments(page: Page) {

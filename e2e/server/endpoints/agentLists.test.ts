@@ -1,16 +1,11 @@
-import { createDoubleServer, type DoubleServer } from '../doubleServer';
+import { useDoubleServer } from '../testDouble';
 
 describe("the double's agent lists", () => {
-  let server: DoubleServer;
-  beforeAll(async () => {
-    server = await createDoubleServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => server.reset());
+  const server = useDoubleServer();
 
   const call = (path: string, body?: unknown, query = '') => {
-    const { accessToken } = server.world.openSession(server.world.userByMobile('9876543210')!);
-    return fetch(`${server.url}/api${path}${query}`, {
+    const { accessToken } = server().world.openSession(server().world.userByMobile('9876543210')!);
+    return fetch(`${server().url}/api${path}${query}`, {
       method: body === undefined ? 'GET' : 'POST',
       headers: { Accept: 'application/json', 'x-zel-kyc': '2', Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -34,16 +29,16 @@ describe("the double's agent lists", () => {
     [{ aadhaar_number: 234567890123 }, 422],
     [{ aadhaar: '234567890123' }, 400],
   ])('refuses the PAN search %j without a charge', async (body, status) => {
-    const before = server.world.userByMobile('9876543210')!.walletBalance;
+    const before = server().world.userByMobile('9876543210')!.walletBalance;
     expect((await call('/pan/find-pan', body)).status).toBe(status);
-    expect(server.world.userByMobile('9876543210')!.walletBalance).toBe(before);
+    expect(server().world.userByMobile('9876543210')!.walletBalance).toBe(before);
   });
 
   it('charges ₹40 a search and lists it first; lists take no parameters', async () => {
-    const before = server.world.userByMobile('9876543210')!.walletBalance;
+    const before = server().world.userByMobile('9876543210')!.walletBalance;
     const reply = await (await call('/pan/find-pan', { aadhaar_number: '999988887777' })).json();
     expect(reply.message).toBe('No PAN is linked to this Aadhaar number.');
-    expect(server.world.userByMobile('9876543210')!.walletBalance).toBe(before - 40);
+    expect(server().world.userByMobile('9876543210')!.walletBalance).toBe(before - 40);
     const history = await (await call('/pan/find-pan-detail')).json();
     expect(history.data[0]).toMatchObject({ requestStatus: 'failed', aadhaarMasked: 'XXXX XXXX 7777' });
     expect((await call('/fetch-referral', undefined, '?page=2')).status).toBe(400);

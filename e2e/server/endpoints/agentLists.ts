@@ -6,7 +6,7 @@ import type { DemoUser } from '../demoUsers';
 import type { DoubleRequest, RouteDefinition } from '../types';
 import type { World } from '../world';
 import { PAN_BY_AADHAAR, seedAgentLists } from './agentListSeed';
-import { userRecords } from './mobileData';
+import { bookWallet } from './mobileData';
 
 export const PAN_FIND_FEE = 40;
 const PRIORITIES = ['low', 'medium', 'high', 'urgent'];
@@ -61,18 +61,8 @@ function findPan(req: DoubleRequest) {
   if (typeof aadhaar !== 'string' || !/^\d{12}$/.test(aadhaar)) refuse(422, 'aadhaar_number must be 12 digits');
   const user = req.user!;
   if (user.walletBalance < PAN_FIND_FEE) refuse(400, 'Insufficient wallet balance');
-  user.walletBalance -= PAN_FIND_FEE;
   const id = randomBytes(12).toString('hex');
-  userRecords(req.world, user).transactions.unshift({
-    id,
-    type: 'debit',
-    title: 'PAN Find',
-    amount: PAN_FIND_FEE,
-    at: new Date().toISOString(),
-    reference: `PF${id.slice(-6).toUpperCase()}`,
-    status: 'success',
-    balanceAfter: user.walletBalance,
-  });
+  bookWallet(req.world, user, { type: 'debit', title: 'PAN Find', amount: PAN_FIND_FEE, reference: `PF${id.slice(-6).toUpperCase()}`, id });
   const pan = PAN_BY_AADHAAR[aadhaar];
   agentLists(req.world, user).panFinds.unshift({
     _id: id,

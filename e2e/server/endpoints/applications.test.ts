@@ -1,19 +1,14 @@
-import { createDoubleServer, type DoubleServer } from '../doubleServer';
+import { useDoubleServer } from '../testDouble';
 
 const RECORD = (0x1002).toString(16).padStart(24, 'a');
 
 describe('the applications endpoints of the double', () => {
-  let server: DoubleServer;
+  const server = useDoubleServer();
 
-  beforeAll(async () => {
-    server = await createDoubleServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => server.reset());
 
-  const tokenOf = (mobile: string) => server.world.openSession(server.world.userByMobile(mobile)!).accessToken;
+  const tokenOf = (mobile: string) => server().world.openSession(server().world.userByMobile(mobile)!).accessToken;
   const call = (path: string, mobile = '9876543210', headers: Record<string, string> = {}) =>
-    fetch(`${server.url}${path}`, { headers: { Accept: 'application/json', 'x-zel-kyc': '2', Authorization: `Bearer ${tokenOf(mobile)}`, ...headers } });
+    fetch(`${server().url}${path}`, { headers: { Accept: 'application/json', 'x-zel-kyc': '2', Authorization: `Bearer ${tokenOf(mobile)}`, ...headers } });
 
   it.each([
     ['?type=&status=all&days=any&q=&page=1', 200],
@@ -47,13 +42,13 @@ describe('the applications endpoints of the double', () => {
     expect((await call(`${base}/image/signature`)).headers.get('content-type')).toBe('image/png');
     expect((await call(`${base}/slip`)).headers.get('content-type')).toBe('application/pdf');
     expect((await call(`${base}/image/photo`, '9876543211')).status).toBe(404);
-    expect((await fetch(`${server.url}${base}/image/photo`)).status).toBe(401);
+    expect((await fetch(`${server().url}${base}/image/photo`)).status).toBe(401);
   });
 
   it('links the tracking page on the origin the app called', async () => {
     const detail = (await (await call(`/api/mobile/applications/new%3A${RECORD}`)).json()).data;
-    expect(detail.actions).toEqual({ clearHold: true, trackNsdl: true, trackUrl: `${server.url}/nsdl/pan-status` });
+    expect(detail.actions).toEqual({ clearHold: true, trackNsdl: true, trackUrl: `${server().url}/nsdl/pan-status` });
     expect((await fetch(detail.actions.trackUrl)).status).toBe(200);
-    expect(server.control.problems).toEqual([]);
+    expect(server().control.problems).toEqual([]);
   });
 });

@@ -1,24 +1,19 @@
-import { createDoubleServer, type DoubleServer } from '../doubleServer';
+import { useDoubleServer } from '../testDouble';
 import { callCenterOf } from './callCenterSeed';
 
 describe('the call centre of the double', () => {
-  let server: DoubleServer;
+  const server = useDoubleServer();
   let token = '';
 
-  beforeAll(async () => {
-    server = await createDoubleServer();
-  });
-  afterAll(() => server.close());
   const signIn = (mobile: string) => {
-    token = server.world.tokens.issueAccess(server.world.userByMobile(mobile)!.id);
+    token = server().world.tokens.issueAccess(server().world.userByMobile(mobile)!.id);
   };
   beforeEach(() => {
-    server.reset();
     signIn('9876543212');
   });
 
   const call = async (method: string, path: string, body?: unknown) => {
-    const response = await fetch(`${server.url}/api/call-center${path}`, {
+    const response = await fetch(`${server().url}/api/call-center${path}`, {
       method,
       headers: { Accept: 'application/json', 'x-zel-kyc': '2', Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -54,7 +49,7 @@ describe('the call centre of the double', () => {
     const first = await call('POST', '/callbacks', callback);
     const again = await call('POST', '/callbacks', callback);
     expect(again.body.data).toEqual(first.body.data);
-    expect(callCenterOf(server.world).callbacks.filter((entry) => entry.customer.mobileNumber === '9810099999')).toHaveLength(1);
+    expect(callCenterOf(server().world).callbacks.filter((entry) => entry.customer.mobileNumber === '9810099999')).toHaveLength(1);
   });
 
   it('sends the customer sheet\'s callback only to the customer of that call', async () => {

@@ -1,4 +1,4 @@
-import { createDoubleServer, type DoubleServer } from '../doubleServer';
+import { useDoubleServer } from '../testDouble';
 import { SEEDED_PAN_SLIP } from './privateFiles';
 
 const PDF = '%PDF-1.4\n%%EOF\n';
@@ -6,18 +6,13 @@ const PDF = '%PDF-1.4\n%%EOF\n';
 type Parts = [string, string | [name: string, bytes: Uint8Array<ArrayBuffer> | string]][];
 
 describe('help-desk endpoints of the double', () => {
-  let server: DoubleServer;
+  const server = useDoubleServer();
 
-  beforeAll(async () => {
-    server = await createDoubleServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => server.reset());
 
-  const tokenOf = (mobile: string) => server.world.tokens.issueAccess(server.world.userByMobile(mobile)!.id);
+  const tokenOf = (mobile: string) => server().world.tokens.issueAccess(server().world.userByMobile(mobile)!.id);
   const call = (path: string, init: RequestInit & { token?: string | null } = {}) => {
     const { token = tokenOf('9876543210'), headers, ...rest } = init;
-    return fetch(`${server.url}${path}`, {
+    return fetch(`${server().url}${path}`, {
       ...rest,
       headers: { Accept: 'application/json', 'x-zel-kyc': '2', ...(token ? { Authorization: `Bearer ${token}` } : {}), ...headers },
     });
@@ -38,13 +33,13 @@ describe('help-desk endpoints of the double', () => {
     expect(url).toMatch(/^\/api\/helpdesk\/attachments\/[0-9a-f-]{36}$/);
 
     for (const path of [url, `/api/download/pan-slip/${encodeURIComponent(SEEDED_PAN_SLIP)}`]) {
-      const served = await fetch(`${server.url}${path}`, { headers: { Authorization: `Bearer ${tokenOf('9876543210')}` } });
+      const served = await fetch(`${server().url}${path}`, { headers: { Authorization: `Bearer ${tokenOf('9876543210')}` } });
       expect([path, served.status, (await served.text()).slice(0, 5)]).toEqual([path, 200, '%PDF-']);
-      expect([path, (await fetch(`${server.url}${path}`)).status]).toEqual([path, 401]);
+      expect([path, (await fetch(`${server().url}${path}`)).status]).toEqual([path, 401]);
     }
     // Another asker may not read it; staff may.
-    expect((await fetch(`${server.url}${url}`, { headers: { Authorization: `Bearer ${tokenOf('9876543211')}` } })).status).toBe(404);
-    expect((await fetch(`${server.url}${url}`, { headers: { Authorization: `Bearer ${tokenOf('9876543212')}` } })).status).toBe(200);
+    expect((await fetch(`${server().url}${url}`, { headers: { Authorization: `Bearer ${tokenOf('9876543211')}` } })).status).toBe(404);
+    expect((await fetch(`${server().url}${url}`, { headers: { Authorization: `Bearer ${tokenOf('9876543212')}` } })).status).toBe(200);
   });
 
   const refusedUploads: [string, Parts, number][] = [

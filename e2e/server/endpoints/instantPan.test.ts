@@ -1,22 +1,17 @@
-import { createDoubleServer, type DoubleServer } from '../doubleServer';
+import { useDoubleServer } from '../testDouble';
 import { instantPanOrders, instantPanState } from './instantPan';
 
 describe('Instant PAN endpoints of the double', () => {
-  let server: DoubleServer;
+  const server = useDoubleServer();
   let token = '';
 
-  beforeAll(async () => {
-    server = await createDoubleServer();
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
-    server.reset();
-    token = server.world.tokens.issueAccess(server.world.userByMobile('9876543210')!.id);
+    token = server().world.tokens.issueAccess(server().world.userByMobile('9876543210')!.id);
   });
 
-  const agent = () => server.world.userByMobile('9876543210')!;
+  const agent = () => server().world.userByMobile('9876543210')!;
   const call = async (method: string, path: string, body?: unknown) => {
-    const response = await fetch(`${server.url}/api/instant-pan-v1${path}`, {
+    const response = await fetch(`${server().url}/api/instant-pan-v1${path}`, {
       method,
       headers: { Accept: 'application/json', 'x-zel-kyc': '2', Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -32,9 +27,9 @@ describe('Instant PAN endpoints of the double', () => {
     expect(first.status).toBe(200);
     expect(again.body.data).toEqual(first.body.data);
     expect(agent().walletBalance).toBe(2450.5 - 107);
-    expect(instantPanOrders(server.world, agent())).toHaveLength(46);
+    expect(instantPanOrders(server().world, agent())).toHaveLength(46);
     expect((await call('POST', '/applications', order(undefined, { mobile: '9123456789' }))).status).toBe(409);
-    expect(server.control.problems).toEqual([]);
+    expect(server().control.problems).toEqual([]);
   });
 
   it.each<[string, unknown]>([
@@ -60,29 +55,29 @@ describe('Instant PAN endpoints of the double', () => {
   });
 
   it('publishes the fees it is told to', async () => {
-    instantPanState(server.world).config = { available: false, physicalCharge: 0 };
+    instantPanState(server().world).config = { available: false, physicalCharge: 0 };
     expect((await call('GET', '/config')).body.data).toEqual({ available: false, physicalCharge: 0, epanCharge: 72 });
     expect((await call('POST', '/applications', order())).status).toBe(403);
   });
 
   it('settles a reviewed order at its status check and records what was asked', async () => {
-    instantPanState(server.world).nextCreateStatus = 'Review';
+    instantPanState(server().world).nextCreateStatus = 'Review';
     const created = await call('POST', '/applications', order());
     expect(created.body.data).toMatchObject({ status: 'Review', targetUrl: '' });
     const id = created.body.data!.id as string;
     const checked = await call('POST', `/applications/${id}/refresh`, { pan: true });
     expect(checked.body.data).toMatchObject({ status: 'Success', requestId: order().requestId });
-    expect(instantPanState(server.world).refreshes).toEqual([{ id, pan: true }]);
+    expect(instantPanState(server().world).refreshes).toEqual([{ id, pan: true }]);
     expect((await call('POST', `/applications/${id}/refresh`, {})).status).toBe(400);
     expect((await call('POST', `/applications/${id}/refresh`, { pan: 'true' })).status).toBe(400);
   });
 
   it('takes one agency result per attempt', async () => {
-    const id = instantPanOrders(server.world, agent())[1]!.id;
+    const id = instantPanOrders(server().world, agent())[1]!.id;
     const result = { attemptId: 'a-1', resultCode: 'OK', data: {}, encryptedData: 'x' };
     expect((await call('POST', `/applications/${id}/native-result`, result)).status).toBe(200);
     expect((await call('POST', `/applications/${id}/native-result`, result)).status).toBe(200);
-    expect(instantPanState(server.world).nativeResults).toEqual([{ applicationId: id, attemptId: 'a-1' }]);
+    expect(instantPanState(server().world).nativeResults).toEqual([{ applicationId: id, attemptId: 'a-1' }]);
     expect((await call('POST', `/applications/${id}/native-result`, { attemptId: 'a-2', resultCode: 'OK', data: {} })).status).toBe(400);
     expect((await call('POST', '/applications/cccccccccccccccccccc0000/native-result', result)).status).toBe(404);
   });

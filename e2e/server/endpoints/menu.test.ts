@@ -1,17 +1,12 @@
-import { createDoubleServer, type DoubleServer } from '../doubleServer';
+import { useDoubleServer } from '../testDouble';
 
 describe('the menu endpoint of the double', () => {
-  let server: DoubleServer;
+  const server = useDoubleServer();
 
-  beforeAll(async () => {
-    server = await createDoubleServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => server.reset());
 
   const menuOf = (mobile: string, init: RequestInit = {}, query = '') => {
-    const { accessToken } = server.world.openSession(server.world.userByMobile(mobile)!);
-    return fetch(`${server.url}/api/mobile/menu${query}`, {
+    const { accessToken } = server().world.openSession(server().world.userByMobile(mobile)!);
+    return fetch(`${server().url}/api/mobile/menu${query}`, {
       ...init,
       headers: { Accept: 'application/json', 'x-zel-kyc': '2', Authorization: `Bearer ${accessToken}`, ...init.headers },
     });
@@ -31,7 +26,7 @@ describe('the menu endpoint of the double', () => {
     expect(offered).toContain('/dashboard');
     expect(offered.includes('/wallet') && offered.includes('/passbook')).toBe(wallet);
     expect(offered.includes('/instant/v1/admin')).toBe(reports);
-    expect(server.control.problems).toEqual([]);
+    expect(server().control.problems).toEqual([]);
   });
 
   it('takes no parameters, and answers only a signed-in user', async () => {

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { ok } from '../envelope';
 import { listForm, seedApplications } from '../applicationSeed';
 import { seedAnnouncements, seedNotifications, seedTransactions } from '../records';
@@ -10,6 +12,20 @@ export function userRecords(world: World, user: DemoUser) {
   const all = world.feature('records', () => new Map<string, ReturnType<typeof seed>>());
   if (!all.has(user.id)) all.set(user.id, seed(user));
   return all.get(user.id)!;
+}
+
+interface Booking {
+  type: 'credit' | 'debit';
+  title: string;
+  amount: number;
+  reference: string;
+  id?: string;
+}
+
+/** Moves `amount` into or out of the user's wallet and books it at the top of their transactions as a success. */
+export function bookWallet(world: World, user: DemoUser, { type, title, amount, reference, id = randomBytes(12).toString('hex') }: Booking): void {
+  user.walletBalance += type === 'credit' ? amount : -amount;
+  userRecords(world, user).transactions.unshift({ id, type, title, amount, at: new Date().toISOString(), reference, status: 'success', balanceAfter: user.walletBalance });
 }
 
 function seed(user: DemoUser) {

@@ -1,4 +1,4 @@
-import { createDoubleServer, type DoubleServer } from '../doubleServer';
+import { useDoubleServer } from '../testDouble';
 import { createdPans } from './panCreate';
 
 /** A create body as the company server accepts it, of an agent whose physical fee is 107. */
@@ -18,21 +18,16 @@ const goodBody = (): Record<string, unknown> => ({
 });
 
 describe('PAN endpoints of the double', () => {
-  let server: DoubleServer;
+  const server = useDoubleServer();
   let token: string;
 
-  beforeAll(async () => {
-    server = await createDoubleServer();
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
-    server.reset();
-    token = server.world.openSession(server.world.userByMobile('9876543210')!).accessToken;
+    token = server().world.openSession(server().world.userByMobile('9876543210')!).accessToken;
   });
 
   const appHeaders = () => ({ Accept: 'application/json', 'x-zel-kyc': '2', Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' });
   const create = (body: unknown) =>
-    fetch(`${server.url}/api/newpan/create`, { method: 'POST', headers: appHeaders(), body: JSON.stringify(body) });
+    fetch(`${server().url}/api/newpan/create`, { method: 'POST', headers: appHeaders(), body: JSON.stringify(body) });
 
   it.each<[string, Record<string, unknown>, string]>([
     ['OldForm as a text', { OldForm: 'false' }, 'OldForm must be the boolean false'],
@@ -52,12 +47,12 @@ describe('PAN endpoints of the double', () => {
     const response = await create({ ...goodBody(), ...change });
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({ status: false, message });
-    expect(createdPans(server.world)).toEqual([]);
+    expect(createdPans(server().world)).toEqual([]);
   });
 
   const SEEDED = 'aaaaaaaaaaaaaaaaaaaa4001';
-  const edit = (body: unknown) => fetch(`${server.url}/api/newpan/edit`, { method: 'POST', headers: appHeaders(), body: JSON.stringify(body) });
-  const savedValues = async (id: string) => (await (await fetch(`${server.url}/api/mobile/pending/${id}`, { headers: appHeaders() })).json()) as { data: Record<string, unknown> };
+  const edit = (body: unknown) => fetch(`${server().url}/api/newpan/edit`, { method: 'POST', headers: appHeaders(), body: JSON.stringify(body) });
+  const savedValues = async (id: string) => (await (await fetch(`${server().url}/api/mobile/pending/${id}`, { headers: appHeaders() })).json()) as { data: Record<string, unknown> };
 
   it('serves the saved form of a pending new PAN, with a number and a null, and takes its edit', async () => {
     const { data } = await savedValues(SEEDED);
@@ -81,7 +76,7 @@ describe('PAN endpoints of the double', () => {
 
   it('feeds a created application into the pending list and its saved values', async () => {
     const { data } = (await (await create(goodBody())).json()) as { data: { _id: string } };
-    const pending = (await (await fetch(`${server.url}/api/mobile/pending`, { headers: appHeaders() })).json()) as { data: { id: string }[] };
+    const pending = (await (await fetch(`${server().url}/api/mobile/pending`, { headers: appHeaders() })).json()) as { data: { id: string }[] };
     expect(pending.data.map((entry) => entry.id)).toContain(data._id);
     expect((await savedValues(data._id)).data).toMatchObject({ NameOnCard: 'ANIL VERMA', OldForm: false });
   });
@@ -92,18 +87,18 @@ describe('PAN endpoints of the double', () => {
     const again = await create({ ...goodBody(), PanType: 'e-PAN', ProcessingFee: '72' });
     expect(again.status).toBe(200);
     expect(await again.json()).toMatchObject({ status: false });
-    expect(createdPans(server.world)).toHaveLength(1);
-    expect(server.control.problems).toEqual([]);
+    expect(createdPans(server().world)).toHaveLength(1);
+    expect(server().control.problems).toEqual([]);
   });
 
   it('serves the initials file before any web asset and flags app headers on it', async () => {
-    const plain = await fetch(`${server.url}/assets/InitialLetter.txt`);
+    const plain = await fetch(`${server().url}/assets/InitialLetter.txt`);
     expect(plain.headers.get('content-type')).toMatch(/^text\/plain/);
     expect((await plain.text()).split('\n')).toContain('OM');
-    expect(server.control.problems).toEqual([]);
+    expect(server().control.problems).toEqual([]);
 
-    await fetch(`${server.url}/assets/InitialLetter.txt`, { headers: { Authorization: `Bearer ${token}`, 'x-zel-kyc': '2' } });
-    expect(server.control.problems.map((problem) => problem.reason)).toEqual([
+    await fetch(`${server().url}/assets/InitialLetter.txt`, { headers: { Authorization: `Bearer ${token}`, 'x-zel-kyc': '2' } });
+    expect(server().control.problems.map((problem) => problem.reason)).toEqual([
       'public call carried a bearer token',
       'file request carried "x-zel-kyc"',
     ]);
@@ -116,6 +111,6 @@ describe('PAN endpoints of the double', () => {
     ['/api/aadhaar?aadhaarNumber=234567890123&aadhaarNumber=234567890124', 400],
     ['/api/master/get-category/66c0000000000000000000ff', 404],
   ])('refuses %s', async (path, status) => {
-    expect((await fetch(`${server.url}${path}`, { headers: appHeaders() })).status).toBe(status);
+    expect((await fetch(`${server().url}${path}`, { headers: appHeaders() })).status).toBe(status);
   });
 });

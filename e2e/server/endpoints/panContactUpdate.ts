@@ -5,7 +5,7 @@ import { ok, refuse } from '../envelope';
 import { exactBody } from '../jsonBody';
 import type { DoubleRequest, RouteDefinition } from '../types';
 import type { World } from '../world';
-import { userRecords } from './mobileData';
+import { bookWallet } from './mobileData';
 
 /** The provider host of the double's update links; the e2e build allows it. */
 export const CONTACT_UPDATE_HOST = 'update.contact-provider.test';
@@ -59,17 +59,7 @@ function pageOf(records: DoubleContactUpdate[], page: number) {
 }
 
 function charge(world: World, user: DemoUser, record: DoubleContactUpdate): void {
-  user.walletBalance -= FEE;
-  userRecords(world, user).transactions.unshift({
-    id: randomBytes(12).toString('hex'),
-    type: 'debit',
-    title: 'PAN contact update',
-    amount: FEE,
-    at: new Date().toISOString(),
-    reference: record.trackingId,
-    status: 'success',
-    balanceAfter: user.walletBalance,
-  });
+  bookWallet(world, user, { type: 'debit', title: 'PAN contact update', amount: FEE, reference: record.trackingId });
 }
 
 function readStart(req: DoubleRequest) {

@@ -1,4 +1,4 @@
-import { createDoubleServer, type DoubleServer } from '../doubleServer';
+import { useDoubleServer } from '../testDouble';
 import { monitorState } from './monitor';
 import { pushDevices } from './pushDevices';
 
@@ -6,25 +6,20 @@ const INSTALLATION = { installationId: 'a'.repeat(36), installationKey: 'k'.repe
 const GOOD = { token: 'fcm-1', provider: 'fcm', platform: 'android', appVersion: '1.0.0', deviceName: 'Pixel', versionCode: 1, ...INSTALLATION };
 
 describe('push device registration of the double', () => {
-  let server: DoubleServer;
+  const server = useDoubleServer();
   let accessToken: string;
   let userId: string;
 
-  beforeAll(async () => {
-    server = await createDoubleServer();
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
-    server.reset();
-    const user = server.world.userByMobile('9876543210')!;
+    const user = server().world.userByMobile('9876543210')!;
     userId = user.id;
-    accessToken = server.world.openSession(user).accessToken;
+    accessToken = server().world.openSession(user).accessToken;
     // The device report the app sends before it registers.
-    monitorState({ world: server.world }).reports.push({ userId, body: { ...INSTALLATION } });
+    monitorState({ world: server().world }).reports.push({ userId, body: { ...INSTALLATION } });
   });
 
   const register = (body: unknown) =>
-    fetch(`${server.url}/api/notification/device`, {
+    fetch(`${server().url}/api/notification/device`, {
       method: 'POST',
       headers: { Accept: 'application/json', 'x-zel-kyc': '2', 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
       body: JSON.stringify(body),
@@ -32,9 +27,9 @@ describe('push device registration of the double', () => {
 
   it('registers a device of a reported installation, and says whether pushes can be sent', async () => {
     expect(await (await register(GOOD)).json()).toMatchObject({ data: { configured: true } });
-    pushDevices(server.world).configured = false;
+    pushDevices(server().world).configured = false;
     expect(await (await register({ ...GOOD, token: 'fcm-2' })).json()).toMatchObject({ data: { configured: false } });
-    expect(pushDevices(server.world).devices.map((device) => device.token)).toEqual(['fcm-1', 'fcm-2']);
+    expect(pushDevices(server().world).devices.map((device) => device.token)).toEqual(['fcm-1', 'fcm-2']);
   });
 
   it.each([
@@ -48,6 +43,6 @@ describe('push device registration of the double', () => {
     ['another key for the installation', { ...GOOD, installationKey: 'x'.repeat(72) }, 403],
   ])('refuses %s', async (_case, body, status) => {
     expect((await register(body)).status).toBe(status);
-    expect(pushDevices(server.world).devices).toEqual([]);
+    expect(pushDevices(server().world).devices).toEqual([]);
   });
 });

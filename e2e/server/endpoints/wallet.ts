@@ -4,7 +4,7 @@ import { fail, ok, refuse } from '../envelope';
 import type { DemoUser } from '../demoUsers';
 import type { DoubleRequest, RouteDefinition } from '../types';
 import type { World } from '../world';
-import { userRecords } from './mobileData';
+import { bookWallet } from './mobileData';
 
 /**
  * How a top-up answers its status checks: "auto" is pending for the first
@@ -54,17 +54,7 @@ function readAmount(req: DoubleRequest): number {
 }
 
 function credit(world: World, user: DemoUser, recharge: DoubleRecharge): void {
-  user.walletBalance += recharge.creditAmount;
-  userRecords(world, user).transactions.unshift({
-    id: randomBytes(12).toString('hex'),
-    type: 'credit',
-    title: 'Wallet top-up (UPI)',
-    amount: recharge.creditAmount,
-    at: new Date().toISOString(),
-    reference: recharge.clientTxnId,
-    status: 'success',
-    balanceAfter: user.walletBalance,
-  });
+  bookWallet(world, user, { type: 'credit', title: 'Wallet top-up (UPI)', amount: recharge.creditAmount, reference: recharge.clientTxnId });
 }
 
 function answer(world: World, user: DemoUser, recharge: DoubleRecharge) {

@@ -1,6 +1,6 @@
 import type { NewPanContext } from './context';
-import { RESIDENCE_STEP_FIELDS } from './fieldGroups';
-import { AUTHORISED_REPRESENTATIVE_FIELDS, OFFICE_ADDRESS_FIELDS, PARENT_FIELDS, REPRESENTATIVE_ASSESSEE_FIELDS, type NewPanField } from './formModel';
+import { PARENT_KEYS, RESIDENCE_STEP_FIELDS } from './fieldGroups';
+import { AUTHORISED_REPRESENTATIVE_FIELDS, OFFICE_ADDRESS_FIELDS, REPRESENTATIVE_ASSESSEE_FIELDS, type NewPanField } from './formModel';
 import { firstStepOf } from './formTexts';
 
 /** One step of the PAN wizards; `icon` names a glyph of the outline icon set. */
@@ -37,7 +37,7 @@ export function stepFields(key: string, ctx: NewPanContext): NewPanField[] {
         : ['Title', 'FirmName', 'dob', 'SourceOFIncome', 'NameOnCard'];
     case 'family':
       if (!ctx.isIndividual) return [...AUTHORISED_REPRESENTATIVE_FIELDS];
-      return ctx.needsRA ? [...PARENT_FIELDS, ...REPRESENTATIVE_ASSESSEE_FIELDS] : [...PARENT_FIELDS];
+      return ctx.needsRA ? [...PARENT_KEYS, ...REPRESENTATIVE_ASSESSEE_FIELDS] : [...PARENT_KEYS];
     case 'address':
       return [...(ctx.addressKind === 'Office' ? OFFICE : RESIDENCE_STEP_FIELDS), ...AO_CODE];
     case 'proofs':

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
 import { useAuthStore } from '@/core/session';
-import { getServiceUi, useOnline } from '@/ui';
+import { getServiceUi, useOnline, useWizardBackKey } from '@/ui';
 
 import { useAutofillApply, type AutofillAdapter } from '../autofill/apply';
 import type { AutofillTarget } from '../autofill/autofillStore';
@@ -13,7 +13,6 @@ import { STEPS } from '../steps';
 import {
   SaveDraftButton,
   useDraftOffer,
-  useWizardBackKey,
   useWizardFlow,
   useWizardSteps,
   WizardFrame,

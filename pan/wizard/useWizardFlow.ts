@@ -33,7 +33,7 @@ export interface WizardKind<F extends FieldValues> {
   texts: { invalidTitle: string; invalidMessage: string; draftSaved: string; created: string };
 }
 
-export interface WizardFlowInput<F extends FieldValues> {
+interface WizardFlowInput<F extends FieldValues> {
   kind: WizardKind<F>;
   step: number;
   goToStep(step: number): void;

@@ -22,6 +22,10 @@ export const STEPS: readonly PanFormStep[] = [
 
 /** The form steps before the review. */
 export const FORM_STEP_COUNT = 5;
+/** The last form step, the proofs, whose Next checks the whole form. */
+export const LAST_FORM_STEP = FORM_STEP_COUNT - 1;
+/** The review step, right after the form steps. */
+export const REVIEW_STEP = FORM_STEP_COUNT;
 
 const OFFICE: NewPanField[] = ['OfficePincode', ...OFFICE_ADDRESS_FIELDS];
 const AO_CODE: NewPanField[] = ['AreaCode', 'AOType', 'RangeCode', 'AONumber'];

@@ -9,7 +9,7 @@ import type { AutofillTarget } from '../autofill/autofillStore';
 import type { PanDraft } from '../draftStore';
 import { SanitizerContext, type Sanitizer } from '../formKit';
 import { useEditPrefill } from '../newPan/useEditPrefill';
-import { STEPS } from '../steps';
+import { LAST_FORM_STEP, REVIEW_STEP, STEPS } from '../steps';
 import {
   SaveDraftButton,
   useDraftOffer,
@@ -18,9 +18,6 @@ import {
   WizardFrame,
   type WizardKind,
 } from '../wizard';
-
-const REVIEW_STEP = 5;
-const LAST_FORM_STEP = 4;
 
 /** What a form step or the review is drawn with. */
 export interface PanStepView {

@@ -9,7 +9,7 @@ type ContactField = 'Category' | 'PanType' | 'MobileNumber' | 'Email' | 'Title';
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** L found in D as a whole word, ignoring case; L is plain text, never a pattern. */
-export const hasWholeWord = (word: string, text: string) => new RegExp(`\\b${escapeRegExp(word)}\\b`, 'i').test(text);
+const hasWholeWord = (word: string, text: string) => new RegExp(`\\b${escapeRegExp(word)}\\b`, 'i').test(text);
 
 /** The application-type and contact rules both PAN forms share. */
 export function contactRules(v: Record<ContactField, string>, rule: Rule<ContactField>): void {

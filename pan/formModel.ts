@@ -62,8 +62,6 @@ export type NewPanForm = Record<NewPanField, string>;
 const fieldsBetween = (first: NewPanField, last: NewPanField): readonly NewPanField[] =>
   FIELD_KEYS.slice(FIELD_KEYS.indexOf(first), FIELD_KEYS.indexOf(last) + 1);
 
-/** The parent printed on the card and the parents' names of an individual. */
-export const PARENT_FIELDS = fieldsBetween('PrintParent', 'MotherLastName');
 /** The representative assessee who applies for a minor: the title and the twelve RA_ fields. */
 export const REPRESENTATIVE_ASSESSEE_FIELDS = fieldsBetween('RepresentativeAssesseeTitle', 'RA_PinCode');
 /** The office address but its PIN, in the order the server knows it. */

@@ -1,6 +1,6 @@
 import type { NewPanContext } from './context';
-import { RESIDENCE_STEP_FIELDS } from './fieldGroups';
-import { AUTHORISED_REPRESENTATIVE_FIELDS, OFFICE_ADDRESS_FIELDS, PARENT_FIELDS, REPRESENTATIVE_ASSESSEE_FIELDS, type NewPanField } from './formModel';
+import { PARENT_KEYS, RESIDENCE_STEP_FIELDS } from './fieldGroups';
+import { AUTHORISED_REPRESENTATIVE_FIELDS, OFFICE_ADDRESS_FIELDS, REPRESENTATIVE_ASSESSEE_FIELDS, type NewPanField } from './formModel';
 import { firstStepOf } from './formTexts';
 
 /** One step of the PAN wizards; `icon` names a glyph of the outline icon set. */
@@ -22,6 +22,10 @@ export const STEPS: readonly PanFormStep[] = [
 
 /** The form steps before the review. */
 export const FORM_STEP_COUNT = 5;
+/** The last form step, the proofs, whose Next checks the whole form. */
+export const LAST_FORM_STEP = FORM_STEP_COUNT - 1;
+/** The review step, right after the form steps. */
+export const REVIEW_STEP = FORM_STEP_COUNT;
 
 const OFFICE: NewPanField[] = ['OfficePincode', ...OFFICE_ADDRESS_FIELDS];
 const AO_CODE: NewPanField[] = ['AreaCode', 'AOType', 'RangeCode', 'AONumber'];
@@ -37,7 +41,7 @@ export function stepFields(key: string, ctx: NewPanContext): NewPanField[] {
         : ['Title', 'FirmName', 'dob', 'SourceOFIncome', 'NameOnCard'];
     case 'family':
       if (!ctx.isIndividual) return [...AUTHORISED_REPRESENTATIVE_FIELDS];
-      return ctx.needsRA ? [...PARENT_FIELDS, ...REPRESENTATIVE_ASSESSEE_FIELDS] : [...PARENT_FIELDS];
+      return ctx.needsRA ? [...PARENT_KEYS, ...REPRESENTATIVE_ASSESSEE_FIELDS] : [...PARENT_KEYS];
     case 'address':
       return [...(ctx.addressKind === 'Office' ? OFFICE : RESIDENCE_STEP_FIELDS), ...AO_CODE];
     case 'proofs':

@@ -6,10 +6,10 @@ import { initialsQuery } from '../newPan/masterData';
 import { isAadhaarNumber } from '../newPan/pinGroups';
 import type { LookupTables } from '../newPan/useLookupTables';
 import { newPanService } from '../newPanService';
+import { normalizeUpper } from '../proofTexts';
 import type { PincodeRow, StateItem } from '../types';
 
 const SETTLE_MS = 60;
-const upper = (text: string | undefined) => (text ?? '').trim().toUpperCase();
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Asks the server for a PIN's post offices and records the answer; the rows when there are any. */
@@ -33,14 +33,14 @@ export async function fetchPinRows(tables: LookupTables, pin: string): Promise<P
 /** The district of a PIN's answer, and the `_id` of its state in the master list ("" when not listed). */
 export function placeOf(rows: readonly PincodeRow[], states: readonly StateItem[]) {
   const first = rows[0];
-  const stateName = upper(first?.StateName?.name);
+  const stateName = normalizeUpper(first?.StateName?.name);
   return {
     district: first?.District?.name ?? '',
-    stateId: states.find((state) => upper(state.name) === stateName)?._id ?? '',
+    stateId: states.find((state) => normalizeUpper(state.name) === stateName)?._id ?? '',
   };
 }
 
-export interface SettleInput {
+interface SettleInput {
   values: Record<string, string | undefined>;
   fields: readonly string[];
   tables: LookupTables;
@@ -54,7 +54,7 @@ export interface SettleInput {
 }
 
 /** Waits, never failing, for every look-up that judging `fields` needs, then 60 ms more. */
-export async function settleLookups(input: SettleInput): Promise<void> {
+async function settleLookups(input: SettleInput): Promise<void> {
   const { values, tables } = input;
   const asked: Promise<unknown>[] = [];
   for (const field of input.fields) {

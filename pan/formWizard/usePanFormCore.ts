@@ -90,13 +90,13 @@ export function sharedPanOptions(
   };
 }
 
-export const panLookupState = (master: ReturnType<typeof usePanMasterData>): PanLookupState => ({
+const panLookupState = (master: ReturnType<typeof usePanMasterData>): PanLookupState => ({
   categoriesLoading: master.categories.isLoading,
   proofsLoading: master.proofs.isFetching,
   categoriesError: master.categories.error ?? undefined,
 });
 
-export const panPending = (tables: LookupTables): PanPending => ({
+const panPending = (tables: LookupTables): PanPending => ({
   aadhaar: (number) => tables.aadhaar(number)?.state === 'pending',
   pin: (pin) => tables.pin(pin)?.state === 'pending',
 });

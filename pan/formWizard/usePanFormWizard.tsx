@@ -2,26 +2,22 @@ import type { ReactElement, ReactNode } from 'react';
 import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
 import { useAuthStore } from '@/core/session';
-import { getServiceUi, useOnline } from '@/ui';
+import { getServiceUi, useOnline, useWizardBackKey } from '@/ui';
 
 import { useAutofillApply, type AutofillAdapter } from '../autofill/apply';
 import type { AutofillTarget } from '../autofill/autofillStore';
 import type { PanDraft } from '../draftStore';
 import { SanitizerContext, type Sanitizer } from '../formKit';
 import { useEditPrefill } from '../newPan/useEditPrefill';
-import { STEPS } from '../steps';
+import { LAST_FORM_STEP, REVIEW_STEP, STEPS } from '../steps';
 import {
   SaveDraftButton,
   useDraftOffer,
-  useWizardBackKey,
   useWizardFlow,
   useWizardSteps,
   WizardFrame,
   type WizardKind,
 } from '../wizard';
-
-const REVIEW_STEP = 5;
-const LAST_FORM_STEP = 4;
 
 /** What a form step or the review is drawn with. */
 export interface PanStepView {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MediaSharePreview, type ShareContent } from '@/core/share';
-import { colors, FilterChips, Screen, ScreenHeader, typography } from '@/ui';
+import { colors, FilterChips, LiveText, Screen, ScreenHeader, typography } from '@/ui';
 
 import { InstantPanApplyCard } from './InstantPanApplyCard';
 import { InstantPanFeeCard } from './InstantPanFeeCard';
@@ -39,11 +39,7 @@ export function InstantPanScreen({ tab: tabParam }: { tab?: string }) {
       >
         <InstantPanFeeCard config={configQuery.data} />
         <FilterChips options={TABS} value={order.tab} onChange={(value) => order.setTab(tabOf(value))} />
-        {order.message ? (
-          <Text style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="assertive">
-            {order.message}
-          </Text>
-        ) : null}
+        <LiveText text={order.message} style={styles.message} alert />
         {order.tab === 'new' ? (
           <InstantPanApplyCard
             order={order}

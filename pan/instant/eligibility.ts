@@ -1,4 +1,4 @@
-import { indiaToday as indiaDateAt } from '@/core/format';
+import { indiaToday as indiaDateAt, isPastOrTodayDate } from '@/core/format';
 
 /**
  * Who may order an Instant PAN, by date of birth. Pure date arithmetic on
@@ -8,7 +8,6 @@ import { indiaToday as indiaDateAt } from '@/core/format';
 
 const ADULT_YEARS = 18;
 const EARLIEST_DOB = '1900-01-01';
-const DATE_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
 
 export const INVALID_DOB = 'Enter a valid date of birth as YYYY-MM-DD.';
 export const MINOR_DOB =
@@ -32,15 +31,9 @@ export function adultCutoff(at: number = Date.now()): string {
   return isoDate(earlier, month, Math.min(day, daysInMonth(earlier, month)));
 }
 
-function isCalendarDate(dob: string): boolean {
-  const [year, month, day] = dob.split('-').map(Number) as [number, number, number];
-  return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
-}
-
 /** The empty text for an acceptable date of birth, else the message to show. */
 export function dobIssue(dob: string, at: number = Date.now()): string {
-  if (!DATE_SHAPE.test(dob) || !isCalendarDate(dob)) return INVALID_DOB;
-  if (dob < EARLIEST_DOB || dob > indiaToday(at)) return INVALID_DOB;
+  if (!isPastOrTodayDate(dob, new Date(at)) || dob < EARLIEST_DOB) return INVALID_DOB;
   if (dob > adultCutoff(at)) return MINOR_DOB;
   return '';
 }

@@ -8,6 +8,7 @@ import { useDialogQueue } from '@/ui';
 
 import type { NewPanField } from '../formModel';
 import { DELHI, FIRM, INDIVIDUAL, masterDataReady, pickCategory, renderPanForm, typeInto } from '../testing/formHookHarness';
+import { dialogTitles } from '../testing/wizardScreenHarness';
 import type { NewPanController } from './controller';
 import { useNewPan } from './useNewPan';
 
@@ -16,7 +17,6 @@ const SEEDED_PENDING = 'aaaaaaaaaaaaaaaaaaaa4001';
 
 const server = withServerDouble();
 const calls = (path: string) => server().control.callsTo(path, 'GET').length;
-const dialogTitles = () => useDialogQueue.getState().queue.map((entry) => entry.request.title);
 
 const renderForm = (editId?: string) =>
   renderPanForm(useNewPan, (c) => () => ({ ...c.form.formState.defaultValues }) as never, editId);

@@ -3,28 +3,19 @@ import { useCallback, useMemo, type RefObject } from 'react';
 import type { NewPanContext } from '../context';
 import type { NewPanField } from '../formModel';
 import { fetchPinRows, pinNeedsLookup, placeOf, useSettleLookups } from '../formWizard/lookupSteps';
+import type { PanLatest } from '../formWizard/usePanFormCore';
 import { newPanService } from '../newPanService';
-import type { StateItem } from '../types';
 import type { NewPanFormHandle } from './controller';
 import { AADHAAR_FIELDS, AO_FIELDS, isPin, PIN_GROUPS, pinGroupOf, type PinGroup } from './pinGroups';
 import { useAadhaarCheck } from './useAadhaarCheck';
 import type { LookupTables } from './useLookupTables';
 import { writeField } from './writeField';
 
-/** What the look-ups read of the form at the moment an answer arrives. */
-export interface LookupLatest {
-  ctx: NewPanContext;
-  states: StateItem[];
-  initialsFirstLoad: boolean;
-  applyAadhaarProofs(): void;
-}
-
-
 /** The Aadhaar checks, the PIN and AO look-ups, and the wait for them before validation. */
 export function useNewPanLookups(
   form: NewPanFormHandle,
   tables: LookupTables,
-  latest: RefObject<LookupLatest>,
+  latest: RefObject<PanLatest<NewPanContext>>,
   setAoLocked: (locked: boolean) => void,
 ) {
   const checkAadhaar = useAadhaarCheck(tables);

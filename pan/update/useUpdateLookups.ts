@@ -1,27 +1,19 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 
 import { fetchPinRows, pinNeedsLookup, placeOf, useSettleLookups } from '../formWizard/lookupSteps';
+import type { PanLatest } from '../formWizard/usePanFormCore';
 import { isPin } from '../newPan/pinGroups';
 import { useAadhaarCheck } from '../newPan/useAadhaarCheck';
 import type { LookupTables } from '../newPan/useLookupTables';
 import { writeField } from '../newPan/writeField';
-import type { StateItem } from '../types';
 import type { UpdatePanContext } from './updateContext';
 import type { UpdatePanFormHandle } from './updateController';
 import type { UpdatePanField } from './updateModel';
 
-/** What the look-ups read of the form at the moment an answer arrives. */
-export interface UpdateLookupLatest {
-  ctx: UpdatePanContext;
-  states: StateItem[];
-  initialsFirstLoad: boolean;
-  applyAadhaarProofs(): void;
-}
-
 const AADHAAR_FIELDS: readonly UpdatePanField[] = ['AadharNumber', 'RA_AadharNumber'];
 
 /** The Aadhaar checks and the one address PIN's look-up (never an AO code), and the wait for them. */
-export function useUpdateLookups(form: UpdatePanFormHandle, tables: LookupTables, latest: RefObject<UpdateLookupLatest>) {
+export function useUpdateLookups(form: UpdatePanFormHandle, tables: LookupTables, latest: RefObject<PanLatest<UpdatePanContext>>) {
   const checkAadhaar = useAadhaarCheck(tables);
 
   const lookupPin = useCallback(

@@ -1,7 +1,6 @@
 export { askLeave, askResumeDraft, shortTime, type DraftAnswer, type LeaveAnswer } from './wizardDialogs';
 export { useBusyGuard, useWizardSteps } from './useWizardSteps';
-export { useWizardBackKey } from '@/ui';
 export { WizardFrame, type WizardFrameProps, type WizardPrimaryButton } from './WizardFrame';
 export { useDraftOffer, type DraftOffer } from './useDraftOffer';
-export { useWizardFlow, type WizardFlowInput, type WizardKind } from './useWizardFlow';
+export { useWizardFlow, type WizardKind } from './useWizardFlow';
 export { SaveDraftButton } from './SaveDraftButton';

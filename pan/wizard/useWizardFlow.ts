@@ -9,14 +9,12 @@ import { haptic, showDialog, useBackAction } from '@/ui';
 import type { DraftStore } from '../draftStore';
 import { DOB_PROOF_UPLOAD_INSTRUCTION } from '../notices';
 import { panUploadRoute } from '../panUploadRoute';
-import { STEPS } from '../steps';
+import { LAST_FORM_STEP, REVIEW_STEP, STEPS } from '../steps';
 import type { PanSubmitResult } from '../types';
 import { askLeave } from './wizardDialogs';
 import { useBusyGuard } from './useWizardSteps';
 
 const UNEXPECTED = 'An unexpected error occurred. Please try again later.';
-const PROOFS_STEP = 4;
-const REVIEW_STEP = 5;
 
 /** What one PAN wizard brings to the shared flow: its form, fields, payload, requests and words. */
 export interface WizardKind<F extends FieldValues> {
@@ -33,7 +31,7 @@ export interface WizardKind<F extends FieldValues> {
   texts: { invalidTitle: string; invalidMessage: string; draftSaved: string; created: string };
 }
 
-export interface WizardFlowInput<F extends FieldValues> {
+interface WizardFlowInput<F extends FieldValues> {
   kind: WizardKind<F>;
   step: number;
   goToStep(step: number): void;
@@ -84,7 +82,7 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
           scrollToTop();
           return;
         }
-        if (step === PROOFS_STEP) {
+        if (step === LAST_FORM_STEP) {
           if (!(await validateAll())) return;
           await showDialog({ title: 'Important Upload Instruction', message: DOB_PROOF_UPLOAD_INSTRUCTION, buttons: [{ label: 'OK, Continue', value: 'ok' }] });
         }

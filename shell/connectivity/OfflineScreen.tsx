@@ -3,7 +3,7 @@ import { Animated, Easing, Image, ScrollView, StyleSheet, Text, useWindowDimensi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/session';
-import { colors, Icon, NATIVE_DRIVER, shadow, spacing, Tap } from '@/ui';
+import { colors, Icon, LiveText, NATIVE_DRIVER, shadow, spacing, Tap } from '@/ui';
 
 import { OfflineShortcuts } from './OfflineShortcuts';
 import { Swooshes } from './Swooshes';
@@ -77,11 +77,7 @@ export function OfflineScreen({ onOpen }: { onOpen: () => void }) {
             </Animated.View>
             <Text style={styles.retryText}>{busy ? 'Checking…' : 'Try Again'}</Text>
           </Tap>
-          {stillOffline ? (
-            <Text style={styles.still} accessibilityLiveRegion="polite">
-              Still offline. Turn on mobile data or Wi-Fi.
-            </Text>
-          ) : null}
+          <LiveText text={stillOffline ? 'Still offline. Turn on mobile data or Wi-Fi.' : null} style={styles.still} />
           {signedIn ? <OfflineShortcuts onOpen={onOpen} /> : null}
         </Animated.View>
       </ScrollView>

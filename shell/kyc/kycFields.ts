@@ -7,5 +7,3 @@ export const panInput = (text: string): string => text.toUpperCase().replace(/[^
 export const isValidPan = (pan: string): boolean => /^[A-Z]{5}\d{4}[A-Z]$/.test(pan);
 
 export const PAN_INVALID = 'Enter a valid PAN number (ABCDE1234F).';
-
-export { indiaToday, isPastOrTodayDate } from '@/core/format';

@@ -1,5 +1,7 @@
+import { isPastOrTodayDate } from '@/core/format';
+
+import { digitsOnly, panInput } from './kycFields';
 import { offlineFormError, type OfflineFormInput } from './offlineRules';
-import { digitsOnly, isPastOrTodayDate, panInput } from './kycFields';
 
 const copy = { uri: 'file:///cache/a.pdf', name: 'a.pdf', size: 1000 };
 const valid: OfflineFormInput = {

@@ -1,6 +1,8 @@
+import { isPastOrTodayDate } from '@/core/format';
+
+import { isValidPan, PAN_INVALID } from './kycFields';
 import type { KycFile } from './kycFile';
 import type { OfflineKycValues } from './kycService';
-import { isPastOrTodayDate, isValidPan, PAN_INVALID } from './kycFields';
 
 /** What the offline form holds when it is submitted: the text parts, the looked-up state id and the two copies. */
 export type OfflineFormInput = Omit<OfflineKycValues, 'state'> & {

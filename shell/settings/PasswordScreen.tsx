@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { request, toUserMessage } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 import { Button, Input } from '@/ui';
 
 import { Note, Page } from './Page';
@@ -12,8 +13,7 @@ const NO_ERRORS: PasswordErrors = { current: '', next: '', confirm: '' };
 export function PasswordScreen() {
   const [form, setForm] = useState<PasswordForm>(EMPTY);
   const [errors, setErrors] = useState<PasswordErrors>(NO_ERRORS);
-  const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, message, run } = useBusyAction({ wording: toUserMessage });
 
   const field = (key: keyof PasswordForm) => ({
     value: form[key],
@@ -28,21 +28,15 @@ export function PasswordScreen() {
     const found = passwordErrors(form);
     setErrors(found);
     if (hasErrors(found)) return;
-    setBusy(true);
-    setMessage('');
-    try {
+    await run(async () => {
       // Sent exactly as typed: a password may begin or end with a space.
       await request('/change-password', {
         method: 'POST',
         body: { currentPassword: form.current, newPassword: form.next, confirmPassword: form.confirm },
       });
-      setMessage('Password updated successfully.');
       setForm(EMPTY);
-    } catch (error) {
-      setMessage(toUserMessage(error));
-    } finally {
-      setBusy(false);
-    }
+      return 'Password updated successfully.';
+    });
   };
 
   return (

@@ -5,8 +5,6 @@ import type { FormOption } from '../../formOption';
 import { applicantGroup, contactRows, parentRows, proofsGroup, type ReviewGroupData, type ReviewRow } from '../../formWizard/reviewRows';
 import { arName, raName } from '../../nameJoiners';
 
-export type { ReviewGroupData, ReviewRow } from '../../formWizard/reviewRows';
-
 const addressLine = (...parts: string[]) => parts.filter((part) => part !== '').join(', ');
 
 /** The five cards of the review, rows in order; empty rows are left out when drawn. */

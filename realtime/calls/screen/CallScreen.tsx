@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBusyAction } from '@/core/async';
+import { isStaffRole, normalRole } from '@/core/roles';
 import { useAuthStore } from '@/core/session';
 import { isUnlocked, useLockState } from '@/core/stores';
 import { colors, Logo, typography } from '@/ui';
@@ -13,7 +14,7 @@ import { useCallStore } from '../callStore';
 import { CallAvatar } from './CallAvatar';
 import { CallControls } from './CallControls';
 import { CallSheets, type OpenSheet } from './CallSheets';
-import { asksFeedback, dialChooserMode, isStaffRole, isUserId, mobileOf, statusLine, SUPPORT_CALL, TEXTS, type CallParams } from './callScreenRules';
+import { asksFeedback, dialChooserMode, isUserId, mobileOf, statusLine, SUPPORT_CALL, TEXTS, type CallParams } from './callScreenRules';
 import { DepartmentList } from './DepartmentList';
 import { DialChooser } from './DialChooser';
 import { FeedbackStars } from './FeedbackStars';
@@ -53,7 +54,7 @@ export function CallScreen({ guest = false, overlay = false }: CallScreenProps) 
   const params: CallParams = overlay || guest ? {} : { id: textParam(raw.id), name: textParam(raw.name), mobile: textParam(raw.mobile), callId: textParam(raw.callId), accept: textParam(raw.accept) };
   const { call, error } = useCallStore();
   const signedIn = useAuthStore((state) => state.status === 'signedIn');
-  const role = useAuthStore((state) => (state.status === 'signedIn' ? (state.session?.user.role ?? '').toLowerCase() : ''));
+  const role = useAuthStore((state) => (state.status === 'signedIn' ? normalRole(state.session?.user.role) : ''));
   const staff = isStaffRole(role);
   // Above a locked app the overlay keeps customer data and the staff directory out of its sheets.
   const unlocked = useLockState(isUnlocked);

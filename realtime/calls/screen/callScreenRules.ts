@@ -68,8 +68,6 @@ export function startKey(params: CallParams, guest: boolean): string {
 export const isIncomingRinging = (call: CallRecord | null): boolean =>
   !!call && call.direction === 'incoming' && !call.manual && call.phase === 'ringing';
 
-export const isStaffRole = (role: string): boolean => role === 'admin' || role === 'operator';
-
 export function moreOptionsOffered(call: CallRecord, staff: boolean): boolean {
   if (staff || call.keypad || call.recordingRequested || call.conference) return true;
   return call.direction === 'outgoing' && !!call.mediated && !call.answeredAt;

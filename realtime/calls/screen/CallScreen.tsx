@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureText } from '@/core/api';
 import { useBusyAction } from '@/core/async';
 import { isStaffRole, normalRole } from '@/core/roles';
 import { useAuthStore } from '@/core/session';
@@ -46,7 +47,7 @@ function useNow(): number {
 }
 
 /** A failed call action shows its own reason, or the general retry line. */
-const callFailure = (error: unknown) => (error instanceof Error && error.message ? error.message : TEXTS.pleaseRetry);
+const callFailure = (error: unknown) => failureText(error, TEXTS.pleaseRetry);
 
 /** The full-screen view of one voice call, from the dial choice to the rating. */
 export function CallScreen({ guest = false, overlay = false }: CallScreenProps) {

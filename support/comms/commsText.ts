@@ -1,8 +1,6 @@
 import type { CommsMessage, CommsThread } from '@/core/data';
-
+import { clock } from '@/core/format';
 import { roleLabel, type Role } from '@/core/roles';
-
-import { clock } from '../clock';
 
 const MB = 1048576;
 

@@ -1,3 +1,5 @@
+import { clock } from '@/core/format';
+
 import type { CallRecord } from '../types';
 
 /** The support line as a callee. */
@@ -81,12 +83,6 @@ export function elapsedSeconds(call: CallRecord | null, now: number): number {
   return Math.max(0, Math.floor((now - answered) / 1000));
 }
 
-/** Minutes without a leading zero, then two-digit seconds: 0:05, 75:03. */
-export function formatClock(seconds: number): string {
-  const minutes = Math.floor(seconds / 60);
-  return `${minutes}:${String(seconds % 60).padStart(2, '0')}`;
-}
-
 export interface StatusInput {
   call: CallRecord | null;
   chooserShown: boolean;
@@ -106,7 +102,7 @@ export function statusLine({ call, chooserShown, waitingPbx, dialInProgress, now
   switch (call.phase) {
     case 'active':
       if (call.onHold || call.routingPhase === 'hold') return plain(TEXTS.onHold);
-      return { text: formatClock(elapsedSeconds(call, now)), clock: true };
+      return { text: clock(elapsedSeconds(call, now)), clock: true };
     case 'ringing':
       return plain(call.direction === 'outgoing' || call.manual ? TEXTS.calling : TEXTS.incoming);
     case 'connecting':

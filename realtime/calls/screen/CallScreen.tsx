@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,12 +37,16 @@ export interface CallScreenProps {
 type RouteParams = { [key in keyof CallParams]?: string | string[] };
 const textParam = (value: string | string[] | undefined) => (typeof value === 'string' ? value : undefined);
 
-function useNow(): number {
+/** The time, read afresh when `running` turns on and then every second; it stands still otherwise. */
+function useNow(running: boolean): number {
   const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
+  useLayoutEffect(() => {
+    if (!running) return undefined;
+    const tick = () => setNow(Date.now());
+    tick();
+    const timer = setInterval(tick, 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [running]);
   return now;
 }
 
@@ -62,7 +66,8 @@ export function CallScreen({ guest = false, overlay = false }: CallScreenProps) 
   const lockedOut = overlay && !unlocked;
   const runner = useBusyAction({ wording: callFailure });
   const { busy, message, setMessage, run } = runner;
-  const now = useNow();
+  // Only an answered call's clock reads the time, so the screen ticks only then.
+  const now = useNow(call?.phase === 'active');
   const compact = useWindowDimensions().height < 740;
   const [sheetOf, setSheetOf] = useState<{ callId: string; sheet: OpenSheet }>({ callId: '', sheet: null });
   const [feedbackSent, setFeedbackSent] = useState(false);

@@ -1,2 +1,4 @@
+import { failureText } from '@/core/api';
+
 /** The message of a failed staff action for its alert; "Please retry" when it has none. */
-export const failureMessage = (failure: unknown) => (failure instanceof Error && failure.message ? failure.message : 'Please retry');
+export const failureMessage = (failure: unknown) => failureText(failure, 'Please retry');

@@ -27,4 +27,13 @@ export function failureWording(error: unknown, fallback?: string): string {
   return fallback ?? toUserMessage(error);
 }
 
+/**
+ * A failure's own message (the file, native and server layers word theirs for the
+ * user), else `fallback` (else the generic sentence); a server call's is not reworded.
+ */
+export function failureText(error: unknown, fallback?: string): string {
+  if (error instanceof Error && error.message) return error.message;
+  return fallback ?? toUserMessage(error);
+}
+
 linkKit({ errorMessage: toUserMessage });

@@ -1,3 +1,4 @@
+export { clock } from './clock';
 export type { DateValue } from './dateValue';
 export { formatDate, formatDateTime, greeting, timeAgo } from './dates';
 export { indiaToday, isPastOrTodayDate } from './indiaDate';

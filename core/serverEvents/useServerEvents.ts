@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { apiUrl, ApiError, toUserMessage } from '@/core/api';
 import { useAuthStore } from '@/core/session';
-import { currentAppActivity, watchAppActivity, type AppActivity } from '@/platform/appState';
+import { useForeground } from '@/core/stores';
 import { openServerEvents, type ServerEvent, type StreamEnd } from '@/platform/serverEvents';
 
 /** A lost stream is opened again after this long. */
@@ -13,12 +13,6 @@ export type ServerEventHandler = (name: string, data: unknown) => void;
 export interface ServerEventsState {
   /** Set when the server kept refusing the session, so the stream gave up. */
   stoppedMessage: string | null;
-}
-
-function useAppActivity(): AppActivity {
-  const [activity, setActivity] = useState<AppActivity>(currentAppActivity);
-  useEffect(() => watchAppActivity(setActivity), []);
-  return activity;
 }
 
 /** The event's data as JSON, or undefined when it has none or is no JSON. */
@@ -46,14 +40,14 @@ export function useServerEvents(
     handlerRef.current = handler;
   }, [handler]);
   const token = useAuthStore((state) => state.session?.accessToken ?? null);
-  const activity = useAppActivity();
+  const foreground = useForeground();
   const eventsKey = events.join('\n');
   // The token a refused stream was renewed to: refused again with it, the stream gives up.
   const renewedRef = useRef<string | null>(null);
   const [stoppedFor, setStoppedFor] = useState<string | null>(null);
 
   useEffect(() => {
-    if (!path || !token || activity !== 'active' || stoppedFor === token) return undefined;
+    if (!path || !token || !foreground || stoppedFor === token) return undefined;
     const names = new Set(eventsKey.split('\n'));
     let disposed = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -119,7 +113,7 @@ export function useServerEvents(
       if (timer !== undefined) clearTimeout(timer);
       connection?.close();
     };
-  }, [path, token, activity, eventsKey, stoppedFor]);
+  }, [path, token, foreground, eventsKey, stoppedFor]);
 
   const stopped = token !== null && stoppedFor === token;
   return { stoppedMessage: stopped ? toUserMessage(new ApiError('unauthorized', 'unauthorized')) : null };

@@ -1,5 +1,3 @@
-import { toUserMessage } from '@/core/api';
-
 export const MAX_SHARE_ITEMS = 10;
 export const MAX_CAPTION = 4000;
 
@@ -11,9 +9,3 @@ export const CHOOSER_OPENED = 'App chooser opened. Caption copied — paste it i
 export const SHARE_FAILED = 'Could not open sharing. Please retry.';
 export const CLIPBOARD_MISSING = 'Native clipboard is unavailable.';
 export const CAPTION_COPIED = 'Caption copied.';
-
-/** A failure's own message (the file and native layers word theirs for the user), else `fallback`. */
-export function failureText(error: unknown, fallback?: string): string {
-  if (error instanceof Error && error.message) return error.message;
-  return fallback ?? toUserMessage(error);
-}

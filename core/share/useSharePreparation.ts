@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { failureText } from '@/core/api';
 import { createShareCopyHolder, prepareShareMedia, type PreparedShareItem } from '@/core/files';
 
-import { failureText, PREPARE_FAILED } from './shareTexts';
+import { PREPARE_FAILED } from './shareTexts';
 import type { ShareMediaItem } from './types';
 
 interface Finished {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { failureText } from '@/core/api';
 import { deleteQuietly } from '@/core/files/deleteQuietly';
 import { fileSystem } from '@/platform/fileSystem';
 import { nativeCalls } from '@/platform/zelCalls';
@@ -10,7 +11,6 @@ import {
   CAPTION_COPIED,
   CHOOSER_OPENED,
   CLIPBOARD_MISSING,
-  failureText,
   MAX_CAPTION,
   MAX_SHARE_ITEMS,
   PICK_FAILED,

@@ -2,4 +2,5 @@ export { useKycStore } from './kycStore';
 export { isUnlocked, useLockState } from './lockState';
 export { usePushStore, type PushState, type PushStatus } from './pushStore';
 export { useUiStore } from './uiStore';
+export { useForeground } from './useForeground';
 export { LOCK_AWAY_MS, trustedActivity, withAppActivity } from './trustedActivity';

@@ -1,8 +1,8 @@
 import { useAuthStore } from '@/core/session';
-import { isUnlocked, useLockState } from '@/core/stores';
+import { isUnlocked, useForeground, useLockState } from '@/core/stores';
 import { getAppInfo } from '@/platform/appInfo';
 import { useCallStore } from '@/realtime/calls/callStore';
-import { useAppMonitor, useForeground } from '@/shell';
+import { useAppMonitor } from '@/shell';
 
 import { useAnnouncementQueue } from './announcementQueue';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isAdminRole, isStaffRole } from '@/core/roles';
 import { useAuthStore } from '@/core/session';
 import { colors, LiveText, Screen, ScreenHeader, spacing, typography } from '@/ui';
 
@@ -20,15 +21,15 @@ const TITLE = 'Smart Dialer';
 
 /** The staff desk of the PBX call centre; other roles only learn who may use it. */
 export function CallCenterScreen() {
-  const role = useAuthStore((state) => state.session?.user.role ?? '').toLowerCase();
-  if (role !== 'admin' && role !== 'operator') {
+  const role = useAuthStore((state) => state.session?.user.role);
+  if (!isStaffRole(role)) {
     return (
       <Screen header={<ScreenHeader title={TITLE} back />}>
         <Text style={styles.denied}>Call Center is available to Admin and Operator accounts.</Text>
       </Screen>
     );
   }
-  return <CallCenterDesk admin={role === 'admin'} />;
+  return <CallCenterDesk admin={isAdminRole(role)} />;
 }
 
 function CallCenterDesk({ admin }: { admin: boolean }) {

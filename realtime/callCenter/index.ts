@@ -1,2 +1,1 @@
 export { CallCenterScreen } from './CallCenterScreen';
-export { CustomerCallSheet, type CustomerCallSheetProps } from './CustomerCallSheet';

@@ -5,7 +5,7 @@ import { emitSupportUpdate, type SupportUpdatePayload } from '@/support';
 import { emitWalletUpdate } from '@/wallet';
 
 import { receiveStatus } from '../alerts';
-import { receiveAnnouncement } from '../announcements';
+import { ANNOUNCEMENTS_KEY, receiveAnnouncement } from '../announcements';
 import { receiveAssistRequest, resolveAssistRequest } from '../assist';
 import type { RealtimeUpdate } from '../calls/types';
 import type { PushData } from '../push/pushData';
@@ -52,7 +52,7 @@ const ROUTES: Route[] = [
   {
     matches: is('app.announcement'),
     run: (data, queries) => {
-      invalidate('app-announcements')(data, queries);
+      invalidate(ANNOUNCEMENTS_KEY)(data, queries);
       const id = record(data).id;
       if (typeof id === 'string') void receiveAnnouncement(id).catch(ignore);
     },

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/api';
 import type { PushStatus } from '@/core/stores';
 import { getAppInfo, getDeviceInfo } from '@/platform/appInfo';
 import { getDeviceToken, getPushPermission, pushSupported, requestPushPermission } from '@/platform/push';
@@ -8,9 +9,6 @@ import { pushService } from './pushService';
 
 const NO_FIREBASE = 'Firebase is not configured in this build';
 const SERVER_NOT_CONFIGURED = 'Server push configuration is unavailable. Please retry later.';
-
-const messageOf = (error: unknown, fallback: string): string =>
-  error instanceof Error && error.message ? error.message : fallback;
 
 async function permitted(): Promise<boolean> {
   const current = await getPushPermission();
@@ -34,7 +32,7 @@ export async function registerForPush(): Promise<PushStatus> {
     try {
       token = await getDeviceToken();
     } catch (error) {
-      return { state: 'notConfigured', message: messageOf(error, NO_FIREBASE) };
+      return { state: 'notConfigured', message: failureText(error, NO_FIREBASE) };
     }
     await heartbeat(false);
     const credentials = await installationCredentials();
@@ -52,6 +50,6 @@ export async function registerForPush(): Promise<PushStatus> {
     if (reply.configured === true) return { state: 'registered', token };
     return { state: 'notConfigured', message: SERVER_NOT_CONFIGURED };
   } catch (error) {
-    return { state: 'error', message: messageOf(error, 'Push registration failed') };
+    return { state: 'error', message: failureText(error, 'Push registration failed') };
   }
 }

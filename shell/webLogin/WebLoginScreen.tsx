@@ -1,11 +1,10 @@
 import { useIsFocused } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
-import { isUnlocked, useLockState } from '@/core/stores';
+import { isUnlocked, useForeground, useLockState } from '@/core/stores';
 import { BlueScreen, Button, Card, colors, Icon, spacing, typography } from '@/ui';
 
 import { useCameraAccess } from './useCameraAccess';
-import { useForeground } from './useForeground';
 import { useWebLogin } from './useWebLogin';
 import { WebLoginIntro } from './WebLoginIntro';
 import { WebLoginRequestCard } from './WebLoginRequestCard';

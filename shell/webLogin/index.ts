@@ -1,4 +1,3 @@
 export { parseLoginQr, type WebLoginQr } from './parseLoginQr';
 export { decideLogin, inspectLogin, type WebLoginRequest } from './webLoginService';
 export { WebLoginScreen } from './WebLoginScreen';
-export { useForeground } from './useForeground';

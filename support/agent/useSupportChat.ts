@@ -1,6 +1,8 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureText } from '@/core/api';
+
 import { helpdesk } from '../helpdesk';
 import { mergeMessages } from '../messageMerge';
 import { useSupportUpdates } from '../supportUpdates';
@@ -10,8 +12,6 @@ import { chatLoads } from './chatLoads';
 export const CHAT_POLL_MS = 30000;
 const SEND_FAILED = 'Could not send. Your message is still in the box; please retry.';
 const FIRST_STATE: SupportState = { mode: 'bot', staff: null, ticketId: null };
-
-const failureText = (failure: unknown) => (failure instanceof Error && failure.message ? failure.message : SEND_FAILED);
 
 /**
  * The user's support conversation: loaded whenever the tab gains focus, every
@@ -78,7 +78,7 @@ export function useSupportChat() {
         apply(chat, temporary.id);
         return true;
       } catch (failure) {
-        const note: SupportMessage = { id: `err-${Date.now()}`, from: 'system', text: failureText(failure), staff: null, createdAt: temporary.createdAt };
+        const note: SupportMessage = { id: `err-${Date.now()}`, from: 'system', text: failureText(failure, SEND_FAILED), staff: null, createdAt: temporary.createdAt };
         setMessages((current) => mergeMessages(current, [note], temporary.id));
         return false;
       } finally {

@@ -1,4 +1,5 @@
-import { clock } from '../clock';
+import { clock } from '@/core/format';
+
 import type { CallLogEntry } from '../types';
 import { callAccessibleName, callbackTarget, callPickupLine, callStatusLook, callTimingLine, callTitle } from './callLogLines';
 

@@ -1,4 +1,5 @@
-import { clock } from '../clock';
+import { clock } from '@/core/format';
+
 import type { CallLogEntry } from '../types';
 
 export type CallTone = 'success' | 'danger' | 'warning' | 'muted';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCommsDirectory, useCommsThreads, useRefresh } from '@/core/data';
+import { isAdminRole, isStaffRole } from '@/core/roles';
 import { useAuthStore } from '@/core/session';
 import { Button, colors, EmptyState, FilterChips, Input, Screen, ScreenHeader, spacing, typography } from '@/ui';
 
@@ -20,8 +21,8 @@ const TABS = [
 /** The staff comms index: the threads and the directory, opening a thread or a call. */
 export function CommsScreen({ tab: routeTab }: { tab?: string }) {
   const router = useRouter();
-  const role = (useAuthStore((state) => state.session?.user.role) ?? '').toLowerCase();
-  const staff = role === 'admin' || role === 'operator';
+  const role = useAuthStore((state) => state.session?.user.role);
+  const staff = isStaffRole(role);
   const [tab, setTab] = useState<CommsTab>(routeTab === 'contacts' ? 'contacts' : 'chats');
   const [search, setSearch] = useState('');
   const threads = useCommsThreads();
@@ -74,7 +75,7 @@ export function CommsScreen({ tab: routeTab }: { tab?: string }) {
             renderRow={(contact) => (
               <ContactRow
                 contact={contact}
-                callLabel={role === 'admin' ? 'Call' : 'App Call'}
+                callLabel={isAdminRole(role) ? 'Call' : 'App Call'}
                 onChat={() => openThread(contact.id)}
                 onCall={() => router.push({ pathname: '/comms/call', params: { id: contact.id, name: contact.name, role: contact.role } })}
               />

@@ -4,6 +4,7 @@ import type { CommsThread } from '@/core/data';
 import { timeAgo } from '@/core/format';
 import { colors, Icon, spacing, Tap, typography, type IconName } from '@/ui';
 
+import { unreadBadge } from '../desk/inboxFilter';
 import { Avatar } from './Avatar';
 import { callText, fileText } from './commsText';
 
@@ -47,7 +48,7 @@ export function ThreadRow({ thread, onOpen }: { thread: CommsThread; onOpen(): v
           </Text>
           {unread > 0 ? (
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>{unread > 9 ? '9+' : String(unread)}</Text>
+              <Text style={styles.badgeText}>{unreadBadge(unread)}</Text>
             </View>
           ) : null}
         </View>

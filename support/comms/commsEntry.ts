@@ -1,3 +1,5 @@
+import { isStaffRole } from '@/core/roles';
+
 /** The support line's id on the call screen. */
 export const SUPPORT_LINE_ID = 'technical';
 
@@ -16,7 +18,7 @@ export interface CommsEntryInput {
  * the call screen, for the support line, an incoming call or a call in progress.
  */
 export function mayEnterComms({ role, path, id, callId, holdsCall }: CommsEntryInput): boolean {
-  if (role === 'admin' || role === 'operator') return true;
+  if (isStaffRole(role)) return true;
   if (!path.endsWith('/call')) return false;
   return id === SUPPORT_LINE_ID || Boolean(callId) || holdsCall;
 }

@@ -1,8 +1,6 @@
 import type { CommsMessage, CommsThread } from '@/core/data';
-
+import { clock } from '@/core/format';
 import { roleLabel, type Role } from '@/core/roles';
-
-import { clock } from '../clock';
 
 /** A call's length as minutes and two-digit seconds; minutes are not capped at an hour. */
 export const duration = (seconds: number): string => clock(seconds);

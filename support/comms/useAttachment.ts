@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureText } from '@/core/api';
 import type { CommsFile } from '@/core/data';
 import { discard, sizeOf } from '@/core/files';
 import { withAppActivity } from '@/core/stores';
@@ -19,8 +20,6 @@ const SOURCES = [
 ] as const;
 
 type Source = (typeof SOURCES)[number]['key'];
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : 'Please try again.');
 
 async function documentFile(): Promise<CommsFile | null> {
   const picked = (await withAppActivity(() => pickFiles({ types: DOCUMENT_TYPES, multiple: false })))?.[0];
@@ -114,7 +113,7 @@ export function useAttachment() {
       }
       setAttachment(file);
     } catch (error) {
-      if (open.current) void showDialog({ title: "Couldn't attach the file", message: messageOf(error), tone: 'error' });
+      if (open.current) void showDialog({ title: "Couldn't attach the file", message: failureText(error, 'Please try again.'), tone: 'error' });
     } finally {
       if (open.current) setAttaching(false);
     }

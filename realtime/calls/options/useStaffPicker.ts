@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureText } from '@/core/api';
+
 import { callEngine } from '../callEngine';
 import type { CallStaffMember, StaffDepartment } from '../types';
 
 export const STAFF_RELOAD_MS = 5000;
 const LOAD_FAILED = 'Unable to load staff. Please retry.';
 const INVITE_FAILED = 'Unable to invite this executive.';
-
-const messageOf = (failure: unknown, fallback: string) => (failure instanceof Error && failure.message ? failure.message : fallback);
 
 export interface StaffPicker {
   staff: CallStaffMember[];
@@ -78,7 +78,7 @@ export function useStaffPicker(visible: boolean, version: number, onInvited: () 
       } catch (failure) {
         if (round.current !== mine) return;
         errorFromLoad.current = true;
-        setError(messageOf(failure, LOAD_FAILED));
+        setError(failureText(failure, LOAD_FAILED));
       } finally {
         running = false;
         if (round.current === mine) setLoading(false);
@@ -111,7 +111,7 @@ export function useStaffPicker(visible: boolean, version: number, onInvited: () 
         } catch (failure) {
           if (open.current) {
             errorFromLoad.current = false;
-            setError(messageOf(failure, INVITE_FAILED));
+            setError(failureText(failure, INVITE_FAILED));
             setReloads((count) => count + 1);
           }
         } finally {

@@ -1,9 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureText } from '@/core/api';
 import { useBusyAction } from '@/core/async';
+import { isStaffRole, normalRole } from '@/core/roles';
 import { useAuthStore } from '@/core/session';
 import { isUnlocked, useLockState } from '@/core/stores';
 import { colors, Logo, typography } from '@/ui';
@@ -13,7 +15,7 @@ import { useCallStore } from '../callStore';
 import { CallAvatar } from './CallAvatar';
 import { CallControls } from './CallControls';
 import { CallSheets, type OpenSheet } from './CallSheets';
-import { asksFeedback, dialChooserMode, isStaffRole, isUserId, mobileOf, statusLine, SUPPORT_CALL, TEXTS, type CallParams } from './callScreenRules';
+import { asksFeedback, dialChooserMode, isUserId, mobileOf, statusLine, SUPPORT_CALL, TEXTS, type CallParams } from './callScreenRules';
 import { DepartmentList } from './DepartmentList';
 import { DialChooser } from './DialChooser';
 import { FeedbackStars } from './FeedbackStars';
@@ -35,17 +37,21 @@ export interface CallScreenProps {
 type RouteParams = { [key in keyof CallParams]?: string | string[] };
 const textParam = (value: string | string[] | undefined) => (typeof value === 'string' ? value : undefined);
 
-function useNow(): number {
+/** The time, read afresh when `running` turns on and then every second; it stands still otherwise. */
+function useNow(running: boolean): number {
   const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
+  useLayoutEffect(() => {
+    if (!running) return undefined;
+    const tick = () => setNow(Date.now());
+    tick();
+    const timer = setInterval(tick, 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [running]);
   return now;
 }
 
 /** A failed call action shows its own reason, or the general retry line. */
-const callFailure = (error: unknown) => (error instanceof Error && error.message ? error.message : TEXTS.pleaseRetry);
+const callFailure = (error: unknown) => failureText(error, TEXTS.pleaseRetry);
 
 /** The full-screen view of one voice call, from the dial choice to the rating. */
 export function CallScreen({ guest = false, overlay = false }: CallScreenProps) {
@@ -53,14 +59,15 @@ export function CallScreen({ guest = false, overlay = false }: CallScreenProps) 
   const params: CallParams = overlay || guest ? {} : { id: textParam(raw.id), name: textParam(raw.name), mobile: textParam(raw.mobile), callId: textParam(raw.callId), accept: textParam(raw.accept) };
   const { call, error } = useCallStore();
   const signedIn = useAuthStore((state) => state.status === 'signedIn');
-  const role = useAuthStore((state) => (state.status === 'signedIn' ? (state.session?.user.role ?? '').toLowerCase() : ''));
+  const role = useAuthStore((state) => (state.status === 'signedIn' ? normalRole(state.session?.user.role) : ''));
   const staff = isStaffRole(role);
   // Above a locked app the overlay keeps customer data and the staff directory out of its sheets.
   const unlocked = useLockState(isUnlocked);
   const lockedOut = overlay && !unlocked;
   const runner = useBusyAction({ wording: callFailure });
   const { busy, message, setMessage, run } = runner;
-  const now = useNow();
+  // Only an answered call's clock reads the time, so the screen ticks only then.
+  const now = useNow(call?.phase === 'active');
   const compact = useWindowDimensions().height < 740;
   const [sheetOf, setSheetOf] = useState<{ callId: string; sheet: OpenSheet }>({ callId: '', sheet: null });
   const [feedbackSent, setFeedbackSent] = useState(false);

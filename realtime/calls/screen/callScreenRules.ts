@@ -1,3 +1,5 @@
+import { clock } from '@/core/format';
+
 import type { CallRecord } from '../types';
 
 /** The support line as a callee. */
@@ -68,8 +70,6 @@ export function startKey(params: CallParams, guest: boolean): string {
 export const isIncomingRinging = (call: CallRecord | null): boolean =>
   !!call && call.direction === 'incoming' && !call.manual && call.phase === 'ringing';
 
-export const isStaffRole = (role: string): boolean => role === 'admin' || role === 'operator';
-
 export function moreOptionsOffered(call: CallRecord, staff: boolean): boolean {
   if (staff || call.keypad || call.recordingRequested || call.conference) return true;
   return call.direction === 'outgoing' && !!call.mediated && !call.answeredAt;
@@ -81,12 +81,6 @@ export function elapsedSeconds(call: CallRecord | null, now: number): number {
   const answered = Date.parse(call.answeredAt);
   if (Number.isNaN(answered)) return 0;
   return Math.max(0, Math.floor((now - answered) / 1000));
-}
-
-/** Minutes without a leading zero, then two-digit seconds: 0:05, 75:03. */
-export function formatClock(seconds: number): string {
-  const minutes = Math.floor(seconds / 60);
-  return `${minutes}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
 export interface StatusInput {
@@ -108,7 +102,7 @@ export function statusLine({ call, chooserShown, waitingPbx, dialInProgress, now
   switch (call.phase) {
     case 'active':
       if (call.onHold || call.routingPhase === 'hold') return plain(TEXTS.onHold);
-      return { text: formatClock(elapsedSeconds(call, now)), clock: true };
+      return { text: clock(elapsedSeconds(call, now)), clock: true };
     case 'ringing':
       return plain(call.direction === 'outgoing' || call.manual ? TEXTS.calling : TEXTS.incoming);
     case 'connecting':

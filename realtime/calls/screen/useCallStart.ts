@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { failureText } from '@/core/api';
+
 import { callEngine } from '../callEngine';
 import { useCallStore } from '../callStore';
 import { startKey, TEXTS, type CallParams } from './callScreenRules';
@@ -39,6 +41,6 @@ export function useCallStart({ params, guest, mayStart, chooserMode, role, onFai
       : id
         ? callEngine.start(id, name || TEXTS.defaultCallee)
         : null;
-    work?.catch((error: unknown) => onFailure(error instanceof Error && error.message ? error.message : TEXTS.pleaseRetry));
+    work?.catch((error: unknown) => onFailure(failureText(error, TEXTS.pleaseRetry)));
   }, [id, name, mobile, callId, accept, role, chooserMode, guest, mayStart, onFailure]);
 }

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
+import { failureText } from '@/core/api';
 import { singleFlight } from '@/core/async';
 import { useAuthStore } from '@/core/session';
 import { watchAppActivity } from '@/platform/appState';
@@ -12,8 +13,6 @@ import type { PanNativeResult } from './types';
 
 export const OTHER_ACCOUNT_RESULT = 'Sign in to the original ZEL account to sync the previous PAN result.';
 export const RESULT_SYNC_FAILED = 'Unable to sync the previous PAN result. Retry after checking your connection.';
-
-const failureText = (error: unknown): string => (error instanceof Error && error.message) || RESULT_SYNC_FAILED;
 
 /**
  * The agency result that the phone module holds after a verification: posted to
@@ -43,7 +42,7 @@ export function useNativeResult(userId: string, openingRef: RefObject<boolean>, 
     try {
       await syncResult();
     } catch (error) {
-      setMessage(failureText(error));
+      setMessage(failureText(error, RESULT_SYNC_FAILED));
     } finally {
       recoveringRef.current = false;
       setRecovering(false);

@@ -8,7 +8,12 @@ import { createDoubleServer, type DoubleServer } from '../server/doubleServer';
 import { launchChromium } from './chromium';
 
 /** The port the web export under test was built for (EXPO_PUBLIC_API_BASE_URL). */
-export const E2E_PORT = Number(process.env.ZEL_E2E_PORT ?? 4710);
+const BUILT_PORT = Number(process.env.ZEL_E2E_PORT ?? 4710);
+/**
+ * Each test file runs its own double on a free port (files run side by side); the double serves the
+ * one export naming its own address.
+ */
+let servedPort = BUILT_PORT;
 const STATIC_DIR = process.env.ZEL_E2E_DIST ?? resolve(__dirname, '../../dist');
 const ARTIFACTS = resolve(__dirname, '../artifacts');
 
@@ -46,7 +51,8 @@ export function describeApp(register: (appTest: (name: string, body: (t: AppTest
   let double: DoubleServer;
 
   before(async () => {
-    double = await createDoubleServer({ port: E2E_PORT, staticDir: STATIC_DIR });
+    double = await createDoubleServer({ port: 0, staticDir: STATIC_DIR, builtOrigin: `http://127.0.0.1:${BUILT_PORT}` });
+    servedPort = double.port;
     browser = await launchChromium();
   });
   after(async () => {
@@ -114,4 +120,4 @@ export function describeApp(register: (appTest: (name: string, body: (t: AppTest
 /** The stored flag of the one-time incoming-call-screen prompt. */
 export const CALL_SCREEN_PROMPT_KEY = 'zel.call-screen-prompt.v1';
 
-export const appUrl = (path = '/') => `http://127.0.0.1:${E2E_PORT}${path}`;
+export const appUrl = (path = '/') => `http://127.0.0.1:${servedPort}${path}`;

@@ -17,6 +17,11 @@ export interface DoubleServerOptions {
   port?: number;
   /** The web export to serve at "/"; none means API only. */
   staticDir?: string;
+  /**
+   * The server address the web export was built for (its EXPO_PUBLIC_* addresses). A double on
+   * another port serves the export's scripts naming itself, so one export serves doubles on many ports.
+   */
+  builtOrigin?: string;
 }
 
 export interface DoubleServer {
@@ -63,7 +68,7 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
         send(res, fail(matched ? 405 : 404, 'Route not found'));
         return;
       }
-      if (options.staticDir) serveStatic(options.staticDir, path, res);
+      if (options.staticDir) serveStatic(options.staticDir, path, res, swap);
       else send(res, fail(404, 'Not found'));
       return;
     }
@@ -151,6 +156,7 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
     http.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const port = (http.address() as AddressInfo).port;
+  const swap = options.builtOrigin ? { built: options.builtOrigin, served: `http://127.0.0.1:${port}` } : undefined;
 
   const server: DoubleServer = {
     url: `http://127.0.0.1:${port}`,

@@ -17,11 +17,30 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** The export's scripts name the server they were built for; a double on another port names itself instead. */
+export interface OriginSwap {
+  built: string;
+  served: string;
+}
+
+const swappedScripts = new Map<string, Buffer>();
+
+/** A script of the export with the built server address replaced, read and swapped once per file. */
+function swappedScript(file: string, swap: OriginSwap): Buffer {
+  const key = `${file}\n${swap.served}`;
+  let bytes = swappedScripts.get(key);
+  if (!bytes) {
+    bytes = Buffer.from(readFileSync(file, 'utf8').split(swap.built).join(swap.served));
+    swappedScripts.set(key, bytes);
+  }
+  return bytes;
+}
+
 /**
  * Serves the web export. A path without a file extension is a route of the
  * single-page app and gets index.html.
  */
-export function serveStatic(root: string, path: string, res: ServerResponse): void {
+export function serveStatic(root: string, path: string, res: ServerResponse, swap?: OriginSwap): void {
   const base = resolve(root);
   const relative = normalize(decodeURIComponent(path)).replace(/^([/\\])+/, '');
   let file = resolve(join(base, relative));
@@ -44,5 +63,6 @@ export function serveStatic(root: string, path: string, res: ServerResponse): vo
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',
   });
-  res.end(readFileSync(file));
+  const script = extname(file) === '.js' && swap && swap.built !== swap.served;
+  res.end(script ? swappedScript(file, swap) : readFileSync(file));
 }

@@ -92,6 +92,35 @@ describe('the new-PAN wizard screen', () => {
     expect(server().control.problems).toEqual([]);
   });
 
+  it('after a reply that never came says it may have gone through, asks before the next submit and keeps the draft', async () => {
+    await draftOnProofs();
+    show();
+    await answer('Continue your draft?', 'Continue draft');
+    await screen.findByText('Step 5 of 7 · Proofs');
+    fireEvent.changeText(screen.getByLabelText('Aadhaar number'), '234567890123');
+    await act(async () => press('Review'));
+    await answer('Important Upload Instruction', 'OK, Continue');
+    await screen.findByText('Review payment');
+
+    server().control.dropReplyNext({ path: '/api/newpan/create', method: 'POST' });
+    await act(async () => press('Submit'));
+    await screen.findByText('Submission not confirmed');
+    expect(useDialogQueue.getState().queue[0]!.request.message).toBe(
+      'We could not confirm this submission, and it may have gone through. Check Pending Applications before you submit again.',
+    );
+    await act(async () => press('OK'));
+    expect(screen.getByText('Step 6 of 7 · Review')).toBeTruthy();
+    expect(await loadDraft(owner())).toBeDefined();
+
+    await act(async () => press('Submit'));
+    await screen.findByText('Last submission not confirmed');
+    await act(async () => press('Check status'));
+    await screen.findByText('Pending list');
+    expect(createdPans(server().world)).toHaveLength(1);
+    expect(server().control.callsTo('/api/newpan/create')).toHaveLength(1);
+    expect(server().control.problems).toEqual([]);
+  });
+
   it('edits a pending application: no draft offer or saving, leaving offers only discard or stay, and updates it', async () => {
     await draftOnProofs();
     show(`/pan/new?edit=${SEEDED_PENDING}`);

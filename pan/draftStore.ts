@@ -48,9 +48,7 @@ export function createDraftStore<F extends Record<string, string>>(
     async save(userId, values, step) {
       try {
         const text = JSON.stringify({ values: withoutSensitive(values), step: Math.min(step, LAST_DRAFT_STEP), savedAt: new Date().toISOString() });
-        const key = keyOf(userId);
-        await secure.set(key, text);
-        return (await secure.get(key)) === text;
+        return await secure.setChecked(keyOf(userId), text);
       } catch {
         return false;
       }

@@ -40,6 +40,8 @@ export async function createTicket(ticket: { title: string; description: string;
 
 export const fetchPanFinds = () => fetchList<PanFindRequest>('/pan/find-pan-detail');
 
-/** One paid PAN search; answers the server's message. */
-export const findPan = async (aadhaarNumber: string) =>
-  (await request('/pan/find-pan', { method: 'POST', body: { aadhaar_number: aadhaarNumber } })).message;
+/** One paid PAN search; answers the server's message, or nothing when it sent no text. */
+export async function findPan(aadhaarNumber: string): Promise<string> {
+  const { message } = await request('/pan/find-pan', { method: 'POST', body: { aadhaar_number: aadhaarNumber } });
+  return typeof message === 'string' ? message : '';
+}

@@ -9,6 +9,7 @@ import { scriptRecharge } from '@/e2e/server/endpoints/wallet';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 
 import { AddMoneyScreen } from './AddMoneyScreen';
+import { PAY_AND_RETURN, PAY_AND_STAY, STILL_PENDING } from './rechargeTexts';
 import { rechargeKey } from './storedRecharge';
 
 const server = withServerDouble();
@@ -22,13 +23,25 @@ function show() {
   );
 }
 
+/** The write goes through, and the read that follows it fails. */
+function readBackFails() {
+  const write = memorySecureStore.setItem.bind(memorySecureStore);
+  jest.spyOn(memorySecureStore, 'setItem').mockImplementationOnce(async (key, value) => {
+    await write(key, value);
+    memorySecureStore.failNext('read', 1, [key]);
+  });
+}
+
 describe('the add-money screen', () => {
   beforeEach(() => {
     const session = sessionOf(server());
     userId = session.user.id;
     useAuthStore.setState({ session, status: 'signedIn' });
   });
-  afterEach(() => screen.unmount());
+  afterEach(() => {
+    screen.unmount();
+    jest.restoreAllMocks();
+  });
 
   it('takes a quick amount in place of the typed one, opens the top-up and shows its QR', async () => {
     show();
@@ -69,6 +82,20 @@ describe('the add-money screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back to amount' }));
     expect(screen.getByRole('button', { name: 'Generate payment QR' })).toBeTruthy();
     expect(memorySecureStore.values.has(rechargeKey(userId))).toBe(true);
+  });
+
+  it.each([
+    ['the write fails', () => memorySecureStore.failNext('write', 1, [rechargeKey(userId)]), PAY_AND_STAY],
+    ['the write cannot be read back', readBackFails, PAY_AND_STAY],
+    ['the write sticks', () => undefined, PAY_AND_RETURN],
+  ])('keeps waiting on this screen when %s, and says whether leaving loses the payment', async (_case, breakStore, note) => {
+    breakStore();
+    show();
+    fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '700');
+    fireEvent.press(screen.getByRole('button', { name: 'Generate payment QR' }));
+    expect(await screen.findByText('Waiting for payment')).toBeTruthy();
+    expect(screen.getByText(note)).toBeTruthy();
+    expect(await screen.findByText(STILL_PENDING)).toBeTruthy();
   });
 
   it('shows the amount rules under the field and sends nothing', async () => {

@@ -26,6 +26,7 @@ export function AddMoneyScreen() {
         <WaitingCard
           recharge={recharge}
           message={state.message}
+          unsaved={state.unsaved}
           saving={state.saving}
           onDownload={() => void controller.downloadQr()}
           onCheck={() => void controller.check()}

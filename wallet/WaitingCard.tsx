@@ -4,11 +4,14 @@ import { formatINR } from '@/core/format';
 import { Button, Card, colors, LiveText, QrCode, spacing, typography } from '@/ui';
 
 import { qrTextOf } from './rechargeController';
+import { PAY_AND_RETURN, PAY_AND_STAY } from './rechargeTexts';
 import type { WalletRecharge } from './types';
 
 export interface WaitingCardProps {
   recharge: WalletRecharge;
   message: string;
+  /** The top-up is not stored on the phone. */
+  unsaved: boolean;
   saving: boolean;
   onDownload: () => void;
   onCheck: () => void;
@@ -16,7 +19,7 @@ export interface WaitingCardProps {
 }
 
 /** The open top-up: what to pay, its reference and QR, while the app waits for the server. */
-export function WaitingCard({ recharge, message, saving, onDownload, onCheck, onBack }: WaitingCardProps) {
+export function WaitingCard({ recharge, message, unsaved, saving, onDownload, onCheck, onBack }: WaitingCardProps) {
   const qrText = qrTextOf(recharge);
   const credit = recharge.creditAmount;
   const showCredit = typeof credit === 'number' && credit !== recharge.amount;
@@ -29,7 +32,7 @@ export function WaitingCard({ recharge, message, saving, onDownload, onCheck, on
           UPI payable: {formatINR(recharge.amount)} · Wallet credit: {formatINR(credit)}
         </Text>
       ) : null}
-      <Text style={styles.body}>Pay exactly this amount, then return to ZEL. Your pending payment is saved if you leave the app.</Text>
+      <Text style={unsaved ? styles.warning : styles.body}>{unsaved ? PAY_AND_STAY : PAY_AND_RETURN}</Text>
       <Text style={styles.reference} selectable>
         Reference: {recharge.clientTxnId}
       </Text>
@@ -52,6 +55,7 @@ const styles = StyleSheet.create({
   title: { ...typography.h2, color: colors.navy },
   amount: { ...typography.h1, color: colors.blue },
   body: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
+  warning: { ...typography.body, color: colors.danger, textAlign: 'center' },
   reference: { ...typography.label, color: colors.text },
   message: { ...typography.body, color: colors.navy, backgroundColor: colors.infoBg, padding: spacing.xs, borderRadius: 8 },
   qr: { alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.xs },

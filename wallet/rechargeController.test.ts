@@ -9,9 +9,10 @@ import { rechargesOf, scriptRecharge } from '@/e2e/server/endpoints/wallet';
 import { memoryAppState } from '@/platform/testing/memoryAppState';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 import { systemAlertDouble } from '@/platform/testing/systemAlertDouble';
+import { closeDialog, useDialogQueue } from '@/ui/dialogs/dialogQueue';
 
 import { RechargeController } from './rechargeController';
-import { CHECK_FAILED, RESUMING, STILL_PENDING, STILL_WAITING } from './rechargeTexts';
+import { CHECK_FAILED, RESUMING, START_FAILED, STILL_PENDING, STILL_WAITING } from './rechargeTexts';
 import { rechargeKey } from './storedRecharge';
 import { emitWalletUpdate } from './walletUpdates';
 
@@ -19,6 +20,7 @@ const server = withServerDouble();
 let client: QueryClient;
 let userId: string;
 const open: RechargeController[] = [];
+const openPassbook = jest.fn();
 
 /** Lets real sockets and promise chains run until `done` holds (5 s at most). */
 async function until(done: () => boolean, what = 'condition'): Promise<void> {
@@ -34,7 +36,7 @@ const statusCalls = () => server().control.received.filter((call) => call.method
 const stored = () => memorySecureStore.values.get(rechargeKey(userId));
 
 function controller(): RechargeController {
-  const made = new RechargeController(userId, client);
+  const made = new RechargeController(userId, client, openPassbook);
   open.push(made);
   return made;
 }
@@ -49,6 +51,7 @@ async function waitingFor(amount = '1000') {
 }
 
 beforeEach(() => {
+  openPassbook.mockClear();
   const session = sessionOf(server());
   userId = session.user.id;
   useAuthStore.setState({ session, status: 'signedIn' });
@@ -101,6 +104,74 @@ describe('a top-up from the amount to the settled payment', () => {
     await made.generate();
     expect(made.getState()).toMatchObject({ phase: 'form', amountError: 'Wallet top-ups are paused.', creating: false });
     expect(stored()).toBeUndefined();
+  });
+});
+
+describe('a top-up request whose reply never came', () => {
+  const TOP_UP = '/api/mobile/wallet/recharge';
+  const posts = () => server().control.callsTo(TOP_UP, 'POST').length;
+  const UNKNOWN = 'We could not confirm this top-up, and it may have been started. Check the Passbook before you try again.';
+
+  /** Runs "Generate payment QR" and answers the question it asks first. */
+  async function generateAnswering(made: RechargeController, answer: 'check' | 'again') {
+    const generating = made.generate();
+    await until(() => useDialogQueue.getState().queue.length === 1, 'the question');
+    const [asked] = useDialogQueue.getState().queue;
+    expect(asked!.request).toMatchObject({
+      title: 'Last top-up not confirmed',
+      message: 'Your last top-up may have been started. Check the Passbook before you try again.',
+      buttons: [{ label: 'Check status' }, { label: 'Submit again' }],
+      backValue: 'check',
+    });
+    closeDialog(asked!.id, answer);
+    await generating;
+  }
+
+  it('says so and marks the money stale; the next request asks first, and only a reply of the server ends the asking', async () => {
+    const keys = [queryKeys.dashboard, queryKeys.transactions, ['wallet']];
+    for (const key of keys) client.setQueryData(key, { cached: true });
+    server().control.dropReplyNext({ path: TOP_UP, method: 'POST' });
+    const made = controller();
+    made.setAmountText('500');
+    await made.generate();
+    expect(made.getState()).toMatchObject({ phase: 'form', amountError: UNKNOWN, amountText: '500', creating: false });
+    expect(keys.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true, true]);
+    expect(rechargesOf(server().world).size).toBe(1);
+    expect(stored()).toBeUndefined();
+
+    await generateAnswering(made, 'check');
+    expect(openPassbook).toHaveBeenCalledTimes(1);
+    expect(posts()).toBe(1);
+
+    server().control.failNext({ path: TOP_UP, method: 'POST', status: 422, body: { status: false, message: 'Wallet top-ups are paused.' } });
+    await generateAnswering(made, 'again');
+    expect(made.getState().amountError).toBe('Wallet top-ups are paused.');
+    expect(posts()).toBe(2);
+
+    await made.generate();
+    expect(useDialogQueue.getState().queue).toEqual([]);
+    expect(made.getState().phase).toBe('waiting');
+    expect(posts()).toBe(3);
+  });
+
+  it.each([
+    ['no data', null],
+    ['a list', [{ clientTxnId: 'ZELW1', amount: 500 }]],
+    ['no client transaction id', { amount: 500, qrLink: 'upi://pay' }],
+    ['an empty client transaction id', { clientTxnId: '', amount: 500 }],
+    ['a client transaction id that is a number', { clientTxnId: 1234, amount: 500 }],
+    ['no amount', { clientTxnId: 'ZELW1' }],
+    ['an amount that is a text', { clientTxnId: 'ZELW1', amount: '500' }],
+    ['an amount of 0', { clientTxnId: 'ZELW1', amount: 0 }],
+    ['a negative amount', { clientTxnId: 'ZELW1', amount: -500 }],
+  ])('keeps the form and stores and polls nothing for a reply with %s', async (_name, data) => {
+    server().control.failNext({ path: TOP_UP, method: 'POST', status: 200, body: { status: true, data } });
+    const made = controller();
+    made.setAmountText('500');
+    await made.generate();
+    expect(made.getState()).toMatchObject({ phase: 'form', recharge: null, amountError: START_FAILED });
+    expect(stored()).toBeUndefined();
+    expect(statusCalls()).toBe(0);
   });
 });
 

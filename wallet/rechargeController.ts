@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { currentAppActivity, watchAppActivity } from '@/platform/appState';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { failureWording } from '@/core/api';
+import { UnknownOutcomeGuard } from '@/core/charged';
 import { formatINR } from '@/core/format';
 
 import { downloadPaymentQr } from './downloadPaymentQr';
@@ -30,6 +31,8 @@ export interface RechargeState {
   /** Epoch ms; set only when a top-up starts or resumes, so restarts of the polling never extend the wait. */
   startedAt: number;
   checking: boolean;
+  /** The phone did not keep the current top-up: only this screen can still follow it. */
+  unsaved: boolean;
 }
 
 const FIRST_STATE: RechargeState = {
@@ -42,6 +45,7 @@ const FIRST_STATE: RechargeState = {
   saving: false,
   startedAt: 0,
   checking: false,
+  unsaved: false,
 };
 
 /** The text a top-up's QR encodes: `qrLink`, else `upiLink`, else nothing. */
@@ -61,11 +65,21 @@ export class RechargeController {
   private polling: { recharge: WalletRecharge; stop: () => void } | null = null;
   /** A wallet update arrived while a check ran: one more check follows it. */
   private checkAgain = false;
+  /** A top-up request that was never answered may have opened one on the server. */
+  private readonly outcome: UnknownOutcomeGuard;
 
   constructor(
     private readonly userId: string,
     private readonly queryClient: QueryClient,
-  ) {}
+    /** Shows the passbook, where a top-up that was never answered can be looked for. */
+    openPassbook: () => void,
+  ) {
+    this.outcome = new UnknownOutcomeGuard(queryClient, {
+      words: { subject: 'top-up', effect: 'been started', list: 'the Passbook', retry: 'try again' },
+      keys: [],
+      open: openPassbook,
+    });
+  }
 
   readonly getState = (): RechargeState => this.state;
 
@@ -108,14 +122,25 @@ export class RechargeController {
     }
     this.update({ amountError: '', creating: true });
     try {
-      if (!(await this.mayReplaceStored())) return;
-      const recharge = await walletRechargeService.create(read.amount);
-      await storedRecharge.write(this.userId, recharge);
-      this.startWaiting(recharge, '');
-    } catch (error) {
-      this.update({ amountError: failureWording(error, START_FAILED) });
+      if (!(await this.outcome.confirmResend()) || !(await this.mayReplaceStored())) return;
+      const recharge = await this.create(read.amount);
+      if (!recharge) return;
+      const kept = await storedRecharge.write(this.userId, recharge);
+      this.startWaiting(recharge, '', !kept);
     } finally {
       this.update({ creating: false });
+    }
+  }
+
+  /** The top-up request; a failure stays on the form, worded for an unknown outcome when no answer came. */
+  private async create(amount: number): Promise<WalletRecharge | null> {
+    try {
+      const recharge = await walletRechargeService.create(amount);
+      this.outcome.succeeded();
+      return recharge;
+    } catch (error) {
+      this.update({ amountError: this.outcome.failed(error) ?? failureWording(error, START_FAILED) });
+      return null;
     }
   }
 
@@ -162,8 +187,8 @@ export class RechargeController {
     else this.update({ phase: outcome.state, message: outcome.remark });
   }
 
-  private startWaiting(recharge: WalletRecharge, message: string): void {
-    this.update({ recharge, startedAt: Date.now(), phase: 'waiting', message });
+  private startWaiting(recharge: WalletRecharge, message: string, unsaved = false): void {
+    this.update({ recharge, startedAt: Date.now(), phase: 'waiting', message, unsaved });
   }
 
   /**

@@ -5,3 +5,7 @@ export const CHECK_FAILED = 'Unable to check payment. Please retry.';
 export const START_FAILED = 'Unable to start payment. Please retry.';
 export const QR_SAVED = 'QR saved to Downloads / Kelvora Digital Service. Choose it from your UPI app to pay.';
 export const QR_NOT_SAVED = 'Unable to save QR. Check free storage and retry.';
+export const PAY_AND_RETURN = 'Pay exactly this amount, then return to ZEL. Your pending payment is saved if you leave the app.';
+/** The phone did not keep the top-up: leaving this screen would lose the wait for it. */
+export const PAY_AND_STAY =
+  'Pay exactly this amount and stay on this screen until the payment is confirmed: this phone could not save it, so leaving loses track of it.';

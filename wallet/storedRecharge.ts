@@ -22,9 +22,12 @@ export function parseStoredRecharge(text: string | null): WalletRecharge | null 
   }
 }
 
-/** The stored top-up is optional storage: reads fall back to nothing, writes and deletes never fail. */
+/**
+ * The stored top-up is optional storage: reads fall back to nothing, deletes never fail,
+ * and a write answers whether it stuck (read back), since only then can a wait be resumed.
+ */
 export const storedRecharge = {
   read: async (userId: string) => parseStoredRecharge(await secure.get(rechargeKey(userId))),
-  write: (userId: string, recharge: WalletRecharge) => secure.set(rechargeKey(userId), JSON.stringify(recharge)),
+  write: (userId: string, recharge: WalletRecharge): Promise<boolean> => secure.setChecked(rechargeKey(userId), JSON.stringify(recharge)),
   clear: (userId: string) => secure.del(rechargeKey(userId)),
 };

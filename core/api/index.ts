@@ -4,4 +4,5 @@ export { apiUrl, checkedServerOrigin, serverOrigin } from './serverAddress';
 export { linkSession, type LinkedSession, type SessionLink } from './sessionLink';
 export type { ApiEnvelope, QueryValue, RequestOptions } from './types';
 export { failureText, failureWording, toUserMessage } from './userMessage';
+export { isOutcomeUnknown, outcomeUnknownText, type UnknownOutcomeWords } from './unknownOutcome';
 export { env } from '@/core/config';

@@ -1,3 +1,4 @@
+export { idempotentRequest } from './idempotentRequest';
 export { serialRuns } from './serialRuns';
 export { keyedSingleFlight, singleFlight } from './singleFlight';
 export { oneMoreAfter } from './oneMoreAfter';

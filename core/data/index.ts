@@ -10,6 +10,7 @@ export {
   useTransactions,
   useUnreadCount,
 } from './queries';
+export { markMoneyStale } from './moneyStale';
 export { queryKeys } from './queryKeys';
 export { SERVICE_CATALOGUE } from './serviceCatalogue';
 export type * from './types';

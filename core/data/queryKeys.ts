@@ -11,6 +11,8 @@ export const queryKeys = {
     ['applications', type, status, days, search, page] as const,
   application: (id: string) => ['application', id] as const,
   transactions: ['transactions'] as const,
+  /** The wallet screens' own entries (passbook pages, statement). */
+  wallet: ['wallet'] as const,
   notifications: ['notifications'] as const,
   pending: ['pending'] as const,
   pendingEntry: (type: string, id: string) => ['pending-entry', type, id] as const,

@@ -23,6 +23,14 @@ export const secure = {
       // optional storage
     }
   },
+  /**
+   * An optional write that must be known to have stuck: writes, reads back,
+   * and answers whether the phone now holds exactly this value.
+   */
+  async setChecked(key: string, value: string): Promise<boolean> {
+    await secure.set(key, value);
+    return (await secure.get(key)) === value;
+  },
   async del(key: string): Promise<void> {
     try {
       await secureStore.deleteItem(key);

@@ -12,6 +12,9 @@ interface ScriptedFailure extends Scripted {
 interface ScriptedDelay extends Scripted {
   ms: number;
 }
+interface ScriptedDrop extends Scripted {
+  afterHead: boolean;
+}
 
 /**
  * What tests steer and read: failures and delays of coming calls, the calls
@@ -22,7 +25,7 @@ export class Control {
   problems: Problem[] = [];
   private failures: ScriptedFailure[] = [];
   private delays: ScriptedDelay[] = [];
-  private drops: Scripted[] = [];
+  private drops: ScriptedDrop[] = [];
 
   reset(): void {
     this.received = [];
@@ -42,13 +45,19 @@ export class Control {
     this.delays.push({ ...rule, method: rule.method?.toUpperCase(), remaining: rule.times ?? 1 });
   }
 
-  /** The next `times` calls to `path` are handled, but their connection closes without a reply: a lost reply. */
-  dropReplyNext(rule: { path: string; method?: string; times?: number }): void {
-    this.drops.push({ ...rule, method: rule.method?.toUpperCase(), remaining: rule.times ?? 1 });
+  /**
+   * The next `times` calls to `path` are handled, but their connection closes without a reply: a lost reply.
+   * With `afterHead` the head of a success goes out first and the body never comes: browsers send a request
+   * again by themselves when a kept-alive connection closes before any head, which would hide the loss.
+   */
+  dropReplyNext(rule: { path: string; method?: string; times?: number; afterHead?: boolean }): void {
+    this.drops.push({ ...rule, method: rule.method?.toUpperCase(), remaining: rule.times ?? 1, afterHead: rule.afterHead ?? false });
   }
 
-  takeDrop(method: string, path: string): boolean {
-    return take(this.drops, method, path) !== null;
+  /** How the reply of this call is lost, or null when it is sent. */
+  takeDrop(method: string, path: string): { afterHead: boolean } | null {
+    const drop = take(this.drops, method, path);
+    return drop && { afterHead: drop.afterHead };
   }
 
   takeFailure(method: string, path: string): DoubleReply | null {

@@ -4,8 +4,10 @@ import { ok } from './envelope';
 describe('server double', () => {
   const server = useDoubleServer();
 
+  let handled = 0;
   beforeAll(() => {
     server().router.add(
+      { method: 'POST', path: '/api/counted', auth: 'public', handler: () => ok({ handled: ++handled }) },
       { method: 'GET', path: '/api/sample/:id', handler: ({ params, user }) => ok({ id: params.id, user: user?.id }) },
       { method: 'POST', path: '/api/public-sample', auth: 'public', handler: ({ json }) => ok(json) },
     );
@@ -71,5 +73,21 @@ describe('server double', () => {
     expect((await send()).status).toBe(503);
     expect(await (await send()).json()).toMatchObject({ status: true, data: { n: 1 } });
     expect(server().control.callsTo('/api/public-sample', 'POST')).toHaveLength(3);
+  });
+
+  it.each([
+    ['before its head', false],
+    ['after its head', true],
+  ])('handles a call and then loses its reply %s', async (_case, afterHead) => {
+    server().control.dropReplyNext({ path: '/api/counted', method: 'POST', afterHead });
+    const before = handled;
+    const read = fetch(`${server().url}/api/counted`, { method: 'POST', headers: appHeaders() }).then((reply) => {
+      expect(reply.status).toBe(200);
+      return reply.text();
+    });
+    await expect(read).rejects.toThrow();
+    expect(handled).toBe(before + 1);
+    const next = await fetch(`${server().url}/api/counted`, { method: 'POST', headers: appHeaders() });
+    expect(await next.json()).toMatchObject({ data: { handled: before + 2 } });
   });
 });

@@ -112,13 +112,22 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
     const request: DoubleRequest = {
       method, path, params, query: url.searchParams, headers: req.headers, rawBody, json, token, user, world, emitToUser, socketIdsOf, emitToSocket,
     };
-    const dropReply = control.takeDrop(method, path);
+    const drop = control.takeDrop(method, path);
+    const loseReply = () => {
+      if (!drop?.afterHead) {
+        res.destroy();
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '1024' });
+      res.flushHeaders();
+      res.socket?.end();
+    };
     try {
       const reply = await route.handler(request);
-      if (dropReply) res.destroy();
+      if (drop) loseReply();
       else send(res, reply);
     } catch (error) {
-      if (dropReply) res.destroy();
+      if (drop) loseReply();
       else if (error instanceof ReplyError) send(res, error.reply);
       else throw error;
     }

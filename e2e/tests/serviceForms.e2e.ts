@@ -127,6 +127,49 @@ describeApp((appTest) => {
   );
 
   appTest(
+    'a GST registration whose reply never came says it may have gone through, and "Submit again" asks first',
+    async (t) => {
+      const { page } = t;
+      await openLink(t, '/gst/new/create', 'GST Registration');
+      await page.getByRole('heading', { name: 'Create GST' }).waitFor();
+      await gstDetails(page, '9812345678');
+      await gstDocuments(page);
+      await button(page, 'Review').click();
+      await page.getByText('Review payment').waitFor();
+
+      t.double.control.dropReplyNext({ path: '/api/gst/create', method: 'POST', afterHead: true });
+      await button(page, 'Submit GST request').click();
+      await closeDialog(
+        page,
+        'Submission not confirmed',
+        'We could not confirm this submission, and it may have gone through. Check GST Status before you submit again.',
+      );
+      await page.getByText('AAAPM1234C').waitFor();
+
+      await button(page, 'Submit GST request').click();
+      await page.getByText('Last submission not confirmed', { exact: true }).waitFor();
+      await page.getByText('Your last submission may have gone through. Check GST Status before you submit again.', { exact: true }).waitFor();
+      await button(page, 'Submit again').waitFor();
+      await button(page, 'Check status').click();
+      await page.getByRole('heading', { name: 'GST Status' }).waitFor();
+      // The form stays beneath the list, so the name shows twice.
+      await page.getByText('Meena Traders').nth(1).waitFor();
+      assert.equal(serviceRequests(t.double.world).gst.length, 1);
+
+      // The form waits behind the list, as it was.
+      await page.getByRole('button', { name: 'Go back' }).last().click();
+      await page.getByText('Review payment').waitFor();
+      await button(page, 'Submit GST request').click();
+      await button(page, 'Submit again').click();
+      await closeDialog(page, 'GST request submitted', 'You can track it from GST Status.');
+      await page.getByRole('heading', { name: 'GST Status' }).waitFor();
+      assert.equal(serviceRequests(t.double.world).gst.length, 2);
+      assert.deepEqual(t.double.control.problems, []);
+    },
+    SETUP_GRANTS,
+  );
+
+  appTest(
     'a user without a GST price stops at the documents step',
     async (t) => {
       const { page } = t;

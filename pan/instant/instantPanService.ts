@@ -6,6 +6,7 @@ const TIMEOUT_MS = 60_000;
 const ORDER_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 export const INVALID_ORDER_ID = 'This application reference is not valid. Check My applications.';
+export const UNREADABLE_ORDER = 'The answer about this order could not be read. Check My applications before you retry.';
 
 /** An order id as a path segment; anything but a plain id is refused before a request is made. */
 export function orderPathId(id: string): string {
@@ -47,6 +48,13 @@ export function readOrder(raw: unknown): InstantPanOrder {
   };
 }
 
+/** A new order must name itself and its state, or nothing can follow it (the charge, the verification). */
+function readCreatedOrder(raw: unknown): InstantPanOrder {
+  const order = readOrder(raw);
+  if (!order.id || !order.status) throw new ApiError('unknown', UNREADABLE_ORDER);
+  return order;
+}
+
 function readPage(raw: unknown): InstantPanHistoryPage {
   const source = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
   const rows = Array.isArray(source.rows) ? source.rows.map(readOrder) : [];
@@ -58,7 +66,7 @@ export const instantPanService = {
   config: () => api<InstantPanConfig>('/config'),
   history: async (page: number) => readPage(await api<unknown>('/applications', undefined, { page })),
   create: async (form: InstantPanForm, requestId: string) =>
-    readOrder(await api<unknown>('/applications', { ...form, requestId, consent: true })),
+    readCreatedOrder(await api<unknown>('/applications', { ...form, requestId, consent: true })),
   refresh: async (orderId: string, pan: boolean) =>
     readOrder(await api<unknown>(`/applications/${orderPathId(orderId)}/refresh`, { pan })),
   nativeResult: async (result: PanNativeResult) => {

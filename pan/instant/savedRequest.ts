@@ -27,11 +27,7 @@ export async function readSavedRequest(userId: string): Promise<InstantPanReques
  * Stores the request and reads it back. False when the phone did not keep it:
  * an order sent then could lose its reference and be charged twice on a retry.
  */
-export async function keepSavedRequest(userId: string, saved: InstantPanRequest): Promise<boolean> {
-  const key = savedRequestKey(userId);
-  const value = toText(saved);
-  await secure.set(key, value);
-  return (await secure.get(key)) === value;
-}
+export const keepSavedRequest = (userId: string, saved: InstantPanRequest): Promise<boolean> =>
+  secure.setChecked(savedRequestKey(userId), toText(saved));
 
 export const dropSavedRequest = (userId: string): Promise<void> => secure.del(savedRequestKey(userId));

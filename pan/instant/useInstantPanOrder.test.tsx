@@ -8,9 +8,10 @@ import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 import { systemAlertDouble } from '@/platform/testing/systemAlertDouble';
 import { zelCallsDouble } from '@/platform/testing/zelCallsDouble';
 
+import { UNREADABLE_ORDER } from './instantPanService';
 import { savedRequestKey } from './savedRequest';
 import { answerAlert, confirmConsent, createCalls, fillApplicant, installPanModule, showInstantPan, startButton } from './testing';
-import { REFERENCE_NOT_KEPT, SAVED_SUFFIX } from './useInstantPanOrder';
+import { ORDER_NOT_CONFIRMED, REFERENCE_NOT_KEPT, SAVED_SUFFIX } from './useInstantPanOrder';
 import { RESTORED_REQUEST } from './useSavedRequest';
 
 const server = withServerDouble();
@@ -99,8 +100,42 @@ describe('ordering an Instant PAN', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(await screen.findByText(`The server took too long to respond. Please retry.${SAVED_SUFFIX}`, {}, SERVER_REPLY)).toBeTruthy();
+    expect(await screen.findByText(`${ORDER_NOT_CONFIRMED}${SAVED_SUFFIX}`, {}, SERVER_REPLY)).toBeTruthy();
     expect(JSON.parse(storedRequest()!).requestId).toBe(requestIds()[0]);
+  });
+
+  it('after a reply that never came says the order may have been charged, and the retry is the same order', async () => {
+    await showInstantPan();
+    fillApplicant();
+    confirmConsent();
+    server().control.dropReplyNext({ path: '/api/instant-pan-v1/applications', method: 'POST' });
+    await order();
+    const notConfirmed =
+      'We could not confirm this order, and it may have been charged. Check My applications before you retry. Retry with the same details; the request reference is saved.';
+    expect(await screen.findByText(notConfirmed, {}, SERVER_REPLY)).toBeTruthy();
+
+    await order();
+    await answerAlert('Continue NSDL verification', 'Later');
+    expect(requestIds()).toEqual([requestIds()[0], requestIds()[0]]);
+    expect(instantPanState(server().world).creates.map((create) => create.charged)).toEqual([true, false]);
+    expect(agent().walletBalance).toBe(2450.5 - 107);
+  });
+
+  it.each([
+    ['no data', null],
+    ['no order id', { status: 'Pending', targetUrl: 'https://example.test' }],
+    ['no status', { id: 'o1', targetUrl: 'https://example.test' }],
+    ['a list', [{ id: 'o1', status: 'Pending' }]],
+  ])('keeps the request when the order reply holds %s, and starts nothing', async (_case, data) => {
+    await showInstantPan();
+    fillApplicant();
+    confirmConsent();
+    server().control.failNext({ path: '/api/instant-pan-v1/applications', method: 'POST', status: 200, body: { status: true, data } });
+    await order();
+    expect(await screen.findByText(`${UNREADABLE_ORDER}${SAVED_SUFFIX}`, {}, SERVER_REPLY)).toBeTruthy();
+    expect(JSON.parse(storedRequest()!).requestId).toBe(requestIds()[0]);
+    expect(zelCallsDouble.callsOf('openPanBrowser')).toEqual([]);
+    expect(systemAlertDouble.current).toBeUndefined();
   });
 
   it('drops the request when the order is refused, so the next one is new', async () => {

@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { ApiError, toUserMessage } from '@/core/api';
+import { ApiError, isOutcomeUnknown, outcomeUnknownText, toUserMessage } from '@/core/api';
+import { markMoneyStale } from '@/core/data';
 import { useAuthStore } from '@/core/session';
 import { randomUuid } from '@/platform/crypto';
 import { showSystemAlert } from '@/platform/systemAlert';
@@ -9,7 +10,7 @@ import { showSystemAlert } from '@/platform/systemAlert';
 import { EMPTY_INSTANT_PAN_FORM, feeText, orderFee, typedValue, validateOrder } from './instantPanForm';
 import { instantPanKeys } from './instantPanQueries';
 import { instantPanService } from './instantPanService';
-import { markHistoryStale, markMoneyStale } from './staleMarks';
+import { markHistoryStale } from './staleMarks';
 import type { InstantPanConfig, InstantPanField, InstantPanForm, InstantPanOrder, InstantPanRequest } from './types';
 import { useNativeResult } from './useNativeResult';
 import { RESTORED_REQUEST, useSavedRequest } from './useSavedRequest';
@@ -20,6 +21,8 @@ export type InstantPanTab = 'new' | 'history';
 export const FEE_UNAVAILABLE = 'Current fee is unavailable. Refresh and retry.';
 export const SAVED_SUFFIX = ' Retry with the same details; the request reference is saved.';
 export const REFERENCE_NOT_KEPT = 'The request reference could not be saved on this phone, so nothing was charged. Try again.';
+/** An order that was never answered; a retry with the kept reference is the same order, never a second charge. */
+export const ORDER_NOT_CONFIRMED = outcomeUnknownText({ subject: 'order', effect: 'been charged', list: 'My applications', retry: 'retry' });
 
 /** Statuses of an order whose creation is not final yet. */
 const isUnsettled = (status: string) => status === 'Creating' || status === 'Review';
@@ -106,10 +109,12 @@ export function useInstantPanOrder(config: InstantPanConfig | undefined, initial
     submittingRef.current = true;
     setSubmitting(true);
     setMessage('');
+    let sent = false;
     try {
       await syncResult();
       const request = saved.savedRef.current ?? { requestId: randomUuid(), form: { ...formRef.current } };
       if (!(await saved.keep(request))) throw new ReferenceNotKept(REFERENCE_NOT_KEPT);
+      sent = true;
       const order = await instantPanService.create(request.form, request.requestId);
       setPage(1);
       setTab('history');
@@ -124,7 +129,13 @@ export function useInstantPanOrder(config: InstantPanConfig | undefined, initial
         return;
       }
       if (error instanceof ApiError && (error.status === 400 || error.status === 403)) saved.drop();
-      setMessage(toUserMessage(error) + (saved.savedRef.current ? SAVED_SUFFIX : ''));
+      const unknown = sent && isOutcomeUnknown(error);
+      // Without a readable answer the server may still have made and charged the order.
+      if (unknown || (sent && error instanceof ApiError && error.kind === 'unknown')) {
+        void markHistoryStale(client);
+        markMoneyStale(client);
+      }
+      setMessage((unknown ? ORDER_NOT_CONFIRMED : toUserMessage(error)) + (saved.savedRef.current ? SAVED_SUFFIX : ''));
     } finally {
       submittingRef.current = false;
       setSubmitting(false);

@@ -3,12 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 
 import { failureText } from '@/core/api';
 import { singleFlight } from '@/core/async';
+import { markMoneyStale } from '@/core/data';
 import { useAuthStore } from '@/core/session';
 import { watchAppActivity } from '@/platform/appState';
 
 import { instantPanService } from './instantPanService';
 import { nativePan } from './nativePan';
-import { markHistoryStale, markMoneyStale } from './staleMarks';
+import { markHistoryStale } from './staleMarks';
 import type { PanNativeResult } from './types';
 
 export const OTHER_ACCOUNT_RESULT = 'Sign in to the original ZEL account to sync the previous PAN result.';

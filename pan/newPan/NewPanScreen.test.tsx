@@ -24,6 +24,18 @@ const show = (url = '/pan/new') => showWizardRoute('pan/new', NewPanRoute, url);
 // A draft of a complete major individual, saved on the proofs step (its Aadhaar number is not kept).
 const draftOnProofs = () => saveDraft(owner(), { ...majorIndividual(), Post_Office: 'Connaught Place' }, 4);
 
+/** Resumes the draft, gives its Aadhaar number and moves on to the review. */
+async function reviewDraft() {
+    await draftOnProofs();
+    show();
+    await answer('Continue your draft?', 'Continue draft');
+    await screen.findByText('Step 5 of 7 · Proofs');
+    fireEvent.changeText(screen.getByLabelText('Aadhaar number'), '234567890123');
+    await act(async () => press('Review'));
+    await answer('Important Upload Instruction', 'OK, Continue');
+    await screen.findByText('Review payment');
+}
+
 beforeEach(() => {
   useAuthStore.setState({ status: 'signedIn', session: sessionOf(server()) });
   useDialogQueue.setState({ queue: [] });
@@ -61,14 +73,7 @@ describe('the new-PAN wizard screen', () => {
   });
 
   it('submits once: a refusal keeps the wizard and the draft, a success lands on the upload screen', async () => {
-    await draftOnProofs();
-    show();
-    await answer('Continue your draft?', 'Continue draft');
-    await screen.findByText('Step 5 of 7 · Proofs');
-    fireEvent.changeText(screen.getByLabelText('Aadhaar number'), '234567890123');
-    await act(async () => press('Review'));
-    await answer('Important Upload Instruction', 'OK, Continue');
-    await screen.findByText('Review payment');
+    await reviewDraft();
     expect(screen.queryByRole('button', { name: 'Save draft' })).toBeNull();
 
     server().control.failNext({ path: '/api/newpan/create', status: 200, body: { status: false, success: false, message: 'An application for this applicant already exists.' } });
@@ -89,6 +94,28 @@ describe('the new-PAN wizard screen', () => {
     expect(titles()).toEqual([]);
     expect(created!.body).toMatchObject({ AadharNumber: '234567890123', ProcessingFee: '107', Post_Office: 'Connaught Place' });
     expect(await loadDraft(owner())).toBeUndefined();
+    expect(server().control.problems).toEqual([]);
+  });
+
+  it('after a reply that never came says it may have gone through, asks before the next submit and keeps the draft', async () => {
+    await reviewDraft();
+
+    server().control.dropReplyNext({ path: '/api/newpan/create', method: 'POST' });
+    await act(async () => press('Submit'));
+    await screen.findByText('Submission not confirmed');
+    expect(useDialogQueue.getState().queue[0]!.request.message).toBe(
+      'We could not confirm this submission, and it may have gone through. Check Pending Applications before you submit again.',
+    );
+    await act(async () => press('OK'));
+    expect(screen.getByText('Step 6 of 7 · Review')).toBeTruthy();
+    expect(await loadDraft(owner())).toBeDefined();
+
+    await act(async () => press('Submit'));
+    await screen.findByText('Last submission not confirmed');
+    await act(async () => press('Check status'));
+    await screen.findByText('Pending list');
+    expect(createdPans(server().world)).toHaveLength(1);
+    expect(server().control.callsTo('/api/newpan/create')).toHaveLength(1);
     expect(server().control.problems).toEqual([]);
   });
 

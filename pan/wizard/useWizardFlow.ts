@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 
 import { toUserMessage } from '@/core/api';
+import { useUnknownOutcome } from '@/core/charged';
 import { pendingService } from '@/core/pending';
 import { haptic, showDialog, useBackAction } from '@/ui';
 
@@ -11,6 +12,7 @@ import { DOB_PROOF_UPLOAD_INSTRUCTION } from '../notices';
 import { panUploadRoute } from '../panUploadRoute';
 import { LAST_FORM_STEP, REVIEW_STEP, STEPS } from '../steps';
 import type { PanSubmitResult } from '../types';
+import { pendingList } from './pendingList';
 import { askLeave } from './wizardDialogs';
 import { useBusyGuard } from './useWizardSteps';
 
@@ -45,6 +47,10 @@ const failed = (message: string) => {
   haptic.error();
   return showDialog({ title: 'Error', message, tone: 'error' });
 };
+const notConfirmed = (message: string) => {
+  haptic.error();
+  return showDialog({ title: 'Submission not confirmed', message, tone: 'warning' });
+};
 const replyText = (message: unknown, fallback: string) => (typeof message === 'string' && message ? message : fallback);
 
 /** Next, the whole-form check, submit, draft saving and leaving of a PAN wizard, over the latest render. */
@@ -56,6 +62,7 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
     latest.current = input;
   });
   const { busy, exclusive } = useBusyGuard();
+  const outcome = useUnknownOutcome(pendingList(input.editId !== undefined));
 
   const validateAll = useCallback(async (): Promise<boolean> => {
     const { kind, goToStep } = latest.current;
@@ -95,12 +102,13 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
   const submit = useCallback(
     () =>
       exclusive(async () => {
-        if (!(await validateAll())) return;
+        if (!(await validateAll()) || !(await outcome.confirmResend())) return;
         const { kind, editId, owner } = latest.current;
         const values = kind.form.getValues();
         try {
           if (editId) {
             const reply = await pendingService.edit(kind.type, editId, kind.payload(values, true));
+            outcome.succeeded();
             if (reply.status !== true) {
               await failed(replyText(reply.message, UNEXPECTED));
               return;
@@ -116,6 +124,7 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
             return;
           }
           const reply = await kind.create(kind.payload(values, false));
+          outcome.succeeded();
           if (reply.status !== true) {
             await failed(replyText(reply.message, UNEXPECTED));
             return;
@@ -130,10 +139,11 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
           kind.form.reset(values);
           router.replace(panUploadRoute(kind.type, reply.data?._id));
         } catch (error) {
-          await failed(toUserMessage(error));
+          const unknown = outcome.failed(error);
+          await (unknown ? notConfirmed(unknown) : failed(toUserMessage(error)));
         }
       }),
-    [exclusive, validateAll, router],
+    [exclusive, validateAll, router, outcome],
   );
 
   const saveCurrentDraft = useCallback(async (quiet: boolean): Promise<boolean> => {

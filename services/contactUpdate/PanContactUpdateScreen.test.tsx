@@ -7,10 +7,12 @@ import { createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
-import { CONTACT_UPDATE_HOST } from '@/e2e/server/endpoints/panContactUpdate';
+import { CONTACT_UPDATE_HOST, contactUpdatesOf } from '@/e2e/server/endpoints/panContactUpdate';
 import { inAppBrowserDouble } from '@/platform/testing/inAppBrowserDouble';
 
+import { UNREADABLE_START } from './contactUpdateService';
 import { PanContactUpdateScreen } from './PanContactUpdateScreen';
+import { START_NOT_CONFIRMED } from './useContactUpdate';
 
 const server = withServerDouble();
 const START = '/api/pan-contact-update/requests';
@@ -79,6 +81,70 @@ describe('the PAN contact update', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(inAppBrowserDouble.opened).toEqual([]);
+  });
+
+  it.each([
+    ['the same details', () => undefined, true],
+    ['another PAN', () => fireEvent.changeText(screen.getByLabelText('PAN number'), 'ABCDE1234G'), false],
+    ['another Aadhaar number', () => fireEvent.changeText(screen.getByLabelText('Aadhaar number'), '234567890124'), false],
+    ['another birth month', () => fireEvent.changeText(screen.getByLabelText('Birth month (1–12)'), '5'), false],
+    ['another birth year', () => fireEvent.changeText(screen.getByLabelText('Birth year'), '1991'), false],
+    ['a PAN edited and put back', () => {
+      fireEvent.changeText(screen.getByLabelText('PAN number'), 'ABCDE1234G');
+      fireEvent.changeText(screen.getByLabelText('PAN number'), 'ABCDE1234F');
+    }, true],
+  ])('after a failed start, a retry with %s keeps the id only for an unchanged body', async (_case, edit, same) => {
+    show();
+    await fill('ABCDE1234F');
+    server().control.failNext({ path: START, method: 'POST', status: 503 });
+    fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
+    expect(await screen.findByText('Something went wrong on our side. Please try again shortly.')).toBeTruthy();
+    edit();
+    fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
+    await waitFor(() => expect(startIds()).toHaveLength(2));
+    const [first, retry] = startIds();
+    expect(retry === first).toBe(same);
+  });
+
+  it('after a reply that never came says it may have been charged; a corrected PAN is a request of its own', async () => {
+    show();
+    expect(await screen.findByText('No requests yet')).toBeTruthy();
+    await fill('ABCDE1234F');
+    server().control.dropReplyNext({ path: START, method: 'POST' });
+    fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
+    expect(await screen.findByText(START_NOT_CONFIRMED)).toBeTruthy();
+    expect(START_NOT_CONFIRMED).toBe('We could not confirm this request, and it may have been charged. Check My contact updates before you start again.');
+    // The list shows what the server did with it.
+    expect(await screen.findByText('₹20 deducted')).toBeTruthy();
+    expect(inAppBrowserDouble.opened).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('PAN number'), 'ABCDE1234G');
+    fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
+    await waitFor(() => expect(inAppBrowserDouble.opened).toHaveLength(1));
+    const [first, corrected] = startIds();
+    expect(corrected).not.toBe(first);
+    expect(contactUpdatesOf(server().world).map((record) => record.pan)).toEqual(['ABCDE1234G', 'ABCDE1234F']);
+    expect(inAppBrowserDouble.opened[0]).toBe(contactUpdatesOf(server().world)[0]!.targetUrl);
+  });
+
+  it.each([
+    ['no data', null],
+    ['a list', [{ id: 'a1', targetUrl: `https://${CONTACT_UPDATE_HOST}/session/a1` }]],
+    ['a link that is no text', { id: 'a1', targetUrl: { href: `https://${CONTACT_UPDATE_HOST}/session/a1` } }],
+    ['a message that is no text', { id: 'a1', message: ['Secure update link is ready.'] }],
+    ['an id that is no text', { id: 41, targetUrl: `https://${CONTACT_UPDATE_HOST}/session/41` }],
+  ])('a start answered with %s opens nothing, says so and keeps its id for the retry', async (_case, data) => {
+    show();
+    await fill('ABCDE1234F');
+    server().control.failNext({ path: START, method: 'POST', status: 200, body: { status: true, data } });
+    fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
+    expect(await screen.findByText(UNREADABLE_START)).toBeTruthy();
+    expect(inAppBrowserDouble.opened).toEqual([]);
+    expect(screen.getByLabelText('Aadhaar number').props.value).toBe('234567890123');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Start update · ₹20' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
+    await waitFor(() => expect(startIds()).toHaveLength(2));
+    expect(startIds()[1]).toBe(startIds()[0]);
   });
 
   it('refuses a bad PAN before asking the server', async () => {

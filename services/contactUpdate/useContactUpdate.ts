@@ -1,20 +1,23 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { env, failureWording, toUserMessage } from '@/core/api';
-import { queryKeys } from '@/core/data';
+import { ApiError, env, failureWording, isOutcomeUnknown, outcomeUnknownText, toUserMessage } from '@/core/api';
+import { idempotentRequest } from '@/core/async';
+import { markMoneyStale } from '@/core/data';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
-import { randomUuid } from '@/platform/crypto';
 
 import { cleanField, EMPTY_CONTACT_FORM, startBody, startProblem, type ContactForm } from './contactForm';
 import { panContactUpdateService } from './contactUpdateService';
-import type { ContactUpdateRequest } from './types';
+import type { ContactUpdateRequest, ContactUpdateStart } from './types';
 import { checkedUpdateLink } from './updateLink';
 
 export const CONTACT_PAGE_SIZE = 20;
 const RELOAD_MS = 30_000;
 
 export const contactUpdateKey = (admin: boolean, page: number) => ['pan-contact', admin, page] as const;
+
+/** A start that was never answered; the same details again are the same request, never a second charge. */
+export const START_NOT_CONFIRMED = outcomeUnknownText({ subject: 'request', effect: 'been charged', list: 'My contact updates', retry: 'start again' });
 
 /** Everything the contact-update screen holds and does, for the agent or the administrator. */
 export function useContactUpdate(admin: boolean) {
@@ -24,8 +27,8 @@ export function useContactUpdate(admin: boolean) {
   const [message, setMessage] = useState('');
   const [starting, setStarting] = useState(false);
   const [checking, setChecking] = useState<ReadonlySet<string>>(new Set());
-  // One id from opening until a start succeeds, so a retry is the same request to the server.
-  const requestId = useRef<string | null>(null);
+  // The last start that did not succeed: the same details again send its id, so the server answers it once.
+  const unsettled = useRef<ContactUpdateStart | null>(null);
   const startingRef = useRef(false);
 
   const list = useQuery({
@@ -35,9 +38,7 @@ export function useContactUpdate(admin: boolean) {
   });
 
   const changed = useCallback(async () => {
-    for (const key of [queryKeys.dashboard, ['wallet'], queryKeys.transactions]) {
-      void client.invalidateQueries({ queryKey: key });
-    }
+    markMoneyStale(client);
     await client.invalidateQueries({ queryKey: ['pan-contact'] });
   }, [client]);
 
@@ -68,15 +69,19 @@ export function useContactUpdate(admin: boolean) {
     setStarting(true);
     setMessage('');
     try {
-      requestId.current ??= randomUuid();
+      const body = idempotentRequest(unsettled.current, (requestId) => startBody(form, requestId));
+      unsettled.current = body;
       let answer: ContactUpdateRequest;
       try {
-        answer = await panContactUpdateService.create(startBody(form, requestId.current));
+        answer = await panContactUpdateService.create(body);
       } catch (error) {
-        setMessage(toUserMessage(error));
+        const unknown = isOutcomeUnknown(error);
+        setMessage(unknown ? START_NOT_CONFIRMED : toUserMessage(error));
+        // Without a readable answer the server may still have started and charged it.
+        if (unknown || (error instanceof ApiError && error.kind === 'unknown')) await changed();
         return;
       }
-      requestId.current = randomUuid();
+      unsettled.current = null;
       setForm((current) => ({ ...current, aadhaar: '' }));
       await changed();
       if (answer.targetUrl) {

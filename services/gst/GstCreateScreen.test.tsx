@@ -8,6 +8,7 @@ import { jpegOf } from '@/platform/testing/imageManipulatorDouble';
 import { imagePickerDouble } from '@/platform/testing/imagePickerDouble';
 import { memoryFilePicker } from '@/platform/testing/memoryFilePicker';
 import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
+import { memoryBackButton } from '@/platform/testing/memoryBackButton';
 import { memoryPermissions } from '@/platform/testing/memoryPermissions';
 import { useDialogQueue } from '@/ui';
 
@@ -15,7 +16,7 @@ import { openNativeScreen, pressButton } from '../testing/openNativeScreen';
 
 const server = withServerDouble();
 
-const show = (mobile?: string) => openNativeScreen(server(), { path: '/gst/new/create', title: 'GST Registration' }, mobile);
+const show = (mobile?: string, stacked = false) => openNativeScreen(server(), { path: '/gst/new/create', title: 'GST Registration' }, mobile, stacked);
 
 const press = pressButton;
 const dialogs = () => useDialogQueue.getState().queue.map(({ request }) => `${request.title}: ${request.message}`);
@@ -108,5 +109,51 @@ describe('the GST registration form', () => {
     expect(serviceRequests(server().world).gst).toHaveLength(1);
     act(() => router.back());
     expect(await screen.findByText('Home tab')).toBeTruthy();
+  });
+
+  it('after a reply that never came says it may have gone through, and asks before filing again', async () => {
+    const client = show(undefined, true);
+    await fillDetails();
+    await pickPdf('form.pdf');
+    await pickGalleryPhoto();
+    await screen.findByText('₹350.00');
+    await act(async () => press('Review'));
+    const lists = [['gst-list'], ['dashboard'], ['wallet'], ['transactions']];
+    for (const key of lists) client.setQueryData(key, []);
+
+    server().control.dropReplyNext({ path: '/api/gst/create', method: 'POST' });
+    await act(async () => press('Submit GST request'));
+    await waitFor(() =>
+      expect(dialogs()).toEqual([
+        'Submission not confirmed: We could not confirm this submission, and it may have gone through. Check GST Status before you submit again.',
+      ]),
+    );
+    expect(lists.map((key) => client.getQueryState(key)!.isInvalidated)).toEqual([true, true, true, true]);
+    await act(async () => press('OK'));
+    // The form stays as it was, files and all.
+    expect(screen.getByText('AAAPM1234C')).toBeTruthy();
+    expect(screen.getByText('form.pdf')).toBeTruthy();
+    expect(screen.getByText('face.jpg')).toBeTruthy();
+
+    await act(async () => press('Submit GST request'));
+    await waitFor(() =>
+      expect(dialogs()).toEqual(['Last submission not confirmed: Your last submission may have gone through. Check GST Status before you submit again.']),
+    );
+    // Back answers "Check status": the list opens over the form, and nothing is sent.
+    await act(async () => memoryBackButton.press());
+    expect(await screen.findByText('Meena Traders')).toBeTruthy();
+    expect(screen.getByText('GST Status')).toBeTruthy();
+    expect(serviceRequests(server().world).gst).toHaveLength(1);
+    expect(server().control.callsTo('/api/gst/create')).toHaveLength(1);
+    // The list, not the form behind it, has the back key.
+    expect(memoryBackButton.press()).toBe(false);
+
+    act(() => router.back());
+    expect(await screen.findByText('AAAPM1234C')).toBeTruthy();
+    await act(async () => press('Submit GST request'));
+    await act(async () => press('Submit again'));
+    await waitFor(() => expect(dialogs()).toEqual(['GST request submitted: You can track it from GST Status.']));
+    expect(serviceRequests(server().world).gst).toHaveLength(2);
+    expect(server().control.problems).toEqual([]);
   });
 });

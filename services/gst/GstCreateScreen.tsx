@@ -1,17 +1,18 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
+import { useUnknownOutcome } from '@/core/charged';
 import { Input } from '@/ui';
 
 import { FeeCard } from '../forms/FeeCard';
 import { FileField } from '../forms/FileField';
 import { pickPdf, pickPhoto } from '../forms/pickers';
+import { checkIn, GST_STATUS } from '../forms/statusList';
 import { submitService } from '../forms/submitService';
 import { useFormValues } from '../forms/useFormValues';
 import { usePickedFiles } from '../forms/usePickedFiles';
 import { usePrices } from '../forms/usePrices';
 import { createGst } from '../serviceRequests';
-import { serviceKeys } from '../serviceKeys';
 import { Wizard } from '../wizard/Wizard';
 import { WizardSection } from '../wizard/WizardSection';
 import { checkGstDetails, checkGstDocuments, EMPTY_GST, gstFee, gstNotice, gstParts, gstReview } from './gstForm';
@@ -24,6 +25,7 @@ export function GstCreateScreen() {
   const { values, set, dirty, markDirty } = useFormValues(EMPTY_GST);
   const { files, pickInto } = usePickedFiles<'form' | 'photo'>(markDirty);
   const fee = gstFee(prices.data);
+  const guard = useUnknownOutcome(checkIn(GST_STATUS));
 
   const details = (
     <WizardSection title="Applicant and business" subtitle="For the GST registration" icon="business-outline">
@@ -48,9 +50,9 @@ export function GstCreateScreen() {
   const submit = () =>
     submitService(client, {
       send: () => createGst(gstParts(values, files.form!, files.photo!, fee)),
-      listKey: serviceKeys.gstList,
+      status: GST_STATUS,
       done: { title: 'GST request submitted', message: 'You can track it from GST Status.' },
-      then: () => router.replace({ pathname: '/native-screen', params: { path: '/gst/status', title: 'GST Status' } }),
+      guard,
     });
 
   return (

@@ -90,6 +90,21 @@ describe('the GST return screen', () => {
     expect(screen.getByText('Invoice data is locked. You can add supporting documents and government payment evidence.')).toBeTruthy();
   });
 
+  it('after a submission whose reply never came says it may have gone through and shows the return as the server has it', async () => {
+    show(periodId);
+    expect(await screen.findByText('Asha Traders')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'For a NIL request, I confirm NIL eligibility, including other liabilities and ITC conditions' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: "I hold the taxpayer's filing approval / authorization" }));
+    server().control.dropReplyNext({ path: `/api/gst-returns/returns/${periodId}/submit`, method: 'POST' });
+    press('Review fee & submit');
+    press(await screen.findByText('Confirm submission').then(() => 'Confirm submission'));
+    expect(
+      await screen.findByText("We could not confirm this submission, and it may have gone through. Check this return's filing status before you submit again."),
+    ).toBeTruthy();
+    expect(await screen.findByText('Invoice data is locked. You can add supporting documents and government payment evidence.')).toBeTruthy();
+    expect(gstState(server().world).charges).toHaveLength(1);
+  });
+
   it('opens a saved party without its portal password, keeps the stored one, and asks every period when the month is blank', async () => {
     show('not-a-record-id');
     expect(await screen.findByRole('button', { name: 'Open return' })).toBeTruthy();

@@ -7,7 +7,7 @@ import { gstMoney } from './gstRules';
 import { gstReturnService } from './gstReturnService';
 import { useGstScreen } from './gstScreenContext';
 import { gstStyles } from './gstStyles';
-import { CONFIRM_SUBMISSION, submitReturn, type SubmitDeclarations } from './submitReturn';
+import { CONFIRM_SUBMISSION, SubmissionNotConfirmed, submitReturn, type SubmitDeclarations } from './submitReturn';
 import type { GstReturnDetail } from './types';
 
 interface SummaryCardProps {
@@ -38,7 +38,13 @@ export function SummaryCard({ periodId, detail, editable, declarations, onDeclar
   const submit = () =>
     run(async () => {
       const context = { periodId, returnType: detail.period?.returnType ?? '', taxPeriod: detail.period?.taxPeriod ?? '', resubmission };
-      if (!(await submitReturn(gstReturnService, context, declarations, confirmSubmission))) return;
+      try {
+        if (!(await submitReturn(gstReturnService, context, declarations, confirmSubmission))) return;
+      } catch (error) {
+        // The return, the wallet and the passbook show whether it went through.
+        if (error instanceof SubmissionNotConfirmed) await refresh();
+        throw error;
+      }
       onDeclarations({ ...declarations, authorization: false });
       await refresh();
     });

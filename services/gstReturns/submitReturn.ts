@@ -1,8 +1,17 @@
+import { isOutcomeUnknown, outcomeUnknownText } from '@/core/api';
+
 import { gstMoney } from './gstRules';
 import type { GstReturnService } from './gstReturnService';
 import type { GstQuote } from './types';
 
 export const CONFIRM_SUBMISSION = 'Confirm submission';
+
+/** A submission that was never answered: the server may have filed it and charged the fee. */
+export class SubmissionNotConfirmed extends Error {
+  constructor() {
+    super(outcomeUnknownText({ subject: 'submission', effect: 'gone through', list: "this return's filing status", retry: 'submit again' }));
+  }
+}
 
 export interface SubmitDeclarations {
   authorization: boolean;
@@ -51,12 +60,16 @@ export async function submitReturn(
   if (Number(quote.totalBills ?? 0) === 0 && !declarations.nilEligible) throw new Error('Confirm NIL eligibility');
   const { title, message } = confirmation(context, quote);
   if ((await confirm(title, message)) !== CONFIRM_SUBMISSION) return false;
-  await service.submit(context.periodId, {
-    fee: quote.fee,
-    revision: quote.revision,
-    confirm: true,
-    authorization: true,
-    nilEligible: declarations.nilEligible,
-  });
+  try {
+    await service.submit(context.periodId, {
+      fee: quote.fee,
+      revision: quote.revision,
+      confirm: true,
+      authorization: true,
+      nilEligible: declarations.nilEligible,
+    });
+  } catch (error) {
+    throw isOutcomeUnknown(error) ? new SubmissionNotConfirmed() : error;
+  }
   return true;
 }

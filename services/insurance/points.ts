@@ -1,4 +1,4 @@
-import { randomUuid } from '@/platform/crypto';
+import { idempotentRequest } from '@/core/async';
 
 import type { CommissionCredit, CommissionRedeemRequest, CommissionRedemption, CommissionSummary } from './types';
 
@@ -36,8 +36,7 @@ export function chooseRedeemRequest(
   points: string,
   rateRevision: unknown,
 ): CommissionRedeemRequest {
-  if (remembered && remembered.points === points && Object.is(remembered.rateRevision, rateRevision)) return remembered;
-  return { points, rateRevision, requestId: randomUuid() };
+  return idempotentRequest(remembered, (requestId) => ({ points, rateRevision, requestId }));
 }
 
 export type CommissionMovement =

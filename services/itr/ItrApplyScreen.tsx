@@ -1,13 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
+import { useUnknownOutcome } from '@/core/charged';
+
 import { pickPdf } from '../forms/pickers';
+import { checkIn, ITR_STATUS } from '../forms/statusList';
 import { submitService } from '../forms/submitService';
 import { useFormValues } from '../forms/useFormValues';
 import { usePickedFiles } from '../forms/usePickedFiles';
 import { usePrices } from '../forms/usePrices';
 import { createItr } from '../serviceRequests';
-import { serviceKeys } from '../serviceKeys';
 import { Wizard } from '../wizard/Wizard';
 import { checkApplicant, checkBank, checkIncome, EMPTY_ITR, itrBody, itrFee, itrNotice, itrReview } from './itrForm';
 import { ApplicantStep, BankStep, IncomeStep } from './ItrSteps';
@@ -20,13 +22,14 @@ export function ItrApplyScreen() {
   const { values, set, dirty, markDirty } = useFormValues(EMPTY_ITR);
   const { files, pickInto } = usePickedFiles<'form16'>(markDirty);
   const fee = itrFee(values, prices.data);
+  const guard = useUnknownOutcome(checkIn(ITR_STATUS));
 
   const submit = () =>
     submitService(client, {
       send: () => createItr(itrBody(values, files.form16, fee)),
-      listKey: serviceKeys.itrList,
+      status: ITR_STATUS,
       done: { title: 'ITR submitted', message: 'Your ITR request was received and the fee was deducted from your wallet.' },
-      then: () => router.replace({ pathname: '/native-screen', params: { path: '/itr-status', title: 'ITR Status' } }),
+      guard,
     });
 
   return (

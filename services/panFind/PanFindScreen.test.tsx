@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { systemAlertDouble } from '@/platform/testing/systemAlertDouble';
+import { useDialogQueue } from '@/ui';
 
 import { openNativeScreen, pressButton } from '../testing/openNativeScreen';
 import { FEE_QUESTION, OUTCOME_UNKNOWN } from './usePanFind';
@@ -14,9 +15,11 @@ const balance = () => server().world.userByMobile(AGENT)!.walletBalance;
 const typeAadhaar = (text: string) => fireEvent.changeText(screen.getByLabelText('Aadhaar number'), text);
 
 async function openPanFind() {
-  openNativeScreen(server(), { path: '/pan/find', title: 'Find' });
+  const client = openNativeScreen(server(), { path: '/pan/find', title: 'Find' });
   expect(await screen.findByText('AHXPK2231M')).toBeTruthy();
+  return client;
 }
+const asked = () => useDialogQueue.getState().queue.map(({ request }) => `${request.title}: ${request.message}`);
 
 describe('the PAN Find screen', () => {
   afterEach(() => screen.unmount());
@@ -65,7 +68,9 @@ describe('the PAN Find screen', () => {
   });
 
   it('after a lost reply says the outcome is unknown, reloads the history and never searches again by itself', async () => {
-    await openPanFind();
+    const client = await openPanFind();
+    const money = [['dashboard'], ['wallet'], ['transactions']];
+    for (const key of money) client.setQueryData(key, {});
     const loads = historyLoads();
     server().control.dropReplyNext({ path: '/api/pan/find-pan' });
     typeAadhaar('345678901234');
@@ -75,8 +80,31 @@ describe('the PAN Find screen', () => {
     await waitFor(() => expect(historyLoads()).toBe(loads + 1));
     expect(await screen.findByText('CRMPD7315K')).toBeTruthy();
     expect(searches()).toHaveLength(1);
+    expect(money.map((key) => client.getQueryState(key)!.isInvalidated)).toEqual([true, true, true]);
     // The number stays, so the agent can search again once the history shows nothing.
     expect(screen.getByLabelText('Aadhaar number').props.value).toBe('345678901234');
+
+    // The next search asks first; "Check status" reloads the history and charges nothing.
+    await act(async () => pressButton('Search PAN'));
+    expect(asked()).toEqual(['Last search not confirmed: Your last search may have been charged. Check Recent Searches below before you search again.']);
+    await act(async () => pressButton('Check status'));
+    await waitFor(() => expect(historyLoads()).toBe(loads + 2));
+    expect(systemAlertDouble.shown).toHaveLength(1);
+
+    await act(async () => pressButton('Search PAN'));
+    await act(async () => pressButton('Submit again'));
+    await act(async () => systemAlertDouble.answer('Search'));
+    expect(await screen.findByText(/^PAN found: /)).toBeTruthy();
+    expect(searches()).toHaveLength(2);
+  });
+
+  it('shows the fallback line for a reply whose message is no text', async () => {
+    server().control.failNext({ path: '/api/pan/find-pan', status: 200, body: { status: true, message: { text: 'PAN found' } } });
+    await openPanFind();
+    typeAadhaar('345678901234');
+    await act(async () => pressButton('Search PAN'));
+    await act(async () => systemAlertDouble.answer('Search'));
+    expect(await screen.findByText('Request completed. See your history below.')).toBeTruthy();
   });
 
   it('shows a refusal under the field', async () => {

@@ -1,9 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
-import { ApiError } from '@/core/api';
+import { outcomeUnknownText, type UnknownOutcomeWords } from '@/core/api';
 import { useBusyAction } from '@/core/async';
-import { queryKeys } from '@/core/data';
+import { useUnknownOutcome } from '@/core/charged';
+import { markMoneyStale } from '@/core/data';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { haptic, useMountedRef } from '@/ui';
 
@@ -12,9 +13,8 @@ import { findPan } from '../serviceRequests';
 
 export const FEE_QUESTION = 'A fee of ₹40 is charged from your wallet for each new search. Continue?';
 /** A search whose reply never came may have been charged: the history is the only safe place to look. */
-export const OUTCOME_UNKNOWN = 'We could not confirm this search, and it may have been charged. Check Recent Searches below before you search again.';
-
-const replyLost = (failure: unknown) => failure instanceof ApiError && (failure.kind === 'timeout' || failure.kind === 'network');
+const SEARCH_WORDS: UnknownOutcomeWords = { subject: 'search', effect: 'been charged', list: 'Recent Searches below', retry: 'search again' };
+export const OUTCOME_UNKNOWN = outcomeUnknownText(SEARCH_WORDS);
 
 /** The paid PAN search: the Aadhaar field, the fee question, and one search at a time. */
 export function usePanFind() {
@@ -25,21 +25,35 @@ export function usePanFind() {
   const [aadhaar, setTyped] = useState('');
   const [result, setResult] = useState('');
 
-  // The searches and the wallet balance both change with a search, and so after a lost reply too.
-  const refreshAfterSearch = () => {
-    void client.invalidateQueries({ queryKey: serviceKeys.panFinds });
-    void client.invalidateQueries({ queryKey: queryKeys.dashboard });
-  };
+  // The history is on this screen: checking it is reloading it.
+  const outcome = useUnknownOutcome({
+    words: SEARCH_WORDS,
+    keys: [serviceKeys.panFinds],
+    open: () => void client.invalidateQueries({ queryKey: serviceKeys.panFinds }),
+  });
 
   const charge = async () => {
     try {
-      return await findPan(aadhaar);
+      const message = await findPan(aadhaar);
+      outcome.succeeded();
+      return message;
     } catch (failure) {
-      if (!replyLost(failure)) throw failure;
-      refreshAfterSearch();
-      throw new Error(OUTCOME_UNKNOWN);
+      const unknown = outcome.failed(failure);
+      throw unknown ? new Error(unknown) : failure;
     }
   };
+
+  // After a search that was never answered, the history comes first; then the fee.
+  const askToSearch = async () =>
+    (await outcome.confirmResend()) &&
+    (await showSystemAlert({
+      title: 'Find PAN',
+      message: FEE_QUESTION,
+      buttons: [
+        { text: 'Cancel', value: 'cancel', style: 'cancel' },
+        { text: 'Search', value: 'search' },
+      ],
+    })) === 'search';
 
   const search = async () => {
     if (asking.current || busy) return;
@@ -50,20 +64,15 @@ export function usePanFind() {
     }
     setError('');
     asking.current = true;
-    const answer = await showSystemAlert({
-      title: 'Find PAN',
-      message: FEE_QUESTION,
-      buttons: [
-        { text: 'Cancel', value: 'cancel', style: 'cancel' },
-        { text: 'Search', value: 'search' },
-      ],
+    const go = await askToSearch().finally(() => {
+      asking.current = false;
     });
-    asking.current = false;
-    if (answer !== 'search' || !mounted.current) return;
+    if (!go || !mounted.current) return;
     setResult('');
     await run(async () => {
       const message = await charge();
-      refreshAfterSearch();
+      // The searches and the wallet balance both change with a search.
+      markMoneyStale(client, [serviceKeys.panFinds]);
       if (!mounted.current) return;
       setTyped('');
       setResult(message || 'Request completed. See your history below.');

@@ -1,6 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
+import { router, Slot, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -13,16 +13,17 @@ import { DialogHost, SheetHost } from '@/ui';
 
 /**
  * Signs in a demo user of the double and opens a menu link on top of a
- * stand-in home screen, as the server menu does.
+ * stand-in home screen, as the server menu does. Answers the screen's query cache.
+ * With `stacked`, screens pushed over it keep it mounted beneath, as the app's stack does.
  */
-export function openNativeScreen(server: DoubleServer, params: Record<string, string>, mobile?: string): void {
+export function openNativeScreen(server: DoubleServer, params: Record<string, string>, mobile?: string, stacked = false): QueryClient {
   useAuthStore.setState({ status: 'signedIn', session: sessionOf(server, mobile) });
   const client = createQueryClient();
   renderRouter(
     {
       _layout: () => (
         <QueryClientProvider client={client}>
-          <Slot />
+          {stacked ? <Stack screenOptions={{ headerShown: false }} /> : <Slot />}
           <DialogHost />
           <SheetHost />
         </QueryClientProvider>
@@ -33,6 +34,7 @@ export function openNativeScreen(server: DoubleServer, params: Record<string, st
     { initialUrl: '/home' },
   );
   act(() => router.push({ pathname: '/native-screen', params }));
+  return client;
 }
 
 /** Presses the button of that name drawn last (the footer's, not the step indicator's). */

@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -51,7 +52,8 @@ function show({ messages = ['', ''], dirty = false, onSubmit = async () => {} }:
       </QueryClientProvider>
     );
   }
-  render(<Host />);
+  // The wizard is a screen of the app's stack.
+  renderRouter({ index: Host }, { initialUrl: '/' });
   return { onClose, checks, checked };
 }
 

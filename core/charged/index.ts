@@ -1,0 +1,2 @@
+export { UnknownOutcomeGuard, type ChargedList } from './unknownOutcomeGuard';
+export { useUnknownOutcome } from './useUnknownOutcome';

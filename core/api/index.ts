@@ -3,5 +3,5 @@ export { request } from './request';
 export { apiUrl, checkedServerOrigin, serverOrigin } from './serverAddress';
 export { linkSession, type LinkedSession, type SessionLink } from './sessionLink';
 export type { ApiEnvelope, QueryValue, RequestOptions } from './types';
-export { failureText, failureWording, toUserMessage } from './userMessage';
+export { failureText, failureWording, SESSION_EXPIRED, TOO_SLOW, toUserMessage } from './userMessage';
 export { env } from '@/core/config';

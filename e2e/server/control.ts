@@ -14,7 +14,7 @@ interface ScriptedDelay extends Scripted {
 }
 
 /**
- * What tests steer and read: failures and delays of coming calls, the calls
+ * What tests steer and read: failures, delays, lost replies and stalled bodies of coming calls, the calls
  * received and the contract problems seen.
  */
 export class Control {
@@ -23,6 +23,7 @@ export class Control {
   private failures: ScriptedFailure[] = [];
   private delays: ScriptedDelay[] = [];
   private drops: Scripted[] = [];
+  private stalls: Scripted[] = [];
 
   reset(): void {
     this.received = [];
@@ -30,6 +31,7 @@ export class Control {
     this.failures = [];
     this.delays = [];
     this.drops = [];
+    this.stalls = [];
   }
 
   /** The next `times` calls to `path` (and `method`, when given) answer `status`. */
@@ -45,6 +47,15 @@ export class Control {
   /** The next `times` calls to `path` are handled, but their connection closes without a reply: a lost reply. */
   dropReplyNext(rule: { path: string; method?: string; times?: number }): void {
     this.drops.push({ ...rule, method: rule.method?.toUpperCase(), remaining: rule.times ?? 1 });
+  }
+
+  /** The next `times` calls to `path` are handled and get the head and half the body of their reply, then nothing more: a stalled body. */
+  stallBodyNext(rule: { path: string; method?: string; times?: number }): void {
+    this.stalls.push({ ...rule, method: rule.method?.toUpperCase(), remaining: rule.times ?? 1 });
+  }
+
+  takeStall(method: string, path: string): boolean {
+    return take(this.stalls, method, path) !== null;
   }
 
   takeDrop(method: string, path: string): boolean {

@@ -1,5 +1,6 @@
 import * as Legacy from 'expo-file-system/legacy';
 
+import { DOWNLOAD_STALL_MS, DownloadStalled } from './downloadStall';
 import type { DownloadOptions, DownloadResult, FileInfo, FileSystem } from './fileSystem.types';
 
 export type { DownloadOptions, DownloadProgress, DownloadResult, FileInfo, FileSystem } from './fileSystem.types';
@@ -27,16 +28,30 @@ export const fileSystem: FileSystem = {
 
   async download(url: string, to: string, options: DownloadOptions = {}): Promise<DownloadResult> {
     const { onProgress } = options;
-    const task = Legacy.createDownloadResumable(
-      url,
-      to,
-      { headers: options.headers, cache: false },
-      onProgress
-        ? (data) => onProgress({ written: data.totalBytesWritten, expected: data.totalBytesExpectedToWrite })
-        : undefined,
-    );
-    const result = await task.downloadAsync();
-    if (!result) throw new Error('Download cancelled');
-    return { status: result.status, headers: result.headers };
+    // The library waits up to a minute for each read; a shorter watch of our own words a stall as one.
+    let stalled = false;
+    let watchdog: ReturnType<typeof setTimeout> | undefined;
+    const rearm = () => {
+      clearTimeout(watchdog);
+      watchdog = setTimeout(() => {
+        stalled = true;
+        void task.cancelAsync().catch(() => undefined);
+      }, DOWNLOAD_STALL_MS);
+    };
+    const task = Legacy.createDownloadResumable(url, to, { headers: options.headers, cache: false }, (data) => {
+      rearm();
+      onProgress?.({ written: data.totalBytesWritten, expected: data.totalBytesExpectedToWrite });
+    });
+    rearm();
+    try {
+      const result = await task.downloadAsync();
+      if (stalled) throw new DownloadStalled();
+      if (!result) throw new Error('Download cancelled');
+      return { status: result.status, headers: result.headers };
+    } catch (error) {
+      throw stalled ? new DownloadStalled() : error;
+    } finally {
+      clearTimeout(watchdog);
+    }
   },
 };

@@ -41,6 +41,9 @@ export interface FileSystem {
   readBase64(uri: string, position: number, length: number): Promise<string>;
   /** Writes the bytes of a Base64 text as the whole file, replacing any; its folder must exist. */
   writeBase64(uri: string, base64: string): Promise<void>;
-  /** Downloads into `to` from the start; a partial download is never resumed. */
+  /**
+   * Downloads into `to` from the start; a partial download is never resumed. It fails with
+   * `DownloadStalled` when the reply, or the next bytes of its body, take longer than 30 s.
+   */
   download(url: string, to: string, options?: DownloadOptions): Promise<DownloadResult>;
 }

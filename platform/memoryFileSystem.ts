@@ -1,4 +1,5 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
+import { DOWNLOAD_STALL_MS, DownloadStalled } from './downloadStall';
 import type { DownloadOptions, DownloadResult, FileInfo, FileSystem } from './fileSystem.types';
 
 const folderKey = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
@@ -23,6 +24,8 @@ function join(chunks: Uint8Array[]): Uint8Array {
 export class MemoryFileSystem implements FileSystem {
   protected files = new Map<string, Uint8Array>();
   protected folders = new Set<string>();
+  /** How long a download may go without a byte; tests shorten it. */
+  downloadStallMs = DOWNLOAD_STALL_MS;
 
   constructor(
     readonly cacheDir: string,
@@ -100,24 +103,35 @@ export class MemoryFileSystem implements FileSystem {
     // while the body arrives stays deleted (the writer holds an unlinked file).
     const started = new Uint8Array();
     this.files.set(to, started);
-    const response = await fetch(url, { headers: options.headers });
-    const expected = Number(response.headers.get('content-length') ?? -1);
+    const controller = new AbortController();
+    let watchdog: ReturnType<typeof setTimeout> | undefined;
+    const rearm = () => {
+      clearTimeout(watchdog);
+      watchdog = setTimeout(() => controller.abort(), this.downloadStallMs);
+    };
     const chunks: Uint8Array[] = [];
-    let written = 0;
     try {
+      rearm();
+      const response = await fetch(url, { headers: options.headers, signal: controller.signal });
+      const expected = Number(response.headers.get('content-length') ?? -1);
+      let written = 0;
       const reader = response.body?.getReader();
       for (let read = await reader?.read(); read && !read.done; read = await reader?.read()) {
+        rearm();
         chunks.push(read.value);
         written += read.value.length;
         options.onProgress?.({ written, expected: Number.isFinite(expected) ? expected : -1 });
       }
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        headers[name] = value;
+      });
+      return { status: response.status, headers };
+    } catch (error) {
+      throw controller.signal.aborted ? new DownloadStalled() : error;
     } finally {
+      clearTimeout(watchdog);
       if (this.files.get(to) === started) this.files.set(to, join(chunks));
     }
-    const headers: Record<string, string> = {};
-    response.headers.forEach((value, name) => {
-      headers[name] = value;
-    });
-    return { status: response.status, headers };
   }
 }

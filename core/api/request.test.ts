@@ -1,4 +1,4 @@
-import { ApiError, env, request } from '@/core/api';
+import { ApiError, env, request, toUserMessage } from '@/core/api';
 import { useAuthStore } from '@/core/session';
 import { useKycStore } from '@/core/stores';
 import { replyJson, startRawServer, type RawServer } from '@/core/testing/rawServer';
@@ -161,17 +161,47 @@ describe('failures before a reply', () => {
     await expect(pending).rejects.toMatchObject({ kind: 'timeout', retryable: true });
   });
 
-  it('does not cut a body that arrives slowly after the head', async () => {
+  it('gives the body a limit of its own: a late head and then a slow body, each within it, are read whole', async () => {
+    // Together they take longer than the limit, each alone does not.
     const raw: RawServer = await startRawServer((_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.write('{"status":true,');
-      setTimeout(() => res.end('"data":"late"}'), 300);
+      setTimeout(() => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"status":true,');
+        setTimeout(() => res.end('"data":"late"}'), 1200);
+      }, 1200);
     });
     jest.replaceProperty(env, 'apiBaseUrl', raw.url);
     try {
-      await expect(request('/probe', { timeoutMs: 50 })).resolves.toMatchObject({ data: 'late' });
+      await expect(request('/probe', { timeoutMs: 2000 })).resolves.toMatchObject({ data: 'late' });
     } finally {
       await raw.close();
+    }
+  });
+});
+
+describe('a reply whose body stalls', () => {
+  it.each([
+    ['half its body', async () => {
+      server.control.stallBodyNext({ path: '/api/probe' });
+      return null;
+    }],
+    ['no body at all', async () => {
+      const raw = await startRawServer((_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '40' });
+        res.flushHeaders();
+      });
+      jest.replaceProperty(env, 'apiBaseUrl', raw.url);
+      return raw;
+    }],
+  ])('after its head and %s ends as timeout within the call\'s limit', async (_case, arrange) => {
+    const raw = await arrange();
+    try {
+      const error = await failure(request('/probe', { timeoutMs: 150 }));
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ kind: 'timeout', message: 'Unable to reach ZEL', retryable: true });
+      expect(toUserMessage(error)).toBe('The server took too long to respond. Please retry.');
+    } finally {
+      await raw?.close();
     }
   });
 });

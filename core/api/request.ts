@@ -27,14 +27,41 @@ function parseJson(text: string): unknown {
   }
 }
 
-/** Sends once and reads the reply; the time-out and the caller's signal cover only the wait for the head. */
+/**
+ * Runs one phase of a call (the wait for the head, then the reading of the
+ * body) within `limitMs`; the abort also ends a reader that would ignore it.
+ */
+async function withinLimit<T>(limitMs: number, controller: AbortController, phase: () => Promise<T>): Promise<T> {
+  const { signal } = controller;
+  const timer = setTimeout(() => controller.abort(), limitMs);
+  let onAbort = () => {};
+  const aborted = new Promise<never>((_resolve, reject) => {
+    onAbort = () => reject(new Error('aborted'));
+    if (signal.aborted) onAbort();
+    else signal.addEventListener('abort', onAbort);
+  });
+  // Nobody may be waiting on it when the phase fails at once.
+  aborted.catch(() => {});
+  try {
+    return await Promise.race([phase(), aborted]);
+  } finally {
+    clearTimeout(timer);
+    signal.removeEventListener('abort', onAbort);
+  }
+}
+
+/**
+ * Sends once and reads the reply. The head and then the body each get the
+ * whole time-out, and the caller's signal covers both.
+ */
 async function send(path: string, options: RequestOptions, token: string | null): Promise<{ status: number; body: unknown }> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+  const limitMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const abort = () => controller.abort();
   const signal = options.signal;
   if (signal?.aborted) controller.abort();
   signal?.addEventListener('abort', abort);
+  const unreachable = () => new ApiError(controller.signal.aborted ? 'timeout' : 'network', 'Unable to reach ZEL');
 
   const headers: Record<string, string> = { Accept: 'application/json', 'x-zel-kyc': '2' };
   const hasBody = options.body !== undefined;
@@ -42,31 +69,32 @@ async function send(path: string, options: RequestOptions, token: string | null)
   if (token) headers.Authorization = `Bearer ${token}`;
   Object.assign(headers, options.headers);
 
-  let response: Response;
   try {
-    const url = apiUrl(path) + queryString(options.query);
-    response = await fetch(url, {
-      method: options.method ?? 'GET',
-      headers,
-      body: !hasBody ? undefined : isForm(options.body) ? (options.body as FormData) : JSON.stringify(options.body),
-      credentials: 'omit',
-      signal: controller.signal,
-    });
-  } catch {
-    throw new ApiError(controller.signal.aborted ? 'timeout' : 'network', 'Unable to reach ZEL');
+    let response: Response;
+    try {
+      response = await withinLimit(limitMs, controller, () =>
+        fetch(apiUrl(path) + queryString(options.query), {
+          method: options.method ?? 'GET',
+          headers,
+          body: !hasBody ? undefined : isForm(options.body) ? (options.body as FormData) : JSON.stringify(options.body),
+          credentials: 'omit',
+          signal: controller.signal,
+        }),
+      );
+    } catch {
+      throw unreachable();
+    }
+    let text: string;
+    try {
+      text = await withinLimit(limitMs, controller, () => response.text());
+    } catch {
+      // The body stalled (timeout) or the connection broke while it arrived (network).
+      throw unreachable();
+    }
+    return { status: response.status, body: parseJson(text) };
   } finally {
-    clearTimeout(timer);
     signal?.removeEventListener('abort', abort);
   }
-
-  let text: string;
-  try {
-    text = await response.text();
-  } catch {
-    // The connection broke while the body arrived.
-    throw new ApiError('network', 'Unable to reach ZEL');
-  }
-  return { status: response.status, body: parseJson(text) };
 }
 
 /**

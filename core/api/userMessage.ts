@@ -2,10 +2,15 @@ import { linkKit } from '@/ui/kitLink';
 
 import { ApiError, type ApiErrorKind } from './ApiError';
 
+/** The sentence of a time-out, also for the waits that end without an `ApiError` of their own. */
+export const TOO_SLOW = 'The server took too long to respond. Please retry.';
+/** The sentence of a refused session, also on the login screen after one ended. */
+export const SESSION_EXPIRED = 'Your session has expired. Please log in again.';
+
 const SENTENCES: Partial<Record<ApiErrorKind, string>> = {
   network: 'No connection. Check your internet and try again.',
-  timeout: 'The server took too long to respond. Please retry.',
-  unauthorized: 'Your session has expired. Please log in again.',
+  timeout: TOO_SLOW,
+  unauthorized: SESSION_EXPIRED,
   forbidden: 'You do not have access to this feature.',
   server: 'Something went wrong on our side. Please try again shortly.',
   notConfigured: 'The server is not configured for this build.',

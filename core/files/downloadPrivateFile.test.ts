@@ -1,4 +1,4 @@
-import { env } from '@/core/api';
+import { ApiError, env } from '@/core/api';
 import { useAuthStore } from '@/core/session';
 import { startRawServer } from '@/core/testing/rawServer';
 import { withServerDouble } from '@/core/testing/serverDouble';
@@ -83,6 +83,18 @@ describe('downloadPrivateFile from the server', () => {
     } finally {
       await raw.close();
     }
+  });
+
+  it.each([
+    ['the head', () => server().control.delayNext({ path: ATTACHMENT, ms: 2000 })],
+    ['the body, after half the file,', () => server().control.stallBodyNext({ path: ATTACHMENT })],
+  ])('ends as timeout when %s stops arriving, and leaves no file behind', async (_case, stall) => {
+    memoryFileSystem.downloadStallMs = 150;
+    stall();
+    const failure = await downloadPrivateFile(ATTACHMENT, 'a.pdf').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind: 'timeout', message: 'The server took too long to respond. Please retry.' });
+    expect(shareCopies()).toEqual([]);
   });
 
   it('refuses an address outside the allow-list before writing anything', async () => {

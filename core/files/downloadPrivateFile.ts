@@ -1,3 +1,5 @@
+import { ApiError, TOO_SLOW } from '@/core/api';
+import { DownloadStalled } from '@/platform/downloadStall';
 import { fileSystem } from '@/platform/fileSystem';
 
 import { privateMediaSource, type PrivateMediaSource } from './privateMediaSource';
@@ -24,7 +26,9 @@ async function fetchInto({ uri, headers }: PrivateMediaSource, target: string): 
     await fileSystem.copy(uri, target);
     return undefined;
   }
-  const reply = await fileSystem.download(uri, target, { headers });
+  const reply = await fileSystem.download(uri, target, { headers }).catch((error: unknown) => {
+    throw error instanceof DownloadStalled ? new ApiError('timeout', TOO_SLOW) : error;
+  });
   if (reply.status !== 200) throw new Error(DOCUMENT_UNAVAILABLE);
   return contentTypeOf(reply.headers);
 }

@@ -116,8 +116,13 @@ describe('pending document upload', () => {
       expect(failure).toMatchObject({ kind, message, status });
     });
 
-    it('times out after 120 seconds with its own message', async () => {
-      reply = () => undefined;
+    it.each([
+      ['no reply comes', () => undefined],
+      ['the body of the reply stalls', (res: { writeHead: (s: number, h: object) => { write: (b: string) => void } }) =>
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '60' }).write('{"status":true,'),
+      ],
+    ])('times out after 120 seconds with its own message when %s', async (_case, answer) => {
+      reply = answer as never;
       const arrived = raw.received.length;
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       try {

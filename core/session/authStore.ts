@@ -14,6 +14,7 @@ export const useAuthStore = create<AuthState>()((_set, _get, store) => ({
   session: null,
   rememberedId: '',
   restoreError: null,
+  signOutReason: null,
   hydrate: makeHydrate(store),
   signIn: makeSignIn(store),
   recoverSession: makeRecoverSession(store),
@@ -23,5 +24,6 @@ export const useAuthStore = create<AuthState>()((_set, _get, store) => ({
 linkSession({
   current: () => useAuthStore.getState().session,
   refresh: () => useAuthStore.getState().recoverSession(true),
-  signOut: () => useAuthStore.getState().signOut(),
+  // The client signs out only when the server refused the session.
+  signOut: () => useAuthStore.getState().signOut('expired'),
 });

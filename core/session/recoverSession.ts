@@ -32,7 +32,7 @@ export function makeRecoverSession(store: StoreApi<AuthState>): AuthState['recov
       return renewed;
     } catch (error) {
       if (error instanceof AppSessionError && error.status !== 503 && store.getState().session === held) {
-        await store.getState().signOut();
+        await store.getState().signOut('expired');
         return null;
       }
       throw error;

@@ -10,6 +10,6 @@ export function makeSignIn(store: StoreApi<AuthState>): AuthState['signIn'] {
     await secure.writeRequired(KEYS.session, JSON.stringify(session));
     if (remember) await secure.set(KEYS.remembered, identifier);
     else await secure.del(KEYS.remembered);
-    store.setState({ session, status: 'signedIn', rememberedId: remember ? identifier : '' });
+    store.setState({ session, status: 'signedIn', rememberedId: remember ? identifier : '', signOutReason: null });
   };
 }

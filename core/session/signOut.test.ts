@@ -1,5 +1,7 @@
-import { KEYS, useAuthStore, type AppSession } from '@/core/session';
-import { usePushStore } from '@/core/stores';
+import type { StoreApi, UseBoundStore } from 'zustand';
+
+import { KEYS, registerSignOutSteps, useAuthStore, type AppSession } from '@/core/session';
+import { useKycStore, usePushStore, useUiStore } from '@/core/stores';
 import { resetStores } from '@/core/testing/resetStores';
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
@@ -7,7 +9,15 @@ import * as zelCalls from '@/platform/zelCalls';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 import { speechDouble } from '@/platform/testing/speechDouble';
 import { zelCallsDouble } from '@/platform/testing/zelCallsDouble';
+import { usePhotoStore } from '@/documents/photo/photoStore';
+import { useAutofillStore } from '@/pan/autofill/autofillStore';
+import { jpegOf } from '@/platform/testing/imageManipulatorDouble';
+import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
 import { useStatusAlert } from '@/realtime/alerts';
+import { useAnnouncementQueue } from '@/realtime/announcements/announcementQueue';
+import { receiveAssistRequest } from '@/realtime/assist';
+import { useAssistRequest } from '@/realtime/assist/assistStore';
+import { CALL_SCREEN_PROMPT_KEY } from '@/realtime/calls/fullScreenPrompt';
 import { MONITOR_PREFS_KEY, useAppMonitor } from '@/shell/monitor';
 
 const server = withServerDouble();
@@ -67,10 +77,18 @@ function recordSteps(): string[] {
 it('ends the session on the server and on the phone, in order', async () => {
   const session = await signedInEverywhere();
   const steps = recordSteps();
+  const unplug = registerSignOutSteps({
+    keepWork: async (userId) => {
+      steps.push(`keep work of ${userId === session.user.id ? 'the user' : userId} while ${store().session === session ? 'signed in' : 'signed out'}`);
+    },
+    forgetUser: () => void steps.push('forget user'),
+  });
 
   await store().signOut();
+  unplug();
 
   expect(steps.filter((step) => !step.startsWith('requiredReady true'))).toEqual([
+    'keep work of the user while signed in',
     'POST /api/app/session/revoke',
     'DELETE /api/notification/device',
     'write zel.app-monitor.prefs {"location":false,"audio":false}',
@@ -79,6 +97,7 @@ it('ends the session on the server and on the phone, in order', async () => {
     'push denied',
     'delete zel.session',
     'alert null seen 0',
+    'forget user',
     'speech stopped',
     'auth signedOut',
   ]);
@@ -86,7 +105,8 @@ it('ends the session on the server and on the phone, in order', async () => {
   expect(unregister.body).toEqual({ token: 'fcm-token-1' });
   expect(unregister.headers.authorization).toBe(`Bearer ${session.accessToken}`);
   expect(server().control.problems).toEqual([]);
-  expect(store()).toMatchObject({ status: 'signedOut', session: null, rememberedId: '9876543210' });
+  // The user's own choice to leave gives the login screen nothing to explain.
+  expect(store()).toMatchObject({ status: 'signedOut', session: null, rememberedId: '9876543210', signOutReason: null });
   expect(memorySecureStore.values.get(KEYS.remembered)).toBe('9876543210');
   expect(useAppMonitor.getState().prefs).toEqual({ location: false, audio: false });
 });
@@ -178,5 +198,57 @@ describe('when the stored session cannot be deleted', () => {
     jest.spyOn(memorySecureStore, 'setItem').mockRejectedValue(new Error('Secure storage write failed'));
     await store().signOut();
     expect(store()).toMatchObject({ status: 'signedOut', session: null });
+  });
+});
+
+describe('a change of user', () => {
+  const PHOTO = 'file:///data/cache/studio/portrait.jpg';
+
+  /** Everything the first user leaves in the app's memory while signed in. */
+  function leaveTracesOfTheFirstUser(userId: string): void {
+    useKycStore.getState().force();
+    const ui = useUiStore.getState();
+    ui.markAllRead(['n1', 'n2']);
+    ui.addRecent('gst');
+    ui.toggleFavorite('itr');
+    ui.toggleBalance();
+    useAutofillStore.getState().set({
+      target: 'new',
+      result: { fields: { aadhaar: { value: '234567890123', source: 'aadhaar_front' } }, warnings: [], reviewRequired: [], documents: ['aadhaar_front'] },
+      keys: ['aadhaar'],
+    });
+    memoryFileSystem.write(PHOTO, jpegOf(8, 8));
+    usePhotoStore.getState().set({ uri: PHOTO, bytes: 600, changed: true, mode: 'ai', background: 'white' });
+    receiveAssistRequest({ sid: '0f8c2a7e-3b1d-4c5e-9a6f-1b2c3d4e5f60', expiresAt: Date.now() + 60000, staff: 'Meera' });
+    useAnnouncementQueue.setState({
+      owner: userId,
+      queue: [{ id: '0f8c2a7e-3b1d-4c5e-9a6f-1b2c3d4e5f61', title: 'Holiday', body: 'Closed', createdAt: '', type: 'text', audioUrl: '', fullScreen: true }],
+    });
+  }
+
+  const userStores: [string, UseBoundStore<StoreApi<object>>][] = [
+    ['the KYC flag', useKycStore],
+    ['read notifications, recents, favourites and the balance mask', useUiStore],
+    ['the text read from documents', useAutofillStore],
+    ['the photo studio result', usePhotoStore],
+    ['the remote-assist offer', useAssistRequest],
+    ['the announcement queue', useAnnouncementQueue],
+    ['the status alerts', useStatusAlert],
+  ];
+
+  it('finds nothing of the first user once another has signed in, and keeps what belongs to the phone', async () => {
+    const first = await signedInEverywhere();
+    leaveTracesOfTheFirstUser(first.user.id);
+    memorySecureStore.values.set(CALL_SCREEN_PROMPT_KEY, '1');
+
+    await store().signOut();
+    await store().signIn(sessionOf(server(), '9876543211'), false, '9876543211');
+
+    const each = (read: (userStore: UseBoundStore<StoreApi<object>>) => object) =>
+      Object.fromEntries(userStores.map(([name, userStore]) => [name, read(userStore)]));
+    expect(each((userStore) => userStore.getState())).toEqual(each((userStore) => userStore.getInitialState()));
+    expect(memoryFileSystem.read(PHOTO)).toBeUndefined();
+    // The phone's own: the call-screen prompt was asked once for this installation.
+    expect(memorySecureStore.values.get(CALL_SCREEN_PROMPT_KEY)).toBe('1');
   });
 });

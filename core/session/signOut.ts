@@ -2,7 +2,7 @@ import type { StoreApi } from 'zustand';
 
 import { request } from '@/core/api';
 import { keyedSingleFlight } from '@/core/async';
-import { usePushStore } from '@/core/stores';
+import { useKycStore, usePushStore, useUiStore } from '@/core/stores';
 import { speech } from '@/platform/speech';
 import { nativeCalls } from '@/platform/zelCalls';
 
@@ -13,6 +13,15 @@ import { eraseStoredSession } from './storedSession';
 import type { AppSession, AuthState } from './types';
 
 const ignore = () => {};
+
+/** Sessions whose end the server forced; the login screen tells the user why. */
+const expired = new WeakSet<AppSession>();
+
+/** The app-wide stores that hold one user's data start afresh for the next one. */
+function forgetUserStores(): void {
+  useKycStore.getState().clear();
+  useUiStore.setState(useUiStore.getInitialState(), true);
+}
 
 /**
  * Ends the session on the server and on the phone. A second call for the same
@@ -26,6 +35,8 @@ export function makeSignOut(store: StoreApi<AuthState>): AuthState['signOut'] {
     const feature = featureSignOutSteps();
     if (started) {
       markEnding(started);
+      // While the session is still held: an open form is kept as the user's draft.
+      await feature.keepWork(started.user.id);
       await revokeAppSession(started).catch(ignore);
     }
 
@@ -49,10 +60,16 @@ export function makeSignOut(store: StoreApi<AuthState>): AuthState['signOut'] {
     await eraseStoredSession();
     if (!stillHeld()) return;
     feature.clearStatusAlerts();
+    feature.forgetUser();
+    forgetUserStores();
     await speech.stop().catch(ignore);
     if (!stillHeld()) return;
-    store.setState({ session: null, status: 'signedOut' });
+    store.setState({ session: null, status: 'signedOut', signOutReason: started && expired.has(started) ? 'expired' : null });
   });
 
-  return () => run(store.getState().session);
+  return (reason) => {
+    const started = store.getState().session;
+    if (started && reason) expired.add(started);
+    return run(started);
+  };
 }

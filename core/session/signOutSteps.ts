@@ -13,16 +13,49 @@ export interface FeatureSignOutSteps {
   clearStatusAlerts(): void;
 }
 
+/** Steps that any number of features add, each its own; they run in the order added. */
+export interface SharedSignOutSteps {
+  /**
+   * Runs first, while the ending session is still held: keeps the user's
+   * unsaved work (an open form as their draft) for their next sign-in.
+   */
+  keepWork(userId: string): Promise<void>;
+  /** Empties a store of the signed-out user's own data. */
+  forgetUser(): void;
+}
+
 const steps: FeatureSignOutSteps = {
   clearMonitorConsents: async () => {},
   markSetupNotDone: () => {},
   clearStatusAlerts: () => {},
 };
 
-export function registerSignOutSteps(owned: Partial<FeatureSignOutSteps>): void {
-  Object.assign(steps, owned);
+const keepers = new Set<SharedSignOutSteps['keepWork']>();
+const forgetters = new Set<SharedSignOutSteps['forgetUser']>();
+
+/** Plugs steps in; the returned function takes the shared ones out again (a screen's, when it closes). */
+export function registerSignOutSteps(owned: Partial<FeatureSignOutSteps & SharedSignOutSteps>): () => void {
+  const { keepWork, forgetUser, ...named } = owned;
+  Object.assign(steps, named);
+  if (keepWork) keepers.add(keepWork);
+  if (forgetUser) forgetters.add(forgetUser);
+  return () => {
+    if (keepWork) keepers.delete(keepWork);
+    if (forgetUser) forgetters.delete(forgetUser);
+  };
 }
 
-export function featureSignOutSteps(): Readonly<FeatureSignOutSteps> {
-  return steps;
+const ignore = () => {};
+
+export function featureSignOutSteps(): Readonly<FeatureSignOutSteps & SharedSignOutSteps> {
+  return {
+    ...steps,
+    // One feature's failure keeps no other's work from being kept.
+    keepWork: async (userId) => {
+      await Promise.all([...keepers].map((keep) => keep(userId).catch(ignore)));
+    },
+    forgetUser: () => {
+      for (const forget of forgetters) forget();
+    },
+  };
 }

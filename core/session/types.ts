@@ -24,6 +24,9 @@ export interface AppSession {
 
 export type AuthStatus = 'loading' | 'signedIn' | 'signedOut';
 
+/** Why the last sign-out happened, when it was not the user's own choice. */
+export type SignOutReason = 'expired';
+
 export interface AuthFields {
   status: AuthStatus;
   session: AppSession | null;
@@ -31,13 +34,16 @@ export interface AuthFields {
   rememberedId: string;
   /** The restore gate's notice when the stored session could not be read. */
   restoreError: string | null;
+  /** Set by a sign-out the server forced, for the login screen to tell; a sign-in clears it. */
+  signOutReason: SignOutReason | null;
 }
 
 export interface AuthActions {
   hydrate(): Promise<void>;
   signIn(session: AppSession, remember: boolean, identifier: string): Promise<void>;
   recoverSession(force?: boolean): Promise<AppSession | null>;
-  signOut(): Promise<void>;
+  /** `reason` when the server ended the session (a refused token or renewal). */
+  signOut(reason?: SignOutReason): Promise<void>;
 }
 
 export type AuthState = AuthFields & AuthActions;

@@ -1,5 +1,8 @@
 import { create } from 'zustand';
 
+import { deleteQuietly } from '@/core/files';
+import { registerSignOutSteps } from '@/core/session';
+
 export type PhotoMode = 'ai' | 'crop';
 
 /** The studio's finished photo; from the hand-off on, the taker owns the file. */
@@ -30,3 +33,11 @@ export const usePhotoStore = create<PhotoState>()((set, get) => ({
     return result;
   },
 }));
+
+// A photo nobody took before sign-out is one user's: it goes, file and all.
+registerSignOutSteps({
+  forgetUser: () => {
+    const left = usePhotoStore.getState().take();
+    if (left) void deleteQuietly(left.uri);
+  },
+});

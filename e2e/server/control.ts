@@ -17,7 +17,7 @@ interface ScriptedDrop extends Scripted {
 }
 
 /**
- * What tests steer and read: failures and delays of coming calls, the calls
+ * What tests steer and read: failures, delays, lost replies and stalled bodies of coming calls, the calls
  * received and the contract problems seen.
  */
 export class Control {
@@ -26,6 +26,7 @@ export class Control {
   private failures: ScriptedFailure[] = [];
   private delays: ScriptedDelay[] = [];
   private drops: ScriptedDrop[] = [];
+  private stalls: Scripted[] = [];
 
   reset(): void {
     this.received = [];
@@ -33,6 +34,7 @@ export class Control {
     this.failures = [];
     this.delays = [];
     this.drops = [];
+    this.stalls = [];
   }
 
   /** The next `times` calls to `path` (and `method`, when given) answer `status`. */
@@ -58,6 +60,15 @@ export class Control {
   takeDrop(method: string, path: string): { afterHead: boolean } | null {
     const drop = take(this.drops, method, path);
     return drop && { afterHead: drop.afterHead };
+  }
+
+  /** The next `times` calls to `path` are handled and get the head and half the body of their reply, then nothing more: a stalled body. */
+  stallBodyNext(rule: { path: string; method?: string; times?: number }): void {
+    this.stalls.push({ ...rule, method: rule.method?.toUpperCase(), remaining: rule.times ?? 1 });
+  }
+
+  takeStall(method: string, path: string): boolean {
+    return take(this.stalls, method, path) !== null;
   }
 
   takeFailure(method: string, path: string): DoubleReply | null {

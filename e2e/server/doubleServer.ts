@@ -40,6 +40,8 @@ export interface DoubleServer {
 export async function createDoubleServer(options: DoubleServerOptions = {}): Promise<DoubleServer> {
   const control = new Control();
   const router = new Router();
+  // Replies held open mid-body; a reset ends them.
+  const stalled = new Set<ServerResponse>();
   let world = new World();
   registerEndpoints(router);
 
@@ -113,6 +115,7 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
       method, path, params, query: url.searchParams, headers: req.headers, rawBody, json, token, user, world, emitToUser, socketIdsOf, emitToSocket,
     };
     const drop = control.takeDrop(method, path);
+    const stallBody = control.takeStall(method, path);
     const loseReply = () => {
       if (!drop?.afterHead) {
         res.destroy();
@@ -122,13 +125,20 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
       res.flushHeaders();
       res.socket?.end();
     };
-    try {
-      const reply = await route.handler(request);
+    const answer = (reply: DoubleReply) => {
       if (drop) loseReply();
+      else if (stallBody) {
+        stalled.add(res);
+        res.once('close', () => stalled.delete(res));
+        sendStalled(res, reply);
+      }
       else send(res, reply);
+    };
+    try {
+      answer(await route.handler(request));
     } catch (error) {
-      if (drop) loseReply();
-      else if (error instanceof ReplyError) send(res, error.reply);
+      if (error instanceof ReplyError) answer(error.reply);
+      else if (drop) loseReply();
       else throw error;
     }
   }
@@ -179,6 +189,8 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
     reset() {
       world = new World();
       control.reset();
+      for (const res of stalled) res.destroy();
+      stalled.clear();
       realtime.zel.disconnectSockets(true);
     },
     async close() {
@@ -219,18 +231,32 @@ function parseJson(rawBody: Buffer, contentType: string | undefined): unknown {
   }
 }
 
+const replyHeaders = (reply: DoubleReply): Record<string, string> => ({ 'Cache-Control': 'no-store', ...reply.headers });
+
+/** The bytes and headers of a reply that is no event stream. */
+function replyBytes(reply: DoubleReply): { headers: Record<string, string>; bytes: Buffer } {
+  const headers = replyHeaders(reply);
+  if (reply.raw !== undefined) return { headers, bytes: Buffer.from(reply.raw) };
+  headers['Content-Type'] ??= 'application/json; charset=utf-8';
+  return { headers, bytes: Buffer.from(reply.body === undefined ? '' : JSON.stringify(reply.body)) };
+}
+
 function send(res: ServerResponse, reply: DoubleReply): void {
-  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...reply.headers };
   if (reply.stream) {
-    res.writeHead(reply.status, { ...headers, 'Content-Type': 'text/event-stream; charset=utf-8' });
+    res.writeHead(reply.status, { ...replyHeaders(reply), 'Content-Type': 'text/event-stream; charset=utf-8' });
     res.flushHeaders();
     reply.stream(res);
     return;
   }
-  if (reply.raw !== undefined) {
-    res.writeHead(reply.status, headers).end(reply.raw);
-    return;
-  }
-  headers['Content-Type'] ??= 'application/json; charset=utf-8';
-  res.writeHead(reply.status, headers).end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+  const { headers, bytes } = replyBytes(reply);
+  res.writeHead(reply.status, headers).end(bytes);
+}
+
+/** Sends the head and the first half of the body (announcing all of it), then holds the reply open. */
+function sendStalled(res: ServerResponse, reply: DoubleReply): void {
+  const { headers, bytes } = reply.stream ? { headers: replyHeaders(reply), bytes: Buffer.alloc(0) } : replyBytes(reply);
+  if (bytes.length > 0) headers['Content-Length'] = String(bytes.length);
+  res.writeHead(reply.status, headers);
+  res.flushHeaders();
+  if (bytes.length > 1) res.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
 }

@@ -10,6 +10,8 @@ export class TokenStore {
   private readonly secret = randomBytes(32);
   private readonly revokedAccess = new Set<string>();
   private readonly refresh = new Map<string, string>();
+  /** Every access token issued, with its user, so a user's sessions can all be ended. */
+  private readonly issued = new Map<string, string>();
   /** Lifetime of new access tokens, in seconds. */
   accessLifetimeSeconds = 15 * 60;
 
@@ -22,7 +24,9 @@ export class TokenStore {
         exp: Math.floor(Date.now() / 1000) + lifetimeSeconds,
       }),
     );
-    return `${header}.${payload}.${this.sign(`${header}.${payload}`)}`;
+    const token = `${header}.${payload}.${this.sign(`${header}.${payload}`)}`;
+    this.issued.set(token, userId);
+    return token;
   }
 
   issueRefresh(userId: string): string {
@@ -60,6 +64,7 @@ export class TokenStore {
   /** Ends every access token and refresh token of a user. */
   revokeUser(userId: string): void {
     for (const [token, owner] of this.refresh) if (owner === userId) this.refresh.delete(token);
+    for (const [token, owner] of this.issued) if (owner === userId) this.revokedAccess.add(token);
   }
 
   private sign(input: string): string {

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 
 import { createdPans } from '../server/endpoints/panCreate';
 import { appUrl, describeApp } from '../harness/app';
+import { DEMO } from '../harness/sessions';
 import { SETUP_GRANTS } from '../harness/setup';
 import { answer, choose, fill, next } from './panFormSteps';
-import { startSignedIn } from './profileFlow';
+import { reachDashboard, startSignedIn } from './profileFlow';
 
 const AADHAAR = '234567890123';
-
 
 describeApp((appTest) => {
   appTest(
@@ -97,6 +97,41 @@ describeApp((appTest) => {
       assert.equal(created.body.AadharNumber, AADHAAR);
       assert.equal(created.body.ProcessingFee, '72');
       assert.deepEqual(t.double.control.problems, []);
+    },
+    SETUP_GRANTS,
+  );
+
+  appTest(
+    'a new-PAN form whose session the server ends is offered as a draft after signing in again',
+    async (t) => {
+      const { page, double } = t;
+      await startSignedIn(t);
+      await page.goto(appUrl('/pan/new'));
+      await page.getByRole('heading', { name: 'New PAN Application' }).waitFor();
+      await fill(page, 'Mobile number', '9876501234');
+      await fill(page, 'Email', 'applicant@example.in');
+
+      // The server ends every session of the agent and says so on the realtime channel; the renewal is refused.
+      const agentId = double.world.userByMobile(DEMO.agent)!.id;
+      double.world.tokens.revokeUser(agentId);
+      double.realtime.calls.endSession(agentId);
+      await page.waitForURL('**/login');
+      await page.getByText('Your session has expired. Please log in again.').waitFor();
+
+      await fill(page, 'Mobile number', DEMO.agent);
+      await fill(page, 'Password', 'Demo@1234');
+      await page.getByRole('button', { name: 'Secure Login' }).click();
+      await fill(page, 'Login verification code', '123456');
+      await page.getByRole('button', { name: 'Verify and Login' }).click();
+      // Sign-out switched the monitoring consents off, so the required setup may ask again.
+      await reachDashboard(page);
+
+      await page.goto(appUrl('/pan/new'));
+      await answer(page, 'Continue your draft?', 'Continue draft');
+      await page.getByText('Continue your draft?').waitFor({ state: 'detached' });
+      assert.equal(await page.getByLabel('Mobile number', { exact: true }).inputValue(), '9876501234');
+      assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), 'applicant@example.in');
+      assert.deepEqual(double.control.problems, []);
     },
     SETUP_GRANTS,
   );

@@ -9,6 +9,11 @@ import { SETUP_CONSENTS } from '../harness/setup';
 export async function startSignedIn({ page, double, seedSecure }: AppTest, mobile: string = DEMO.agent): Promise<void> {
   await seedSecure({ ...FIRST_RUN_DONE, ...SETUP_CONSENTS, 'zel.session': storedSessionOf(double, mobile) });
   await page.goto(appUrl('/'));
+  await reachDashboard(page);
+}
+
+/** Waits for the tab frame after a sign-in or start. */
+export async function reachDashboard(page: Page): Promise<void> {
   const dashboard = page.getByRole('tab', { name: 'Dashboard' });
   const setup = page.getByRole('button', { name: 'Allow required settings & continue' });
   await dashboard.or(setup).first().waitFor();

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerSignOutSteps } from '@/core/session';
+
 import type { AutofillKey, AutofillResult } from './parser';
 
 export type AutofillTarget = 'new' | 'update';
@@ -30,6 +32,9 @@ export const useAutofillStore = create<AutofillState>()((set, get) => ({
     return pending;
   },
 }));
+
+// What was read from one user's documents never reaches the next user's form.
+registerSignOutSteps({ forgetUser: () => useAutofillStore.setState({ pending: null }) });
 
 /** "update" only when asked for exactly; anything else is a new application. */
 export const targetOf = (param: unknown): AutofillTarget => (param === 'update' ? 'update' : 'new');

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
+import { request } from '@/core/api';
 import { useAuthStore } from '@/core/session';
-import { withServerDouble } from '@/core/testing/serverDouble';
+import { SERVER_REPLY, withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
 import { editedPans } from '@/e2e/server/endpoints/panEdit';
 import { createdPans } from '@/e2e/server/endpoints/panCreate';
@@ -116,6 +118,48 @@ describe('the new-PAN wizard screen', () => {
     await screen.findByText('Pending list');
     expect(createdPans(server().world)).toHaveLength(1);
     expect(server().control.callsTo('/api/newpan/create')).toHaveLength(1);
+    expect(server().control.problems).toEqual([]);
+  });
+
+  it('keeps the form of a session the server ends as its user\'s draft, offered to that user alone after signing in again', async () => {
+    const first = useAuthStore.getState().session!;
+    show();
+    await screen.findByText('Step 1 of 7 · Basics');
+    fireEvent.changeText(screen.getByLabelText('Mobile number'), '9876501234');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'applicant@example.in');
+
+    // The server ends the session: the token is refused, and so is its renewal.
+    server().world.tokens.revokeAccess(first.accessToken);
+    server().world.tokens.revokeRefresh(first.refreshToken!);
+    const refused = request('/mobile/dashboard').catch((error: unknown) => error);
+    await waitFor(() => expect(useAuthStore.getState().status).toBe('signedOut'), SERVER_REPLY);
+    expect(await refused).toMatchObject({ kind: 'unauthorized' });
+    expect(useAuthStore.getState()).toMatchObject({ status: 'signedOut', session: null, signOutReason: 'expired' });
+    expect((await loadDraft(first.user.id))?.values).toMatchObject({ MobileNumber: '9876501234', Email: 'applicant@example.in' });
+
+    // Signed out, the app leaves the form; each user then opens it afresh.
+    await act(async () => router.replace('/home'));
+    const open = async () => {
+      await act(async () => router.push('/pan/new'));
+      await screen.findByText('Step 1 of 7 · Basics');
+    };
+    // Another user on this phone gets a blank form and no offer.
+    await act(() => useAuthStore.getState().signIn(sessionOf(server(), '9876543211'), false, '9876543211'));
+    await open();
+    await act(async () => {
+      await loadDraft(first.user.id);
+    });
+    expect(titles()).toEqual([]);
+    expect(screen.getByLabelText('Mobile number').props.value).toBe('');
+    await act(async () => router.replace('/home'));
+    void useAuthStore.getState().signOut();
+    await waitFor(() => expect(useAuthStore.getState().status).toBe('signedOut'), SERVER_REPLY);
+
+    await act(() => useAuthStore.getState().signIn(sessionOf(server()), false, first.user.mobile));
+    await open();
+    await answer('Continue your draft?', 'Continue draft');
+    await waitFor(() => expect(screen.getByLabelText('Mobile number').props.value).toBe('9876501234'));
+    expect(titles()).toEqual([]);
     expect(server().control.problems).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import { toUserMessage } from '@/core/api';
 import { useUnknownOutcome } from '@/core/charged';
 import { pendingService } from '@/core/pending';
+import { registerSignOutSteps } from '@/core/session';
 import { haptic, showDialog, useBackAction } from '@/ui';
 
 import type { DraftStore } from '../draftStore';
@@ -157,6 +158,20 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
     if (!quiet) await showDialog({ title: 'Draft saved', message: kind.texts.draftSaved, tone: 'success' });
     return true;
   }, []);
+
+  // A session that ends mid-form keeps the form: sign-out saves it as the owner's draft before it
+  // clears the session, from the values of that moment, so the screen may close meanwhile.
+  useEffect(
+    () =>
+      registerSignOutSteps({
+        keepWork: async (userId) => {
+          const { kind, step, owner, editId } = latest.current;
+          if (editId || owner !== userId || !kind.form.formState.isDirty) return;
+          await kind.drafts.save(owner, kind.form.getValues(), step);
+        },
+      }),
+    [],
+  );
 
   // Editing offers no saving: the edit would land in the owner's own draft.
   const confirmLeave = useCallback(async () => {

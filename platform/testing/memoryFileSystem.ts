@@ -1,3 +1,4 @@
+import { DOWNLOAD_STALL_MS } from '../downloadStall';
 import type { FileSystem } from '../fileSystem.types';
 import { MemoryFileSystem } from '../memoryFileSystem';
 
@@ -51,6 +52,7 @@ export class TestFileSystem extends MemoryFileSystem {
   reset(): void {
     this.clear();
     this.failures.clear();
+    this.downloadStallMs = DOWNLOAD_STALL_MS;
   }
 }
 

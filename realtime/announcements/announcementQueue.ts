@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { useAuthStore } from '@/core/session';
+import { registerSignOutSteps, useAuthStore } from '@/core/session';
 
 import { fetchAnnouncement, isAnnouncementId } from './announcementService';
 import { seen } from './seenAnnouncements';
@@ -47,3 +47,6 @@ export async function receiveAnnouncement(id: string): Promise<void> {
 export function closeAnnouncement(id: string): void {
   useAnnouncementQueue.setState(({ queue }) => ({ queue: queue.filter((entry) => entry.id !== id) }));
 }
+
+// Emptied at sign-out itself, not only when the screens notice it.
+registerSignOutSteps({ forgetUser: () => useAnnouncementQueue.setState({ owner: '', queue: [] }) });

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerSignOutSteps } from '@/core/session';
+
 /** A staff member's offer to assist on the company website. */
 export interface AssistRequest {
   sid: string;
@@ -28,3 +30,6 @@ export function receiveAssistRequest(data: unknown): void {
 export function resolveAssistRequest(sid: string): void {
   if (useAssistRequest.getState().pending?.sid === sid) useAssistRequest.setState({ pending: null });
 }
+
+// An offer made to one user is never shown to the next.
+registerSignOutSteps({ forgetUser: () => useAssistRequest.setState({ pending: null }) });

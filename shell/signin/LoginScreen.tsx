@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { SESSION_EXPIRED } from '@/core/api';
 import { useAuthStore } from '@/core/session';
 import { Button, colors, haptic, Icon, Input, LiveText, MIN_TOUCH, Reveal, spacing, Tap, typography } from '@/ui';
 
@@ -31,7 +32,8 @@ export function LoginScreen() {
   const [remember, setRemember] = useState(rememberedId !== '');
   const [errors, setErrors] = useState<FieldErrors>({});
   const [formError, setFormError] = useState('');
-  const [info, setInfo] = useState('');
+  // A session the server ended says so until the next attempt.
+  const [info, setInfo] = useState(() => (useAuthStore.getState().signOutReason === 'expired' ? SESSION_EXPIRED : ''));
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const passwordRef = useRef<TextInput>(null);

@@ -22,22 +22,31 @@ const sha256 = createHash('sha256').update(apk).digest('hex');
 const release = { versionCode: 7, version: '1.7.0', url: '/downloads/ZEL-1.7.0.apk', sha256: sha256.toUpperCase(), bytes: apk.length };
 const target = `${FOLDER}release-7-${sha256}.apk`;
 
+interface Served {
+  status: number;
+  body: Buffer;
+  /** Sends half the body, then nothing more. */
+  stall?: boolean;
+}
+
 /** A local https server with a throwaway certificate, serving the package. */
-function startHttpsServer(serve: (path: string) => { status: number; body: Buffer }): Promise<Server> {
+function startHttpsServer(serve: (path: string) => Served): Promise<Server> {
   const folder = mkdtempSync(join(tmpdir(), 'zel-tls-'));
   execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1',
     '-keyout', join(folder, 'key.pem'), '-out', join(folder, 'cert.pem')], { stdio: 'ignore' });
   const server = createServer({ key: readFileSync(join(folder, 'key.pem')), cert: readFileSync(join(folder, 'cert.pem')) }, (req, res) => {
     requests.push(req.url ?? '');
-    const { status, body } = serve(req.url ?? '');
-    res.writeHead(status, { 'Content-Length': String(body.length) }).end(body);
+    const { status, body, stall } = serve(req.url ?? '');
+    res.writeHead(status, { 'Content-Length': String(body.length) });
+    if (stall) res.write(body.subarray(0, body.length / 2));
+    else res.end(body);
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 let requests: string[] = [];
 let server: Server;
-let reply: (path: string) => { status: number; body: Buffer };
+let reply: (path: string) => Served;
 let previousDispatcher: Dispatcher;
 
 beforeAll(async () => {
@@ -48,6 +57,7 @@ beforeAll(async () => {
 });
 afterAll(() => {
   setGlobalDispatcher(previousDispatcher);
+  server.closeAllConnections();
   return new Promise<void>((resolve) => server.close(() => resolve()));
 });
 beforeEach(() => {
@@ -94,7 +104,9 @@ describe('the update package', () => {
   it.each([
     ['a refused download', () => ({ status: 404, body: Buffer.from('no') }), 'Download interrupted. Check your connection and retry.'],
     ['a short file', () => ({ status: 200, body: apk.subarray(0, 1000) }), 'The download is incomplete. Please retry.'],
+    ['a download that stops arriving midway', () => ({ status: 200, body: apk, stall: true }), 'Download interrupted. Check your connection and retry.'],
   ])('fails %s and leaves no partial file', async (_case, answer, message) => {
+    memoryFileSystem.downloadStallMs = 150;
     reply = answer;
     await expect(downloadUpdate(release, () => undefined)).rejects.toThrow(message);
     expect(memoryFileSystem.paths(FOLDER)).toEqual([]);

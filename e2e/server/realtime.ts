@@ -15,6 +15,8 @@ export interface Realtime {
   calls: CallsControl;
   /** The connected sockets of a user on "/zel". */
   socketsOf(userId: string): Socket[];
+  /** How many handshakes on "/zel" were refused so far. */
+  refusedHandshakes(): number;
   close(): Promise<void>;
 }
 
@@ -25,10 +27,12 @@ export interface Realtime {
 export function attachRealtime(http: HttpServer, world: () => World, control: Control): Realtime {
   const io = new Server(http, { transports: ['websocket'], serveClient: false, cors: { origin: false } });
   const zel = io.of('/zel');
+  let refused = 0;
   zel.use((socket, next) => {
     const token = typeof socket.handshake.auth?.token === 'string' ? socket.handshake.auth.token : '';
     const userId = token ? world().tokens.verifyAccess(token) : null;
     if (!userId) {
+      refused += 1;
       next(new Error('unauthorized'));
       return;
     }
@@ -44,6 +48,7 @@ export function attachRealtime(http: HttpServer, world: () => World, control: Co
     zel,
     calls: new CallsControl(channel),
     socketsOf: (userId) => [...zel.sockets.values()].filter((socket) => socket.data.userId === userId),
+    refusedHandshakes: () => refused,
     close: () => new Promise((done) => io.close(() => done())),
   };
 }

@@ -45,10 +45,14 @@ export function connect(core: EngineCore, token: string, onIncoming?: IncomingLi
 
 /**
  * A renewed token of the same session: the open channel and call stay, the next
- * reconnection and the engine's own requests use the new token.
+ * reconnection and the engine's own requests use the new token. A channel whose
+ * reconnection the server refused has stopped retrying; the new token opens it again.
  */
 export function renew(core: EngineCore, token: string): void {
-  if (core.state.socket && token) core.state.socketToken = token;
+  const socket = core.state.socket;
+  if (!socket || !token) return;
+  core.state.socketToken = token;
+  if (!socket.connected && !socket.active) socket.connect();
 }
 
 /** Closes the channel for good and ends the current call here, sending nothing. */

@@ -3,6 +3,7 @@ import { PDFDocument } from 'pdf-lib';
 import { useAuthStore } from '@/core/session';
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
+import { withTestClock } from '@/core/testing/testClock';
 import { serviceRequests } from '@/e2e/server/endpoints/serviceForms';
 import { npsLeads } from '@/e2e/server/endpoints/serviceLookups';
 import { jpegOf } from '@/platform/testing/imageManipulatorDouble';
@@ -144,13 +145,17 @@ describe('service requests against the server', () => {
     expect(problems()).toEqual([]);
   });
 
-  it('asks the earning report for a range and reads a reply without a list as empty', async () => {
-    const today = new Date();
-    const ymd = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    expect((await fetchReferralReport(ymd, ymd)).map((row) => row.TrackingID)).toEqual(['ZELR0001']);
-    await expect(fetchReferralReport('2026-02-30', ymd)).rejects.toBeTruthy();
+  describe('on one day', () => {
+    // The server dates its rows from its own today, which must be the test's.
+    withTestClock('2026-03-10T22:30:00.000Z');
 
-    server().control.failNext({ path: '/api/gst/agent', status: 200, times: 1, body: { status: true, success: true, data: { rows: [] } } });
-    expect(await fetchGstList()).toEqual([]);
+    it('asks the earning report for a range and reads a reply without a list as empty', async () => {
+      const today = '2026-03-10';
+      expect((await fetchReferralReport(today, today)).map((row) => row.TrackingID)).toEqual(['ZELR0001']);
+      await expect(fetchReferralReport('2026-02-30', today)).rejects.toBeTruthy();
+
+      server().control.failNext({ path: '/api/gst/agent', status: 200, times: 1, body: { status: true, success: true, data: { rows: [] } } });
+      expect(await fetchGstList()).toEqual([]);
+    });
   });
 });

@@ -1,1 +1,10 @@
-export { hasEncodedSeparator, isSecureTransport, readAddress, type CheckedAddress } from './readAddress';
+export {
+  hasDotSegment,
+  hasEncodedSeparator,
+  isPlainPath,
+  isSecurePage,
+  isSecureTransport,
+  liesUnder,
+  readAddress,
+  type CheckedAddress,
+} from './readAddress';

@@ -1,4 +1,4 @@
-import { hasEncodedSeparator, isSecureTransport, readAddress } from '@/core/address';
+import { hasEncodedSeparator, isPlainPath, isSecureTransport, readAddress } from '@/core/address';
 
 describe('readAddress', () => {
   it.each([
@@ -61,3 +61,15 @@ it.each([
   ['/upload/a%2e%2e', false],
   ['/upload/a/b', false],
 ])('hasEncodedSeparator(%s) is %s', (path, found) => expect(hasEncodedSeparator(path)).toBe(found));
+
+it.each([
+  ['/mobile/master/shops', true],
+  ['/a.b/c..d/.e', true],
+  ['/a/../b', false],
+  ['/a/./b', false],
+  ['/a/..', false],
+  ['/a/%2e%2e/b', false],
+  ['/a/%2E./b', false],
+  ['/a%2fb', false],
+  ['/a%5Cb', false],
+])('isPlainPath(%s) is %s', (path, plain) => expect(isPlainPath(path)).toBe(plain));

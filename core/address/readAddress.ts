@@ -61,3 +61,31 @@ export function hasEncodedSeparator(path: string): boolean {
   const lower = path.toLowerCase();
   return lower.includes('%2f') || lower.includes('%5c');
 }
+
+/**
+ * A path to be used as given: no "." or ".." segment, no encoded dot (the URL
+ * parser and many servers resolve "%2e%2e" as ".."), no encoded separator.
+ */
+export function isPlainPath(path: string): boolean {
+  return !hasEncodedSeparator(path) && !path.toLowerCase().includes('%2e') && !hasDotSegment(path);
+}
+
+/** A "." or ".." segment, which steps to another folder of the path. */
+export const hasDotSegment = (path: string): boolean => path.split('/').some((segment) => segment === '.' || segment === '..');
+
+/** `address` lies on `base`'s origin, at or below its path. */
+export function liesUnder(address: CheckedAddress, base: CheckedAddress): boolean {
+  const prefix = base.path.endsWith('/') ? base.path : `${base.path}/`;
+  return address.origin === base.origin && (address.path === base.path || address.path.startsWith(prefix));
+}
+
+/**
+ * A page that the user is sent to with their secrets: https and no user name.
+ * Plain http only to this phone's loopback, and only while the app's own server
+ * is there too (a build for the local double), as the server address rule allows.
+ */
+export function isSecurePage(page: CheckedAddress, server: CheckedAddress | null): boolean {
+  if (page.hasUserInfo) return false;
+  if (page.scheme === 'https') return true;
+  return server !== null && server.scheme === 'http' && isSecureTransport(server) && isSecureTransport(page);
+}

@@ -1,4 +1,5 @@
 import { formatDate, formatDateTime, formatINR, greeting, initials, timeAgo } from '@/core/format';
+import { withTestClock } from '@/core/testing/testClock';
 
 // Jest runs in UTC, so local time equals the ISO times written here.
 describe('formatINR', () => {
@@ -58,8 +59,13 @@ describe('timeAgo', () => {
     ['the future', -10 * min, 'Just now'],
   ])('%s ago gives %s', (_case, ms, text) => expect(ago(ms)).toBe(text));
 
-  it('reads the clock by default', () => {
-    expect(timeAgo(new Date())).toBe('Just now');
+  describe('by default', () => {
+    withTestClock('2025-03-05T10:00:00.000Z');
+
+    it('reads the clock', () => {
+      expect(timeAgo('2025-03-05T09:59:31.000Z')).toBe('Just now');
+      expect(timeAgo('2025-03-05T09:58:00.000Z')).toBe('2 min ago');
+    });
   });
 });
 

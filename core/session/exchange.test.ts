@@ -2,6 +2,7 @@ import { env } from '@/core/api';
 import { accessExpires, AppSessionError, restoreAppSession, revokeAppSession, type AppSession } from '@/core/session';
 import { replyJson, startRawServer } from '@/core/testing/rawServer';
 import { sessionOf, tokenExpiringIn } from '@/core/testing/sessionFixtures';
+import { withTestClock } from '@/core/testing/testClock';
 import { createDoubleServer, type DoubleServer } from '@/e2e/server/doubleServer';
 
 let server: DoubleServer;
@@ -125,8 +126,11 @@ describe('accessExpires', () => {
     ['an empty text', '', 0],
   ])('reads %s', (_case, token, expected) => expect(accessExpires(token)).toBe(expected));
 
-  it('reads the tokens the server issues', () => {
-    const expiry = accessExpires(tokenExpiringIn(60_000));
-    expect(Math.abs(expiry - (Date.now() + 60_000))).toBeLessThan(1500);
+  describe('at a fixed instant', () => {
+    withTestClock('2025-03-01T04:30:00.000Z');
+
+    it('reads the tokens the server issues', () => {
+      expect(accessExpires(tokenExpiringIn(60_000))).toBe(Date.parse('2025-03-01T04:31:00.000Z'));
+    });
   });
 });

@@ -15,6 +15,10 @@ export interface Realtime {
   calls: CallsControl;
   /** The connected sockets of a user on "/zel". */
   socketsOf(userId: string): Socket[];
+  /** How many handshakes on "/zel" were refused so far. */
+  refusedHandshakes(): number;
+  /** The access token of the user's next handshake expires just then: that handshake and every later use of the token are refused. */
+  expireAtNextHandshake(userId: string): void;
   close(): Promise<void>;
 }
 
@@ -25,10 +29,17 @@ export interface Realtime {
 export function attachRealtime(http: HttpServer, world: () => World, control: Control): Realtime {
   const io = new Server(http, { transports: ['websocket'], serveClient: false, cors: { origin: false } });
   const zel = io.of('/zel');
+  let refused = 0;
+  const expiring = new Set<string>();
   zel.use((socket, next) => {
     const token = typeof socket.handshake.auth?.token === 'string' ? socket.handshake.auth.token : '';
-    const userId = token ? world().tokens.verifyAccess(token) : null;
+    let userId = token ? world().tokens.verifyAccess(token) : null;
+    if (userId && expiring.delete(userId)) {
+      world().tokens.revokeAccess(token);
+      userId = null;
+    }
     if (!userId) {
+      refused += 1;
       next(new Error('unauthorized'));
       return;
     }
@@ -44,6 +55,8 @@ export function attachRealtime(http: HttpServer, world: () => World, control: Co
     zel,
     calls: new CallsControl(channel),
     socketsOf: (userId) => [...zel.sockets.values()].filter((socket) => socket.data.userId === userId),
+    refusedHandshakes: () => refused,
+    expireAtNextHandshake: (userId) => void expiring.add(userId),
     close: () => new Promise((done) => io.close(() => done())),
   };
 }

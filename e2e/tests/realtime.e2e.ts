@@ -75,6 +75,46 @@ describeApp((appTest) => {
   );
 
   appTest(
+    'a channel refused on an expired token comes back with the renewed token, and its status banners with it',
+    async (t) => {
+      const { page, double } = t;
+      const agentId = await signedInAgent(t);
+      const refusedBefore = double.realtime.refusedHandshakes();
+
+      // The token expires while the connection is down, so the reconnection is refused.
+      double.realtime.expireAtNextHandshake(agentId);
+      double.realtime.calls.closeTransport(agentId);
+      for (let tries = 0; double.realtime.refusedHandshakes() === refusedBefore; tries += 1) {
+        assert.ok(tries < 100, 'the double refuses the reconnection');
+        await page.waitForTimeout(100);
+      }
+      assert.equal(double.realtime.socketsOf(agentId).length, 0);
+
+      // The next request of the app renews the session: opening the menu loads it.
+      await button(page, 'Open menu').click();
+      await page.waitForURL('**/menu');
+      await channelOpen(page, double, agentId);
+      assert.equal(double.realtime.refusedHandshakes(), refusedBefore + 1);
+      assert.ok(double.control.callsTo('/api/app/session/refresh').length > 0, 'the session was renewed');
+
+      double.realtime.calls.update(agentId, 'notification.status', {
+        kind: 'status',
+        eventId: 'ev-renewed-1',
+        status: 'Application Accepted',
+        category: 'accepted',
+        trackingId: 'ZEL123457',
+        serviceName: 'New PAN',
+        applicantName: 'Meera Shah',
+        message: 'The application of Meera Shah was accepted.',
+      });
+      await page.getByText('The application of Meera Shah was accepted.').waitFor();
+      assert.deepEqual(double.realtime.calls.commands(), []);
+      assert.deepEqual(double.control.problems, []);
+    },
+    SETUP_GRANTS,
+  );
+
+  appTest(
     'an incoming call covers the tab frame, and "Decline" reaches the server',
     async (t) => {
       const { page, double } = t;

@@ -268,15 +268,19 @@ describeApp((appTest) => {
       await page.goto(appUrl(`/native-screen?path=${encodeURIComponent('/referral/report')}&title=Earning`));
       await page.getByRole('heading', { name: 'Earning Report' }).waitFor();
       await page.getByText('SURESH PATIL').waitFor();
+      const before = new Date();
       await page.getByRole('tab', { name: 'Last 7 days' }).click();
       await page.getByText('AMIT ROY').waitFor();
       await page.getByText('Commission earned').waitFor();
       await page.getByText('₹30.50').waitFor();
+      const after = new Date();
       const ymd = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-      const today = new Date();
+      const sent = t.double.control.callsTo('/api/mobile/referral-report').map((call) => call.query).at(-1);
+      // The screen read its today between the two readings here; across midnight either day may be it.
+      const today = [before, after].find((day) => ymd(day) === sent?.toDate);
+      assert.ok(today, `a range ending ${sent?.toDate}`);
       const weekAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 6);
-      const queries = t.double.control.callsTo('/api/mobile/referral-report').map((call) => call.query);
-      assert.deepEqual(queries.at(-1), { fromDate: ymd(weekAgo), toDate: ymd(today) });
+      assert.deepEqual(sent, { fromDate: ymd(weekAgo), toDate: ymd(today) });
       assert.deepEqual(t.double.control.problems, []);
     },
     SETUP_GRANTS,

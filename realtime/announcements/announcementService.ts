@@ -14,13 +14,20 @@ export async function listAnnouncements(): Promise<AppAnnouncement[]> {
   return Array.isArray(reply.data) ? (reply.data as AppAnnouncement[]) : [];
 }
 
+/** The path of one message; an id of any other form reaches no request. */
+function messagePath(id: string, rest = ''): string {
+  if (!isAnnouncementId(id)) throw new Error('Invalid announcement');
+  return `${BASE}/${encodeURIComponent(id)}${rest}`;
+}
+
 export async function fetchAnnouncement(id: string): Promise<AppAnnouncement> {
-  const reply = await request(`${BASE}/${id}`);
+  const reply = await request(messagePath(id));
   return reply.data as AppAnnouncement;
 }
 
 /** Tells the server that this installation opened the message. */
 export async function postReceipt(id: string): Promise<void> {
+  const path = messagePath(id, '/receipt');
   const { installationId, installationKey } = await installationCredentials();
-  await request(`${BASE}/${id}/receipt`, { method: 'POST', body: { installationId, installationKey, opened: true } });
+  await request(path, { method: 'POST', body: { installationId, installationKey, opened: true } });
 }

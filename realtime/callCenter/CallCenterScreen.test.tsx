@@ -5,6 +5,7 @@ import { env } from '@/core/config';
 import { useAuthStore } from '@/core/session';
 import { SERVER_REPLY, withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
+import { withTestClock } from '@/core/testing/testClock';
 import { callCenterOf } from '@/e2e/server/endpoints/callCenterSeed';
 import { memoryPermissions } from '@/platform/testing/memoryPermissions';
 
@@ -13,7 +14,7 @@ import { useCallStore } from '../calls/callStore';
 import { until } from '../calls/testing/phones';
 import { signInStaff, STAFF } from '../calls/testing/staffCall';
 import { CallCenterScreen } from './CallCenterScreen';
-import { defaultCallbackTime, indiaTimeToIso } from './indiaTime';
+import { indiaTimeToIso } from './indiaTime';
 import { DESK_PERIODS } from './useCallCenterDesk';
 
 const server = withServerDouble();
@@ -197,10 +198,13 @@ describe('campaigns', () => {
 });
 
 describe('callbacks', () => {
+  // 10:00 in India: the default callback time is half an hour later.
+  withTestClock('2025-03-01T04:30:00.000Z');
+
   it('refuses a time outside the pattern and sends a typed India time as its instant', async () => {
     await openAs();
-    const typed = defaultCallbackTime(Date.now() + 24 * 3600_000);
-    expect(screen.getByLabelText('Time (YYYY-MM-DD HH:mm)').props.value).toBe(defaultCallbackTime(Date.now()));
+    const typed = '2025-03-02 10:30';
+    expect(screen.getByLabelText('Time (YYYY-MM-DD HH:mm)').props.value).toBe('2025-03-01 10:30');
     fireEvent.changeText(screen.getByLabelText('Mobile / app username'), '9810099999');
     fireEvent.changeText(screen.getByLabelText('Time (YYYY-MM-DD HH:mm)'), '2025-3-1 10:30');
     fireEvent.press(button('Schedule automatic callback'));

@@ -3,14 +3,17 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useAuthStore } from '@/core/session';
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
+import { withTestClock } from '@/core/testing/testClock';
 import { callCenterOf } from '@/e2e/server/endpoints/callCenterSeed';
 import { memoryBackButton } from '@/platform/testing/memoryBackButton';
 
 import { STAFF } from '../calls/testing/staffCall';
 import { CustomerCallSheet } from './CustomerCallSheet';
-import { defaultCallbackTime, indiaTimeToIso } from './indiaTime';
+import { indiaTimeToIso } from './indiaTime';
 
 const server = withServerDouble();
+// 10:00 in India: the default callback time is half an hour later.
+withTestClock('2025-03-01T04:30:00.000Z');
 beforeEach(() => useAuthStore.setState({ status: 'signedIn', session: sessionOf(server(), STAFF.admin) }));
 
 const PHONE_CALL = '65d4c3b2a1f0e9d8c7b6a501';
@@ -26,7 +29,7 @@ describe('the customer of a call', () => {
     render(<CustomerCallSheet callId={callId} visible onClose={() => {}} />);
     expect(screen.getByText('Loading customer details…')).toBeTruthy();
     expect(await screen.findByText(accountLine)).toBeTruthy();
-    expect(screen.getByLabelText('Callback time · IST (YYYY-MM-DD HH:mm)').props.value).toBe(defaultCallbackTime(Date.now()));
+    expect(screen.getByLabelText('Callback time · IST (YYYY-MM-DD HH:mm)').props.value).toBe('2025-03-01 10:30');
 
     fireEvent.press(button('Schedule automatic callback'));
     expect(await screen.findByText('Automatic callback scheduled.')).toBeTruthy();
@@ -62,7 +65,8 @@ describe('the customer of a call', () => {
     await schedule(1);
     await schedule(2);
     const time = screen.getByLabelText('Callback time · IST (YYYY-MM-DD HH:mm)').props.value as string;
-    const later = defaultCallbackTime(Date.now() + 3600_000);
+    expect(time).toBe('2025-03-01 10:30');
+    const later = '2025-03-01 11:30';
     fireEvent.changeText(screen.getByLabelText('Callback time · IST (YYYY-MM-DD HH:mm)'), later);
     await schedule(3);
     view.rerender(<CustomerCallSheet callId={PHONE_CALL} visible={false} onClose={() => {}} />);

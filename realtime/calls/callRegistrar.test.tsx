@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
-import { withServerDouble } from '@/core/testing/serverDouble';
+import { SERVER_REPLY, withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
 import { zelCallsDouble } from '@/platform/testing/zelCallsDouble';
 
@@ -74,6 +74,31 @@ describe('the call registrar', () => {
     expect(server().realtime.socketsOf(userId)).toHaveLength(1);
     expect(useCallStore.getState().call).toMatchObject({ callId, phase: 'ringing' });
     expect(server().control.problems).toEqual([]);
+  });
+
+  it('a channel whose reconnection was refused opens again as soon as a renewed token arrives, with nothing asked of the engine', async () => {
+    const { client, userId } = await startSignedIn();
+    const expired = useAuthStore.getState().session!.accessToken;
+    const refusedBefore = server().realtime.refusedHandshakes();
+
+    server().world.tokens.revokeAccess(expired);
+    server().realtime.calls.closeTransport(userId);
+    // The server refuses the reconnection, and the protocol client stops trying.
+    await waitFor(() => expect(server().realtime.refusedHandshakes()).toBe(refusedBefore + 1), SERVER_REPLY);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(server().realtime.socketsOf(userId)).toEqual([]);
+    expect(server().realtime.refusedHandshakes()).toBe(refusedBefore + 1);
+
+    const renewed = server().world.openSession(server().world.userByMobile(AGENT)!).accessToken;
+    act(() => useAuthStore.setState((state) => ({ session: { ...state.session!, accessToken: renewed } })));
+    await waitFor(() => expect(server().realtime.socketsOf(userId)).toHaveLength(1), SERVER_REPLY);
+    expect(server().realtime.socketsOf(userId)[0]!.handshake.auth).toEqual({ token: renewed });
+
+    // The live channel carries the server's events again; the cache stayed.
+    const callId = server().realtime.calls.ring(userId);
+    await waitFor(() => expect(useCallStore.getState().call).toMatchObject({ callId, phase: 'ringing' }), SERVER_REPLY);
+    expect(client.getQueryData(['dashboard'])).toEqual({ wallet: 10 });
+    expect(server().realtime.calls.commands()).toEqual([]);
   });
 
   it('sign-out ends a live call with the server too, closes the channel and empties the cache', async () => {

@@ -47,6 +47,68 @@ describe('command', () => {
   });
 });
 
+describe('a command whose connection closes', () => {
+  it('fails at once with "Connection interrupted", without waiting for its time-out', async () => {
+    const agent = phone(AGENT);
+    await agent.online();
+    server().realtime.calls.withholdNext('call:start');
+    const pending = agent.engine.command('call:start', supportStart);
+    await until(() => server().realtime.calls.commands('call:start').length === 1, 'the command to arrive');
+
+    server().realtime.calls.closeTransport(agent.userId);
+    await expect(pending).rejects.toThrow('Connection interrupted');
+    expect(agent.timers.pending).toBe(0);
+  });
+
+  it('a start whose answer was lost with the connection: the call the server placed ends as soon as the server names it', async () => {
+    const caller = phone(AGENT);
+    const callee = phone(DISTRIBUTOR);
+    await Promise.all([caller.online(), callee.online()]);
+
+    server().realtime.calls.dropBeforeAck('call:start');
+    await expect(caller.engine.start(callee.userId, callee.name)).rejects.toThrow('Connection interrupted');
+    expect(caller.call()).toBeNull();
+    await until(() => callee.call()?.phase === 'ringing', 'the callee to ring');
+    const callId = callee.call()!.callId;
+    await until(() => server().realtime.socketsOf(caller.userId).length === 1, 'the caller to reconnect', 8000);
+
+    // The callee answers the call that no screen of the caller's shows: it ends on both sides.
+    await callee.engine.accept();
+    await until(() => callee.call()?.phase === 'ended', 'the end to reach the callee');
+    expect(callee.call()?.reason).toBe('Call ended');
+    expect(server().realtime.calls.call(callId)?.state).toBe('ended');
+    const deviceKey = caller.keys.get('zel.voice.device');
+    expect(server().realtime.calls.commands().filter((entry) => entry.userId === caller.userId).map(({ event, payload }) => [event, payload])).toEqual([
+      ['call:start', { toId: callee.userId, deviceKey, mediaVersion: 1 }],
+      ['call:resume', { callId, deviceKey }],
+      ['call:end', { callId }],
+    ]);
+    expect(caller.call()).toBeNull();
+    expect(caller.audio.playing.size).toBe(0);
+    expect(server().control.problems).toEqual([]);
+  });
+
+  it('a start answered after its time-out: the late answer ends the call it placed', async () => {
+    const caller = phone(AGENT);
+    const callee = phone(DISTRIBUTOR);
+    await Promise.all([caller.online(), callee.online()]);
+
+    server().realtime.calls.delayNext('call:start', 300);
+    const started = caller.engine.start(callee.userId, callee.name).then(
+      () => 'placed',
+      (error: Error) => error.message,
+    );
+    await until(() => callee.call()?.phase === 'ringing', 'the callee to ring');
+    caller.timers.advance(30000);
+    await expect(started).resolves.toBe('Call command timed out. Please retry.');
+
+    await until(() => callee.call()?.phase === 'ended', 'the late end to reach the callee');
+    expect(server().realtime.calls.call(callee.call()!.callId)?.state).toBe('ended');
+    expect(caller.call()).toBeNull();
+    expect(server().control.problems).toEqual([]);
+  });
+});
+
 describe('ready', () => {
   it('opens the channel itself with the session and keeps the callbacks it holds', async () => {
     const agent = phone(AGENT, { appSession: true });
@@ -90,6 +152,30 @@ describe('a lost connection', () => {
       expect.objectContaining({ userId: caller.userId, payload: { callId, deviceKey: caller.keys.get('zel.voice.device') } }),
     ]);
     expect(caller.call()).toMatchObject({ phase: 'active', onHold: true, conference: expect.objectContaining({ version: 2, hold: true }) });
+    expect(server().control.problems).toEqual([]);
+  });
+
+  it.each([
+    ['declines', (callee: Phone) => callee.engine.end(), (caller: Phone) => caller.call()?.phase === 'ended', { phase: 'ended', reason: 'Call declined' }],
+    [
+      'answers',
+      (callee: Phone) => callee.engine.accept(),
+      (caller: Phone) => caller.media.peers[0]?.hasRemoteDescription === true,
+      { phase: 'connecting' },
+    ],
+  ] as const)('a ringing call whose callee %s while the caller is offline goes on from the server\'s record', async (_case, act, settled, outcome) => {
+    const caller = phone(AGENT);
+    const callee = phone(DISTRIBUTOR);
+    await Promise.all([caller.online(), callee.online()]);
+    await caller.engine.start(callee.userId, callee.name);
+    await until(() => callee.call()?.phase === 'ringing', 'the callee to ring');
+
+    server().realtime.calls.closeTransport(caller.userId);
+    await until(() => server().realtime.socketsOf(caller.userId).length === 0, 'the caller to drop');
+    await act(callee);
+    await until(() => settled(caller), 'the caller to catch up', 8000);
+    expect(caller.call()).toMatchObject(outcome);
+    expect(caller.audio.playing.has('ringback')).toBe(false);
     expect(server().control.problems).toEqual([]);
   });
 

@@ -67,3 +67,23 @@ it('opens no editor for a type that climbs out of its table', async () => {
   expect(screen.getByText('Coming soon')).toBeTruthy();
   expect(server().control.received).toEqual([]);
 });
+
+it('edits nothing at an endpoint that the address would resolve outside the API', async () => {
+  const page = {
+    title: 'Shop master',
+    fields: [{ key: 'name', label: 'Shop name', type: 'text', required: true }],
+    rows: [{ _id: '64b7f0c2a1d4e5f601234561', name: 'Shop 1' }],
+    total: 1,
+    page: 1,
+    pageSize: 10,
+    canEdit: true,
+    endpoint: '/%2e%2e/admin/users',
+  };
+  server().control.failNext({ path: '/api/mobile/master/master/shops', status: 200, body: { status: true, data: page } });
+  await show();
+  await screen.findByText('1 records · Page 1');
+  press('Edit');
+  press('Save');
+  expect(await screen.findByText('This table cannot be edited from the app.')).toBeTruthy();
+  expect(server().control.received.map((call) => call.method)).toEqual(['GET']);
+});

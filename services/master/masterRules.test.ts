@@ -1,5 +1,7 @@
+import { env } from '@/core/api';
+
 import { existingRecordValues, masterBody, missingRequired, newRecordValues } from './masterForm';
-import { masterTypePath, recordPath, safeEndpoint } from './masterPaths';
+import { masterTypePath, recordPath, safeEndpoint, safeRecordPath } from './masterPaths';
 import type { MasterField, MasterPage } from './types';
 
 const field = (key: string, type: string, extra: Partial<MasterField> = {}): MasterField => ({
@@ -61,12 +63,31 @@ describe('master paths', () => {
 
   it.each([
     ['/admin/shops', true],
+    ['/mobile/master/ration/cards', true],
+    ['/api/admin/districts', true],
     ['admin/shops', false],
     ['//evil.example/x', false],
     ['/admin/../auth', false],
     ['/admin/shops?x=1', false],
     ['/admin/shops#x', false],
-  ])('endpoint %p allowed: %p', (endpoint, allowed) => expect(safeEndpoint(endpoint) !== null).toBe(allowed));
+    ['/uploads/x', false],
+    ['/api', false],
+  ])('endpoint %p allowed: %p', (endpoint, allowed) => {
+    jest.replaceProperty(env, 'apiBaseUrl', 'https://zel.example.in/api/');
+    expect(safeEndpoint(endpoint) !== null).toBe(allowed);
+  });
+
+  it('allows no endpoint in a build without a server address', () => {
+    jest.replaceProperty(env, 'apiBaseUrl', '');
+    expect(safeEndpoint('/admin/shops')).toBeNull();
+  });
 
   it('encodes the record id', () => expect(recordPath('/admin/shops', 'a/b')).toBe('/admin/shops/a%2Fb'));
+
+  it.each([
+    ['64b7f0c2a1d4e5f601234561', '/admin/shops/64b7f0c2a1d4e5f601234561'],
+    ['a/b', '/admin/shops/a%2Fb'],
+    ['..', null],
+    ['.', null],
+  ])('the record %p is edited at %p', (id, path) => expect(safeRecordPath('/admin/shops', id)).toBe(path));
 });

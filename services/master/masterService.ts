@@ -1,6 +1,6 @@
 import { ApiError, request } from '@/core/api';
 
-import { recordPath, referencePath, safeEndpoint } from './masterPaths';
+import { referencePath, safeEndpoint, safeRecordPath } from './masterPaths';
 import type { MasterField, MasterGroup, MasterPage, MasterRecord, MasterReferenceItem } from './types';
 
 type Raw = Record<string, unknown>;
@@ -34,10 +34,12 @@ function readPage(raw: unknown): MasterPage {
   };
 }
 
-function endpointOf(page: MasterPage): string {
+/** Where an edit goes: the table's endpoint, or one record below it; refused when either would lead elsewhere. */
+function editPath(page: MasterPage, id?: unknown): string {
   const endpoint = safeEndpoint(page.endpoint);
-  if (!endpoint) throw new ApiError('validation', UNSAFE_ENDPOINT);
-  return endpoint;
+  const path = endpoint && id !== undefined ? safeRecordPath(endpoint, id) : endpoint;
+  if (!path) throw new ApiError('validation', UNSAFE_ENDPOINT);
+  return path;
 }
 
 export const masterService = {
@@ -48,12 +50,10 @@ export const masterService = {
     return Array.isArray(data) ? data.map(objectOf).map((item) => ({ _id: text(item._id), name: text(item.name) })) : [];
   },
   save: async (page: MasterPage, id: unknown, body: Record<string, unknown>) => {
-    const endpoint = endpointOf(page);
     const hasId = id !== undefined && id !== null && id !== '';
-    await request(hasId ? recordPath(endpoint, id) : endpoint, { method: hasId ? 'PUT' : 'POST', body });
+    await request(hasId ? editPath(page, id) : editPath(page), { method: hasId ? 'PUT' : 'POST', body });
   },
   remove: async (page: MasterPage, id: unknown) => {
-    await request(recordPath(endpointOf(page), id), { method: 'DELETE' });
+    await request(editPath(page, id ?? ''), { method: 'DELETE' });
   },
 };
-

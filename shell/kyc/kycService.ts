@@ -1,7 +1,7 @@
-import { readAddress } from '@/core/address';
 import { request } from '@/core/api';
 import { appendFormFile } from '@/platform/formFile';
 
+import { digilockerPage } from './digilockerPage';
 import { kycFilePart, type KycFile } from './kycFile';
 
 export interface KycPincodeInfo {
@@ -38,10 +38,7 @@ const PINCODE = /^\d{6}$/;
 /** Starts a DigiLocker attempt; resolves with the DigiLocker page to open. */
 async function startDigilocker(aadhaar: string): Promise<string> {
   const reply = await request<{ redirectUrl?: unknown }>('/aadhaar-kyc/start', { method: 'POST', body: { aadhaar } });
-  const url = reply.data?.redirectUrl;
-  // Only a web page goes to the browser; any other scheme could hand the tap to an arbitrary app.
-  if (typeof url !== 'string' || !readAddress(url.trim())) throw new Error('DigiLocker link missing');
-  return url.trim();
+  return digilockerPage(reply.data?.redirectUrl);
 }
 
 async function submitPan(panNumber: string, panFile: KycFile): Promise<void> {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAuthStore } from '@/core/session';
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
+import { withTestClock } from '@/core/testing/testClock';
 import { SEEDED_PAN_SLIP } from '@/e2e/server/endpoints/privateFiles';
 import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
 import { systemAlertDouble } from '@/platform/testing/systemAlertDouble';
@@ -12,7 +13,9 @@ import { zelCallsDouble } from '@/platform/testing/zelCallsDouble';
 import type { SupportMessage } from '../types';
 import { Bubbles } from './Bubbles';
 
-const NOW = Date.now();
+// Midday, so that minutes ago are still today and a day ago is yesterday.
+const NOW = Date.parse('2025-03-05T12:00:00.000Z');
+withTestClock(new Date(NOW).toISOString());
 const today = (minutesAgo: number) => new Date(NOW - minutesAgo * 60000).toISOString();
 const yesterday = new Date(NOW - 86400000).toISOString();
 const ATTACHMENT_ID = '0f8c2a7e-3b1d-4c5e-9a6f-1b2c3d4e5f60';

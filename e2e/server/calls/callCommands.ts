@@ -25,6 +25,13 @@ export const sendToUser = (channel: CallChannel, userId: string, event: string, 
   for (const socket of channel.zel.sockets.values()) if (socket.data.userId === userId) socket.emit(event, payload);
 };
 
+/** To the socket that carries the call for `userId`; once that one is gone, to every socket of theirs. */
+function toLeg(channel: CallChannel, call: DoubleCall, userId: string, event: string, payload: unknown): void {
+  const leg = channel.zel.sockets.get(call.legs[userId] ?? '');
+  if (leg) leg.emit(event, payload);
+  else sendToUser(channel, userId, event, payload);
+}
+
 /** Ends a call and tells the other side; a second end changes nothing. */
 export function finishCall(send: SendToUser, call: DoubleCall, byUserId: string, reason: string): void {
   if (call.state === 'ended') return;
@@ -95,10 +102,7 @@ function accept(channel: CallChannel, socket: Socket, userId: string, call: Doub
   call.answeredAt = new Date().toISOString();
   call.devices[userId] = String(payload.deviceKey);
   call.legs[userId] = socket.id;
-  if (call.callerId) {
-    const callerLeg = channel.zel.sockets.get(call.legs[call.callerId] ?? '');
-    callerLeg?.emit('call:accepted', { callId: call.id, answeredAt: call.answeredAt });
-  }
+  if (call.callerId) toLeg(channel, call, call.callerId, 'call:accepted', { callId: call.id, answeredAt: call.answeredAt });
   for (const other of channel.zel.sockets.values()) {
     if (other.data.userId === userId && other.id !== socket.id) other.emit('call:taken', { callId: call.id });
   }
@@ -113,9 +117,7 @@ function relaySignal(channel: CallChannel, socket: Socket, userId: string, call:
     if (call.kind === 'support' && data.type === 'offer' && !offerDepartments(channel, call, socket)) playSupportRouting(channel, call, socket);
     return { ok: true };
   }
-  const leg = channel.zel.sockets.get(call.legs[other] ?? '');
-  if (leg) leg.emit('call:signal', { callId: call.id, data });
-  else sendToUser(channel, other, 'call:signal', { callId: call.id, data });
+  toLeg(channel, call, other, 'call:signal', { callId: call.id, data });
   return { ok: true };
 }
 
@@ -225,7 +227,14 @@ export function attachCallCommands(channel: CallChannel, socket: Socket): void {
     }
     const reply = handle(channel, socket, event, args[0]);
     if (!reply) return;
-    const late = callsOf(channel.world()).script.delayed.get(event);
+    const { script } = callsOf(channel.world());
+    const dropped = script.dropped.get(event) ?? 0;
+    if (dropped > 0) {
+      // The command took effect; its answer is lost with the connection.
+      script.dropped.set(event, dropped - 1);
+      socket.conn.close();
+    }
+    const late = script.delayed.get(event);
     if (late && late.times > 0) {
       late.times -= 1;
       setTimeout(() => (ack as Ack)(reply), late.ms);

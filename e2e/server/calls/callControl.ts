@@ -44,6 +44,11 @@ export class CallsControl {
     callsOf(this.channel.world()).script.delayed.set(event, { ms, times });
   }
 
+  /** The next `times` commands `event` are carried out, then their transport drops before the acknowledgement is sent. */
+  dropBeforeAck(event: string, times = 1): void {
+    callsOf(this.channel.world()).script.dropped.set(event, times);
+  }
+
   /** The server ends the user's session on every socket of theirs. */
   endSession(userId: string): void {
     sendToUser(this.channel, userId, 'session-ended', undefined);

@@ -59,6 +59,8 @@ export interface CallScript {
   refused: Map<string, { message: string; times: number }>;
   /** Commands whose next acknowledgements come late, by this many ms. */
   delayed: Map<string, { ms: number; times: number }>;
+  /** Commands carried out whose connection then drops before their acknowledgement leaves. */
+  dropped: Map<string, number>;
 }
 
 export interface CommandLogEntry {
@@ -85,7 +87,7 @@ export const ICE_SERVERS = [{ urls: 'stun:127.0.0.1:3478' }];
 export function callsOf(world: World): CallsFeature {
   return world.feature<CallsFeature>('calls', () => ({
     calls: new Map(),
-    script: { withheld: new Map(), refused: new Map(), delayed: new Map() },
+    script: { withheld: new Map(), refused: new Map(), delayed: new Map(), dropped: new Map() },
     commands: [],
     supportDepartments: [],
     supportFeedback: true,

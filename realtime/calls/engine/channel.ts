@@ -45,10 +45,14 @@ export function connect(core: EngineCore, token: string, onIncoming?: IncomingLi
 
 /**
  * A renewed token of the same session: the open channel and call stay, the next
- * reconnection and the engine's own requests use the new token.
+ * reconnection and the engine's own requests use the new token. A channel whose
+ * reconnection the server refused has stopped retrying; the new token opens it again.
  */
 export function renew(core: EngineCore, token: string): void {
-  if (core.state.socket && token) core.state.socketToken = token;
+  const socket = core.state.socket;
+  if (!socket || !token) return;
+  core.state.socketToken = token;
+  if (!socket.connected && !socket.active) socket.connect();
 }
 
 /** Closes the channel for good and ends the current call here, sending nothing. */
@@ -97,25 +101,48 @@ export async function ready(core: EngineCore): Promise<void> {
   });
 }
 
-/** Sends one command and resolves with its acknowledgement when the server says ok. */
-export function command(core: EngineCore, name: string, payload: Record<string, unknown> = {}): Promise<CallAck> {
+/** A command that was sent and never answered: the server may or may not have carried it out. */
+export class UnansweredCommand extends Error {}
+
+/**
+ * Sends one command and resolves with its acknowledgement when the server says ok.
+ * It fails as soon as its connection closes, whose acknowledgement can then never
+ * come; `onLate` receives an acknowledgement that arrives after the time-out.
+ */
+export function command(
+  core: EngineCore,
+  name: string,
+  payload: Record<string, unknown> = {},
+  onLate?: (ack: CallAck) => void,
+): Promise<CallAck> {
   const { state, deps } = core;
   const socket = state.socket;
   if (!socket?.connected) return Promise.reject(new Error(TEXT.unavailable));
   return new Promise<CallAck>((resolve, reject) => {
     let settled = false;
-    const timer = deps.timers.setTimeout(() => {
-      if (settled) return;
-      settled = true;
-      reject(new Error(TEXT.timedOut));
-    }, COMMAND_TIMEOUT_MS);
-    socket.emit(name, payload, (reply: unknown) => {
-      if (settled) return;
+    const settle = (outcome: () => void) => {
       settled = true;
       deps.timers.clearTimeout(timer);
-      const ack = isRecord(reply) ? reply : {};
-      if (ack.ok === true) resolve(ack as CallAck);
-      else reject(new Error(typeof ack.message === 'string' && ack.message ? ack.message : TEXT.commandRefused));
+      socket.off('disconnect', onDrop);
+      outcome();
+    };
+    const onDrop = () => {
+      if (!settled) settle(() => reject(new UnansweredCommand(TEXT.interrupted)));
+    };
+    const timer = deps.timers.setTimeout(() => {
+      if (!settled) settle(() => reject(new UnansweredCommand(TEXT.timedOut)));
+    }, COMMAND_TIMEOUT_MS);
+    socket.on('disconnect', onDrop);
+    socket.emit(name, payload, (reply: unknown) => {
+      const ack = isRecord(reply) ? (reply as CallAck) : { ok: false };
+      if (settled) {
+        if (ack.ok === true) onLate?.(ack);
+        return;
+      }
+      settle(() => {
+        if (ack.ok === true) resolve(ack);
+        else reject(new Error(typeof ack.message === 'string' && ack.message ? ack.message : TEXT.commandRefused));
+      });
     });
   });
 }

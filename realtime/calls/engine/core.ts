@@ -34,6 +34,8 @@ export interface EngineState {
   pendingRestore: { id: string; promise: Promise<void> } | null;
   endingCallId: string;
   deviceKey: Promise<string> | null;
+  /** Until when a call that a start placed without its id reaching us may still show up (0: none). */
+  unconfirmedStartUntil: number;
 }
 
 export interface EngineCore {
@@ -63,6 +65,7 @@ export function createEngineCore(deps: CallEngineDeps): EngineCore {
       pendingRestore: null,
       endingCallId: '',
       deviceKey: null,
+      unconfirmedStartUntil: 0,
     },
   };
 }

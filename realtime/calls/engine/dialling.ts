@@ -1,10 +1,11 @@
-import { command, ready } from './channel';
+import { command, ready, UnansweredCommand } from './channel';
 import { iceServersOf, openCall, textOf, type EngineCore } from './core';
 import { device, microphone } from './device';
 import { end } from './ending';
 import { sendOffer } from './media';
 import { closeManualWindow } from './teardown';
 import { TEXT } from './texts';
+import { endLateStart, noteUnconfirmedStart } from './unconfirmedStart';
 import type { RoutingPhase } from '../types';
 
 const DEFAULT_MANUAL_WINDOW_MS = 30000;
@@ -27,7 +28,7 @@ export async function start(core: EngineCore, toId: string, name: string, depart
     const deviceKey = await device(core);
     const payload: Record<string, unknown> = { toId, deviceKey, mediaVersion: 1 };
     if (department) payload.department = department;
-    const ack = await command(core, 'call:start', payload);
+    const ack = await command(core, 'call:start', payload, (late) => endLateStart(core, late));
     const callId = textOf(ack.callId);
     if (!callId) throw new Error(TEXT.unableToConnectCall);
     state.dialledHere = true;
@@ -56,6 +57,7 @@ export async function start(core: EngineCore, toId: string, name: string, depart
   } catch (error) {
     // Only the call this start placed is ended; a call that arrived meanwhile is left alone.
     if (placedId && openCall(core)?.callId === placedId) await end(core).catch(() => undefined);
+    if (!placedId && error instanceof UnansweredCommand) noteUnconfirmedStart(core);
     throw error;
   } finally {
     state.busy = false;

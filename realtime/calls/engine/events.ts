@@ -9,8 +9,10 @@ import { device } from './device';
 import { end } from './ending';
 import { onIncomingCall } from './incoming';
 import { receive, sendOffer } from './media';
+import { synchronize, synchronizeRinging } from './synchronize';
 import { clean } from './teardown';
 import { routingReason, TEXT } from './texts';
+import { endIfPlacedByLostStart } from './unconfirmedStart';
 
 type Payload = Record<string, unknown>;
 
@@ -60,10 +62,19 @@ function namedOpen(core: EngineCore, payload: Payload): boolean {
   return call !== null && call.phase !== 'ended';
 }
 
-/** After every (re)connection, an answered or connecting call is taken up again on this connection. */
+/**
+ * After every (re)connection the open call is taken up again and checked with the
+ * server, which may have ended or answered it while events could not reach this phone.
+ * The record is read with the session, as the registrar's checks are: a guest's call only resumes.
+ */
 async function resume(core: EngineCore): Promise<void> {
   const call = openCall(core);
-  if (!call || call.phase === 'ringing') return;
+  if (!call) return;
+  const signedIn = core.deps.session.accessToken() !== null;
+  if (call.phase === 'ringing') {
+    if (signedIn) await catchUpRinging(core, call);
+    return;
+  }
   try {
     const ack = await command(core, 'call:resume', { callId: call.callId, deviceKey: await device(core) });
     if (openCall(core)?.callId !== call.callId) return;
@@ -73,11 +84,21 @@ async function resume(core: EngineCore): Promise<void> {
     if (openCall(core)?.callId === call.callId) patchCall(core, { reason: TEXT.reconnecting });
     fail(core, error);
   }
+  if (signedIn) await synchronize(core).catch(() => undefined);
+}
+
+/** A ringing call that ended meanwhile stops ringing; an outgoing one answered meanwhile goes on as on "call:accepted". */
+async function catchUpRinging(core: EngineCore, call: CallRecord): Promise<void> {
+  const record = await synchronizeRinging(core);
+  const now = openCall(core);
+  if (!record?.answeredAt || call.direction !== 'outgoing' || now?.callId !== call.callId || now.phase !== 'ringing') return;
+  await onAccepted(core, { callId: call.callId, answeredAt: record.answeredAt });
 }
 
 async function onAccepted(core: EngineCore, payload: Payload): Promise<void> {
   const call = namedCall(core, payload);
-  if (!call || call.phase === 'ended') return;
+  if (!call) return endIfPlacedByLostStart(core, payload.callId);
+  if (call.phase === 'ended') return;
   const answeredAt = textOf(payload.answeredAt);
   if (call.callCenter) {
     const connected = core.state.peerConnection?.connectionState === 'connected';
@@ -119,7 +140,10 @@ function onSignal(core: EngineCore, payload: Payload): void {
 }
 
 function onRouting(core: EngineCore, payload: Payload): void {
-  if (!namedCall(core, payload)) return;
+  if (!namedCall(core, payload)) {
+    void endIfPlacedByLostStart(core, payload.callId);
+    return;
+  }
   const position = typeof payload.position === 'number' ? payload.position : 0;
   patchCall(core, {
     routingPhase: textOf(payload.phase) as RoutingPhase | undefined,

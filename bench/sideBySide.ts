@@ -14,7 +14,7 @@ export type Fixtures = Record<string, Uint8Array>;
 
 const root = resolve(__dirname, '..');
 
-function underHermes(label: string, stepsModule: string, fixtures: Fixtures, hermesRounds: number): Map<string, Measured> {
+function underHermes(label: string, stepsModule: string, fixtures: Fixtures, hermesRounds: number): Measured[] {
   const encoded = Object.entries(fixtures).map(([key, bytes]) => `  ${key}: base64ToBytes('${Buffer.from(bytes).toString('base64')}'),`);
   const entry = `import '${root}/bench/hermesGlobals';
 import { base64ToBytes } from '${root}/platform/base64';
@@ -27,7 +27,7 @@ ${encoded.join('\n')}
 for (const measured of measureSteps(steps(fixtures), { rounds: ${hermesRounds}, warmUps: 1, now: Date.now })) print(JSON.stringify(measured));
 `;
   const lines = runUnderHermes(label, entry).split('\n').filter((line) => line.startsWith('{'));
-  return new Map(lines.map((line) => JSON.parse(line) as Measured).map((measured) => [measured.name, measured]));
+  return lines.map((line) => JSON.parse(line) as Measured);
 }
 
 /** Prints every step's Node and Hermes figures beside their budgets. */
@@ -36,7 +36,8 @@ export function printSideBySide(label: string, stepsModule: string, steps: (fixt
   const node = measureSteps(list, { rounds: 15, warmUps: 3, now: () => performance.now() });
   const hermes = underHermes(label, stepsModule, fixtures, hermesRounds);
   list.forEach(({ name, run, note }, i) => {
-    const there = hermes.get(name);
+    // The VM measures the same list in the same order.
+    const there = hermes[i]?.name === name ? hermes[i] : undefined;
     if (run) {
       console.log(budgetLine(name, node[i].ms, there?.ms, BUDGET.step, note));
       return;

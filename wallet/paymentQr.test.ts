@@ -1,3 +1,4 @@
+import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
@@ -47,6 +48,46 @@ describe('paymentQrPng', () => {
     ['a text too long for any QR version', 'x'.repeat(4000)],
   ])('refuses %s', (_name, text) => {
     expect(() => paymentQrPng(text)).toThrow(QR_UNAVAILABLE);
+  });
+});
+
+/** The 15 format bits of both copies beside the finders, as the QR standard places them. */
+function formatCopies(matrix: readonly (readonly boolean[])[]): [number, number] {
+  const n = matrix.length;
+  const dark = (row: number, col: number) => (matrix[row][col] ? 1 : 0);
+  const first = [0, 1, 2, 3, 4, 5, 7, 8].map((row) => dark(row, 8)).concat([7, 5, 4, 3, 2, 1, 0].map((col) => dark(8, col)));
+  const second = Array.from({ length: 8 }, (_, i) => dark(8, n - 1 - i)).concat(Array.from({ length: 7 }, (_, i) => dark(n - 7 + i, 8)));
+  const word = (bits: number[]) => bits.reduce((sum, bit, i) => sum | (bit << i), 0);
+  return [word(first), word(second)];
+}
+
+/** The BCH(15, 5) check bits of the five format data bits. */
+function formatCheck(data: number): number {
+  let rem = data << 10;
+  for (let bit = 14; bit >= 10; bit -= 1) if (rem & (1 << bit)) rem ^= 0x537 << (bit - 10);
+  return rem;
+}
+
+describe('paymentQrPng reads back with an independent decoder', () => {
+  it.each([
+    ['one character', 'A', 1],
+    ['the most version 1 holds', 'x'.repeat(14), 1],
+    ['one byte more', 'x'.repeat(15), 2],
+    ['the most version 10 holds', 'x'.repeat(213), 10],
+    ['a UPI payment link', UPI, 5],
+    ['text beyond Latin-1, as UTF-8 bytes', '₹ भुगतान — ZEL वॉलेट', 4],
+    ['the longest text level M holds', 'x'.repeat(2331), 40],
+  ])('%s: level M, the smallest version, both format copies valid', (_name, text, version) => {
+    const png = decode(paymentQrPng(text));
+    const read = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+    expect(read && { version: read.version, bytes: Buffer.from(read.binaryData).toString('utf8') }).toEqual({ version, bytes: text });
+    const matrix = qrMatrix(text)!;
+    expect(matrix).toHaveLength(17 + 4 * version);
+    const [first, second] = formatCopies(matrix);
+    expect(second).toBe(first);
+    const data = (first ^ 0x5412) >> 10;
+    // The two level bits of M are 00; the check bits match the data bits.
+    expect({ level: data >> 3, check: (first ^ 0x5412) & 0x3ff }).toEqual({ level: 0, check: formatCheck(data) });
   });
 });
 

@@ -1,2 +1,2 @@
-export { decodePng, type DecodedPng } from './decodePng';
+export { decodePng, decodePngInSlices, type DecodedPng } from './decodePng';
 export { encodePng, pngRowBytes, type PngPixels } from './encodePng';

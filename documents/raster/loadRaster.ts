@@ -1,4 +1,4 @@
-import { decodePng } from '@/core/images';
+import { decodePngInSlices } from '@/core/images';
 import { base64ToBytes, stripDataUri } from '@/platform/base64';
 import { editImage, type ImageAction } from '@/platform/imageManipulator';
 
@@ -27,9 +27,10 @@ export async function cappedImage(uri: string, maxSide: number, { quality = 0.95
  * Reads an image file into memory, its longer side capped at `maxSide` pixels.
  * The capped copy is a lossless PNG: unpacking it in script takes about half
  * the time of decoding a JPEG of the same size, and it adds no JPEG artefacts.
+ * It is unpacked in slices, so the screen keeps drawing meanwhile.
  */
 export async function loadRaster(uri: string, maxSide = 900): Promise<Raster> {
   const capped = await cappedImage(uri, maxSide, { base64: true, format: 'png' });
   void deleteQuietly(capped.uri);
-  return decodePng(base64ToBytes(stripDataUri(capped.base64 ?? '')));
+  return decodePngInSlices(base64ToBytes(stripDataUri(capped.base64 ?? '')));
 }

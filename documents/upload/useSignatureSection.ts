@@ -36,7 +36,11 @@ export function useSignatureSection(record: (...uris: string[]) => void) {
       await pause(30);
       try {
         const raster = await loadRaster(uri, SIGNATURE_MAX_SIDE);
+        // The screen draws between the pixel steps: on the phone, run back to back, they would hold
+        // the script thread for longer than any one of them may.
+        await pause(0);
         const analysis = analyzeSignature(raster, { thumb: type === 'Thumb Impression' });
+        await pause(0);
         const after = await saveRaster(cleanSignature(raster, analysis), SIGNATURE_OUT);
         record(after.uri);
         if (!mounted.current || run !== generation.current) return;

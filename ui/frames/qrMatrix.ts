@@ -1,25 +1,21 @@
-import createQrCode from 'qrcode-generator';
+import { encodeQR } from 'qr';
 
 /** The dark modules of a QR symbol, row by row. */
 export type QrMatrix = readonly (readonly boolean[])[];
 
-/** UTF-8 bytes as one character each, so text beyond Latin-1 survives the encoder's byte mode. */
-const utf8Binary = (text: string) => unescape(encodeURIComponent(text));
-
 function encode(value: string): QrMatrix | null {
   try {
-    const qr = createQrCode(0, 'M');
-    qr.addData(utf8Binary(value), 'Byte');
-    qr.make();
-    const n = qr.getModuleCount();
-    return Array.from({ length: n }, (_, row) => Array.from({ length: n }, (__, col) => qr.isDark(row, col)));
+    // Byte mode of the UTF-8 text. The encoder insists on a quiet zone of at least one module; the
+    // drawings add their own, so that ring is cut off.
+    const framed = encodeQR(value, 'raw', { ecc: 'medium', encoding: 'byte', border: 1 });
+    return framed.slice(1, -1).map((row) => row.slice(1, -1));
   } catch {
     return null;
   }
 }
 
-// The encoder's mask search takes tens of milliseconds for the largest symbols. A code is drawn on
-// screen before its picture is saved, so the last symbol is kept and the tap on "save" reuses it.
+// A code is drawn on screen before its picture is saved, so the last symbol is kept and the tap on
+// "save" reuses it.
 let last: { value: string; matrix: QrMatrix | null } | undefined;
 
 /** Level M, smallest version that fits; null when the text is too long for any version. */

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
-import { withServerDouble } from '@/core/testing/serverDouble';
+import { SERVER_REPLY, withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
 import { masterState } from '@/e2e/server/endpoints/masterData';
 import { DialogHost, SheetHost, useDialogQueue } from '@/ui';
@@ -32,20 +32,20 @@ const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { 
 
 it('edits a record with an expanded reference and sends its id, numbers as numbers', async () => {
   await show();
-  expect(await screen.findByText('12 records · Page 1')).toBeTruthy();
+  expect(await screen.findByText('12 records · Page 1', {}, SERVER_REPLY)).toBeTruthy();
   expect(screen.getByText('Shop master')).toBeTruthy();
   press('Edit');
   expect(screen.getByRole('button', { name: 'District: Central Delhi' })).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Commission *'), '12.5');
   press('Save');
-  expect(await screen.findByText('12 records · Page 1', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('12 records · Page 1', {}, SERVER_REPLY)).toBeTruthy();
   expect(masterState(server().world).writes).toHaveLength(1);
   expect(masterState(server().world).writes[0]).toMatchObject({ method: 'PUT', body: { name: 'Shop 1', district: 'd01', commission: 12.5, verified: true } });
 });
 
 it('stops a new record without its required name, and deactivates only when confirmed', async () => {
   await show();
-  await screen.findByText('12 records · Page 1');
+  await screen.findByText('12 records · Page 1', {}, SERVER_REPLY);
   press('Add record');
   expect(screen.getByRole('button', { name: 'Category: Retail' })).toBeTruthy();
   press('Save');
@@ -81,9 +81,9 @@ it('edits nothing at an endpoint that the address would resolve outside the API'
   };
   server().control.failNext({ path: '/api/mobile/master/master/shops', status: 200, body: { status: true, data: page } });
   await show();
-  await screen.findByText('1 records · Page 1');
+  await screen.findByText('1 records · Page 1', {}, SERVER_REPLY);
   press('Edit');
   press('Save');
-  expect(await screen.findByText('This table cannot be edited from the app.')).toBeTruthy();
+  expect(await screen.findByText('This table cannot be edited from the app.', {}, SERVER_REPLY)).toBeTruthy();
   expect(server().control.received.map((call) => call.method)).toEqual(['GET']);
 });

@@ -5,6 +5,7 @@
 import { Animated } from 'react-native';
 
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
+import { useStartPhase } from '@/ui/startPhase';
 
 jest.mock('@/platform/secureStore', () => {
   const { memorySecureStore: store } = jest.requireActual('@/platform/testing/memorySecureStore');
@@ -287,6 +288,10 @@ afterEach(() => {
   const loop = Animated.loop;
   Animated.loop = (animation, config) => loop(animation, { ...config, iterations: 1 });
 }
+// Every test starts as the app does, before its first screen is drawn.
+afterEach(() => {
+  useStartPhase.setState(useStartPhase.getInitialState(), true);
+});
 
 // Query caches made by a test are emptied after it, so no garbage-collection timer
 // (five minutes by default) keeps the test process alive.

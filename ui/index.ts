@@ -2,6 +2,7 @@
 export * from './tokens';
 export { haptic } from './haptic';
 export { NATIVE_DRIVER } from './motion';
+export { markFirstScreenDrawn, useStartPhase } from './startPhase';
 export { useOnline } from './useOnline';
 export { getStatusMeta, statusMeta, type StatusLook } from './status/statusMeta';
 
@@ -17,6 +18,8 @@ export type { DateMode } from './components/fieldDate';
 export { LiveText, type LiveTextProps } from './components/LiveText';
 export { Logo, type LogoProps } from './components/Logo';
 export { OfflineBanner } from './components/OfflineBanner';
+export { OffThreadMotion } from './components/OffThreadMotion';
+export type { MotionEasing, MotionPose, MotionPoses, MotionRepeat, OffThreadMotionProps } from './components/OffThreadMotion.types';
 export { Reveal, type RevealProps } from './components/Reveal';
 export { Row, type RowProps } from './components/Row';
 export { SearchField, type SearchFieldProps } from './components/SearchField';

@@ -1,6 +1,7 @@
 export { commsService } from './commsService';
 export { useCommsDirectory, useCommsThreads, useConversation, useSendFile, useSendMessage } from './commsQueries';
 export { dataService } from './dataService';
+export { prefetchHomeData } from './prefetchHomeData';
 export {
   useApplication,
   useDashboard,

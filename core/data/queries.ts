@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { pendingService } from '@/core/pending';
 import { useUiStore } from '@/core/stores';
@@ -6,7 +6,11 @@ import { useUiStore } from '@/core/stores';
 import { dataService } from './dataService';
 import { queryKeys } from './queryKeys';
 
-export const useDashboard = () => useQuery({ queryKey: queryKeys.dashboard, queryFn: dataService.dashboard });
+// The home tab's own records, shared by their hooks and the start's prefetch.
+export const dashboardQuery = queryOptions({ queryKey: queryKeys.dashboard, queryFn: dataService.dashboard });
+export const notificationsQuery = queryOptions({ queryKey: queryKeys.notifications, queryFn: dataService.notifications });
+
+export const useDashboard = () => useQuery(dashboardQuery);
 
 export const useServices = () => useQuery({ queryKey: queryKeys.services, queryFn: dataService.services });
 
@@ -15,7 +19,7 @@ export const useApplication = (id: string) =>
 
 export const useTransactions = () => useQuery({ queryKey: queryKeys.transactions, queryFn: dataService.transactions });
 
-export const useNotifications = () => useQuery({ queryKey: queryKeys.notifications, queryFn: dataService.notifications });
+export const useNotifications = () => useQuery(notificationsQuery);
 
 export const usePendingApps = () => useQuery({ queryKey: queryKeys.pending, queryFn: pendingService.list });
 

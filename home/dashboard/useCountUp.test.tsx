@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
+import { markFirstScreenDrawn } from '@/ui';
+
 import { useCountUp } from './useCountUp';
 
 function Counter({ target }: { target: number }) {
@@ -15,8 +17,11 @@ async function elapse(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
 
-describe('useCountUp', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+describe('useCountUp once the first screen is drawn', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    markFirstScreenDrawn();
+  });
   afterEach(() => {
     screen.unmount();
     jest.useRealTimers();
@@ -54,5 +59,26 @@ describe('useCountUp', () => {
     expect(shown()).toBe(0);
     await elapse(1000);
     expect(shown()).toBe(7);
+  });
+});
+
+describe('useCountUp while the first screen is still being drawn', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  it('shows the figure from the first frame, and counts from it once the screen is drawn', async () => {
+    render(<Counter target={30} />);
+    expect(shown()).toBe(30);
+
+    act(() => markFirstScreenDrawn());
+    screen.rerender(<Counter target={40} />);
+    await elapse(300);
+    expect(shown()).toBeGreaterThan(30);
+    expect(shown()).toBeLessThan(40);
+    await elapse(700);
+    expect(shown()).toBe(40);
   });
 });

@@ -1,17 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { isReduceMotionEnabled } from '@/platform/reduceMotion';
+import { useStartPhase } from '@/ui';
 
 const easeOutCubic = (progress: number) => 1 - (1 - progress) ** 3;
 
 /**
  * The number to show while counting towards `target`, one step per drawn
  * frame, from whatever is shown when the target changes. Jumps straight to the
- * target when the phone asks for less motion.
+ * target when the phone asks for less motion, and while the app's first screen
+ * is still being drawn, whose frames the count would otherwise take.
  */
 export function useCountUp(target: number, duration = 1100): number {
-  const [shown, setShown] = useState(0);
-  const shownRef = useRef(0);
+  // Drawn during the start, the figure shows from the first frame.
+  const [first] = useState(() => (useStartPhase.getState().firstScreenDrawn ? 0 : target));
+  const [shown, setShown] = useState(first);
+  const shownRef = useRef(first);
 
   useEffect(() => {
     let cancelled = false;
@@ -21,6 +25,10 @@ export function useCountUp(target: number, duration = 1100): number {
       setShown(value);
     };
 
+    if (!useStartPhase.getState().firstScreenDrawn) {
+      show(target);
+      return undefined;
+    }
     void isReduceMotionEnabled().then((reduce) => {
       if (cancelled) return;
       if (reduce) {

@@ -1,33 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isReduceMotionEnabled } from '@/platform/reduceMotion';
-import { NATIVE_DRIVER } from '@/ui';
+import { OffThreadMotion, type MotionPoses } from '@/ui';
 
+const PULSE_MS = 2400;
+const PULSE: MotionPoses = [
+  [0, { scale: 1 }],
+  [1, { scale: 1.12 }],
+];
 const CIRCLES = [
   { size: 150, top: -50, right: -40, delay: 0 },
   { size: 90, top: 60, right: 70, delay: 700 },
   { size: 120, bottom: -60, left: -30, delay: 1400 },
 ] as const;
-
-function Circle({ circle, still }: { circle: (typeof CIRCLES)[number]; still: boolean }) {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (still) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.delay(circle.delay),
-        Animated.timing(pulse, { toValue: 1, duration: 2400, easing: Easing.inOut(Easing.sin), useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(pulse, { toValue: 0, duration: 2400, easing: Easing.inOut(Easing.sin), useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse, circle.delay, still]);
-  const { size, delay: _delay, ...place } = circle;
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.12] });
-  return <Animated.View style={[styles.circle, place, { width: size, height: size, borderRadius: size / 2, transform: [{ scale }] }]} />;
-}
 
 /** Three slowly pulsing translucent circles behind a hero card; still when the phone asks for less motion. */
 export function PulseCircles() {
@@ -41,8 +27,17 @@ export function PulseCircles() {
   }, []);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      {CIRCLES.map((circle) => (
-        <Circle key={`${circle.size}`} circle={circle} still={still} />
+      {CIRCLES.map(({ size, delay, ...place }) => (
+        <OffThreadMotion
+          key={`${size}`}
+          poses={PULSE}
+          ms={PULSE_MS}
+          easing="sine"
+          repeat="alternate"
+          delay={delay}
+          moving={!still}
+          style={[styles.circle, place, { width: size, height: size, borderRadius: size / 2 }]}
+        />
       ))}
     </View>
   );

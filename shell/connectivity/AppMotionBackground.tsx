@@ -1,47 +1,28 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/ui';
+import { OffThreadMotion, type MotionPoses } from '@/ui';
 
 import { Glow } from './Glow';
 import { useAmbientMotion } from './useAmbientMotion';
 
 const DRIFT_MS = 15000;
-const sine = Easing.inOut(Easing.sin);
-// The drift never holds back work waiting for interactions to end.
-const drift = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: DRIFT_MS, easing: sine, useNativeDriver: NATIVE_DRIVER, isInteraction: false });
+const VIOLET: MotionPoses = [
+  [0, { translateX: 0, translateY: -25 }],
+  [1, { translateX: -65, translateY: 130 }],
+];
+const BLUE: MotionPoses = [
+  [0, { translateX: -20, translateY: 70 }],
+  [1, { translateX: 70, translateY: -75 }],
+];
 
 /**
- * Two faint glows drifting over the screens. The loop runs on the native driver, so it
- * costs no script frames; it pauses in the background and is absent under reduced motion.
+ * Two faint glows drifting over the screens, to and fro, off the script thread. The drift
+ * starts once the first screen is drawn, pauses in the background and is absent under
+ * reduced motion.
  */
 export function AppMotionBackground() {
   const { visible, moving } = useAmbientMotion();
-  const [value] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!moving) return undefined;
-    // Starts from wherever the last run stopped, heading to 1 first.
-    const loop = Animated.loop(Animated.sequence([drift(value, 1), drift(value, 0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [moving, value]);
-
   if (!visible) return null;
-
-  const violet = {
-    transform: [
-      { translateX: value.interpolate({ inputRange: [0, 1], outputRange: [0, -65] }) },
-      { translateY: value.interpolate({ inputRange: [0, 1], outputRange: [-25, 130] }) },
-    ],
-  };
-  const blue = {
-    transform: [
-      { translateX: value.interpolate({ inputRange: [0, 1], outputRange: [-20, 70] }) },
-      { translateY: value.interpolate({ inputRange: [0, 1], outputRange: [70, -75] }) },
-    ],
-  };
 
   return (
     <View
@@ -51,12 +32,12 @@ export function AppMotionBackground() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Animated.View style={[styles.violet, violet]}>
+      <OffThreadMotion poses={VIOLET} ms={DRIFT_MS} easing="sine" repeat="alternate" moving={moving} style={styles.violet}>
         <Glow gradientId="glowViolet" color="#9380EA" />
-      </Animated.View>
-      <Animated.View style={[styles.blue, blue]}>
+      </OffThreadMotion>
+      <OffThreadMotion poses={BLUE} ms={DRIFT_MS} easing="sine" repeat="alternate" moving={moving} style={styles.blue}>
         <Glow gradientId="glowBlue" color="#69A9DA" />
-      </Animated.View>
+      </OffThreadMotion>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Animated, Easing, Image, ScrollView, StyleSheet, Text, useWindowDimensi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/session';
-import { colors, Icon, LiveText, NATIVE_DRIVER, shadow, spacing, Tap } from '@/ui';
+import { colors, Icon, LiveText, NATIVE_DRIVER, OffThreadMotion, shadow, spacing, Tap, type MotionPoses } from '@/ui';
 
 import { OfflineShortcuts } from './OfflineShortcuts';
 import { Swooshes } from './Swooshes';
@@ -11,7 +11,10 @@ import { useRecheck } from './useRecheck';
 
 const brandLogo = require('../../assets/images/logo.png');
 const illustration = require('../../assets/images/offline-illustration.png');
-const sine = Easing.inOut(Easing.sin);
+const FLOAT: MotionPoses = [
+  [0, { translateY: 0 }],
+  [1, { translateY: -6 }],
+];
 
 /** "No Internet Connection", with a re-check and, when signed in, the screens that work offline. */
 export function OfflineScreen({ onOpen }: { onOpen: () => void }) {
@@ -19,21 +22,12 @@ export function OfflineScreen({ onOpen }: { onOpen: () => void }) {
   const { width } = useWindowDimensions();
   const signedIn = useAuthStore((state) => state.status === 'signedIn');
   const [entry] = useState(() => new Animated.Value(0));
-  const [float] = useState(() => new Animated.Value(0));
   const [spin] = useState(() => new Animated.Value(0));
   const contentWidth = Math.min(width, 520);
 
   useEffect(() => {
     Animated.timing(entry, { toValue: 1, duration: 380, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER }).start();
-    const drift = Animated.loop(
-      Animated.sequence([
-        Animated.timing(float, { toValue: 1, duration: 1800, easing: sine, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(float, { toValue: 0, duration: 1800, easing: sine, useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    );
-    drift.start();
-    return () => drift.stop();
-  }, [entry, float]);
+  }, [entry]);
 
   const turnIcon = useCallback(() => {
     spin.setValue(0);
@@ -42,7 +36,6 @@ export function OfflineScreen({ onOpen }: { onOpen: () => void }) {
   const { busy, stillOffline, recheck } = useRecheck(turnIcon);
 
   const rise = entry.interpolate({ inputRange: [0, 1], outputRange: [24, 0] });
-  const lift = float.interpolate({ inputRange: [0, 1], outputRange: [0, -6] });
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
@@ -54,13 +47,15 @@ export function OfflineScreen({ onOpen }: { onOpen: () => void }) {
       >
         <Animated.View style={[styles.column, { width: contentWidth, opacity: entry, transform: [{ translateY: rise }] }]}>
           <Image source={brandLogo} resizeMode="contain" accessibilityLabel="Kelvora Digital Service" style={{ width: 0.34 * contentWidth, height: 0.34 * contentWidth * 0.84375 }} />
-          <Animated.Image
-            source={illustration}
-            resizeMode="contain"
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-            style={{ width: 0.8 * contentWidth, height: ((0.8 * contentWidth) * 14) / 17, transform: [{ translateY: lift }] }}
-          />
+          <OffThreadMotion poses={FLOAT} ms={1800} easing="sine" repeat="alternate">
+            <Image
+              source={illustration}
+              resizeMode="contain"
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+              style={{ width: 0.8 * contentWidth, height: ((0.8 * contentWidth) * 14) / 17 }}
+            />
+          </OffThreadMotion>
           <Text style={styles.title} accessibilityRole="header">
             No Internet Connection
           </Text>

@@ -23,6 +23,8 @@ import { OfflineGate } from '@/shell/connectivity/OfflineGate';
 import { AppLockGate } from '@/shell/lock/AppLockGate';
 import { AppMonitorRegistrar } from '@/shell/monitor/AppMonitorRegistrar';
 import { RequiredAppSetupGate } from '@/shell/setup/RequiredAppSetupGate';
+import { prefetchOnRestore } from '@/shell/startup/prefetchOnRestore';
+import { useFirstScreenMark } from '@/shell/startup/useFirstScreenMark';
 import { AppUpdateGate } from '@/shell/update/AppUpdateGate';
 import { colors, DialogHost, SheetHost } from '@/ui';
 
@@ -38,10 +40,14 @@ connectQueryManagers();
  */
 export function RootLayout() {
   const [queryClient] = useState(createQueryClient);
+  useFirstScreenMark();
 
   useEffect(() => {
+    // Watching before the restore starts, so its answer is never missed.
+    const stopPrefetch = prefetchOnRestore(queryClient);
     void useAuthStore.getState().hydrate();
-  }, []);
+    return stopPrefetch;
+  }, [queryClient]);
 
   return (
     <GestureRoot style={styles.fill} onLayout={hideSystemSplash}>

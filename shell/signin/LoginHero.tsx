@@ -1,43 +1,38 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_NAME, BRAND_TAGLINE } from '@/shell/startup/brand';
-import { colors, Logo, NATIVE_DRIVER, spacing, typography, Waves } from '@/ui';
+import { colors, Logo, NATIVE_DRIVER, OffThreadMotion, spacing, typography, Waves, type MotionPoses } from '@/ui';
 
 const GRADIENT = ['#061D47', colors.navy, colors.blue] as const;
-
-const loop = (value: Animated.Value, ms: number, easing: (t: number) => number) =>
-  Animated.loop(
-    Animated.sequence([
-      Animated.timing(value, { toValue: 1, duration: ms, easing, useNativeDriver: NATIVE_DRIVER }),
-      Animated.timing(value, { toValue: 0, duration: ms, easing, useNativeDriver: NATIVE_DRIVER }),
-    ]),
-  );
+const FLOAT: MotionPoses = [
+  [0, { translateY: 0 }],
+  [1, { translateY: -6 }],
+];
+const BREATH: MotionPoses = [
+  [0, { opacity: 0.25, scale: 1 }],
+  [1, { opacity: 0.6, scale: 1.18 }],
+];
 
 /** The login screen's header: the floating logo over a breathing glow, then the brand name. */
 export function LoginHero() {
   const insets = useSafeAreaInsets();
   const [zoom] = useState(() => new Animated.Value(0.6));
-  const [float] = useState(() => new Animated.Value(0));
-  const [glow] = useState(() => new Animated.Value(0));
   const [title] = useState(() => new Animated.Value(0));
   const [tagline] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const sine = Easing.inOut(Easing.sin);
     const motions = [
       Animated.spring(zoom, { toValue: 1, damping: 12, useNativeDriver: NATIVE_DRIVER }),
-      loop(float, 2400, sine),
-      loop(glow, 1800, sine),
       Animated.spring(title, { toValue: 1, damping: 16, delay: 150, useNativeDriver: NATIVE_DRIVER }),
       Animated.spring(tagline, { toValue: 1, damping: 16, delay: 250, useNativeDriver: NATIVE_DRIVER }),
     ];
     motions.forEach((motion) => motion.start());
     return () => motions.forEach((motion) => motion.stop());
-  }, [zoom, float, glow, title, tagline]);
+  }, [zoom, title, tagline]);
 
   const rise = (value: Animated.Value) => ({
     opacity: value,
@@ -49,20 +44,12 @@ export function LoginHero() {
       <StatusBar style="light" />
       <Waves height={56} />
       <View style={styles.logoBox}>
-        <Animated.View
-          style={[
-            styles.glow,
-            {
-              opacity: glow.interpolate({ inputRange: [0, 1], outputRange: [0.25, 0.6] }),
-              transform: [{ scale: glow.interpolate({ inputRange: [0, 1], outputRange: [1, 1.18] }) }],
-            },
-          ]}
-        />
-        <Animated.View
-          style={[styles.tile, { transform: [{ scale: zoom }, { translateY: float.interpolate({ inputRange: [0, 1], outputRange: [0, -6] }) }] }]}
-        >
-          <Logo size={72} />
-        </Animated.View>
+        <OffThreadMotion poses={BREATH} ms={1800} easing="sine" repeat="alternate" style={styles.glow} />
+        <OffThreadMotion poses={FLOAT} ms={2400} easing="sine" repeat="alternate">
+          <Animated.View style={[styles.tile, { transform: [{ scale: zoom }] }]}>
+            <Logo size={72} />
+          </Animated.View>
+        </OffThreadMotion>
       </View>
       <Animated.Text style={[styles.title, rise(title)]} accessibilityRole="header">
         {BRAND_NAME}

@@ -50,6 +50,20 @@ describe('the splash', () => {
     expect(replace).toHaveBeenCalledTimes(1);
     expect(replace).toHaveBeenCalledWith({ pathname: '/permissions', params: { next: '/home' } });
   });
+
+  it.each([
+    ['signedIn', 1],
+    ['signedOut', 0],
+  ] as const)('a %s start loads the home tab\'s code %i time(s) while the splash stands', async (status, loads) => {
+    const loadHome = jest.fn().mockResolvedValue({});
+    render(<Splash loadHome={loadHome} />);
+    await advance(200);
+    expect(loadHome).not.toHaveBeenCalled();
+    settle(status);
+    await advance(500);
+    expect(loadHome).toHaveBeenCalledTimes(loads);
+    expect(replace).not.toHaveBeenCalled();
+  });
 });
 
 describe('the first screen after the splash', () => {

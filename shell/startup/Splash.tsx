@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/session';
 import { setNavigationBarHidden } from '@/platform/navigationBar';
 import { hideSystemSplash } from '@/platform/systemSplash';
-import { colors, NATIVE_DRIVER } from '@/ui';
+import { colors, OffThreadMotion, type MotionPoses } from '@/ui';
 
 import { BRAND_NAME, BRAND_TAGLINE } from './brand';
 import { chooseStartRoute } from './startRoute';
@@ -15,29 +15,39 @@ export const SPLASH_MIN_MS = 1800;
 const FADE_MS = 450;
 const ZOOM_MS = 2400;
 const art = require('../../assets/images/splash-screen.png');
+const FADE_IN: MotionPoses = [
+  [0, { opacity: 0 }],
+  [1, { opacity: 1 }],
+];
+const ZOOM_OUT: MotionPoses = [
+  [0, { scale: 1.08 }],
+  [1, { scale: 1 }],
+];
 
+export interface SplashProps {
+  /** Loads the home tab's code, so a signed-in start has it by the time the splash leaves. */
+  loadHome?: () => Promise<unknown>;
+}
 
 /**
  * The first route: the splash art for at least 1800 ms, then the first real
  * screen once the stored session has been read. It replaces itself, so Back
  * never returns to it.
  */
-export function Splash() {
+export function Splash({ loadHome }: SplashProps) {
   const status = useAuthStore((state) => state.status);
   const [firstDrawAt] = useState(() => Date.now());
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(1.08));
+
+  useEffect(() => {
+    // A failed load is no loss: the router loads the screen when it is shown.
+    if (status === 'signedIn') loadHome?.().catch(() => undefined);
+  }, [status, loadHome]);
 
   useEffect(() => {
     setNavigationBarHidden(true);
     hideSystemSplash();
-    const easing = Easing.out(Easing.cubic);
-    Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing, useNativeDriver: NATIVE_DRIVER }),
-      Animated.timing(scale, { toValue: 1, duration: ZOOM_MS, easing, useNativeDriver: NATIVE_DRIVER }),
-    ]).start();
     return () => setNavigationBarHidden(false);
-  }, [opacity, scale]);
+  }, []);
 
   useEffect(() => {
     if (status === 'loading') return undefined;
@@ -57,11 +67,12 @@ export function Splash() {
       accessibilityLabel={`${BRAND_NAME}. ${BRAND_TAGLINE}. Loading`}
     >
       <StatusBar hidden />
-      <Animated.Image
-        source={art}
-        resizeMode="cover"
-        style={[styles.art, { opacity, transform: [{ scale }] }]}
-      />
+      {/* Off the script thread, which the start needs for the first screen. */}
+      <OffThreadMotion poses={FADE_IN} ms={FADE_MS} easing="cubicOut" style={styles.art}>
+        <OffThreadMotion poses={ZOOM_OUT} ms={ZOOM_MS} easing="cubicOut" style={styles.art}>
+          <Image source={art} resizeMode="cover" style={styles.art} />
+        </OffThreadMotion>
+      </OffThreadMotion>
     </View>
   );
 }

@@ -1,24 +1,18 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, Icon, NATIVE_DRIVER } from '@/ui';
+import { colors, Icon, OffThreadMotion, type MotionPoses } from '@/ui';
+
+const BREATH: MotionPoses = [
+  [0, { translateY: 0, scale: 1 }],
+  [1, { translateY: -8, scale: 1.08 }],
+];
 
 /** The round badge of the update screen; it breathes while the screen shows. */
 export function UpdateBadge({ done }: { done: boolean }) {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const half = (toValue: number) =>
-      Animated.timing(pulse, { toValue, duration: 1400, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE_DRIVER });
-    const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] });
-  const translateY = pulse.interpolate({ inputRange: [0, 1], outputRange: [0, -8] });
   return (
-    <Animated.View style={[styles.badge, { transform: [{ translateY }, { scale }] }]}>
+    <OffThreadMotion poses={BREATH} ms={1400} easing="ease" repeat="alternate" style={styles.badge}>
       <Icon name={done ? 'checkmark-done' : 'cloud-download-outline'} size={40} color={colors.white} />
-    </Animated.View>
+    </OffThreadMotion>
   );
 }
 

@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NATIVE_DRIVER } from '../motion';
+import { OffThreadMotion } from './OffThreadMotion';
+import type { MotionPoses } from './OffThreadMotion.types';
 
 const SHIMMER = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.75)', 'rgba(255,255,255,0)'] as const;
+const SWEEP_MS = 1200;
 
 export interface SkeletonProps {
   width?: DimensionValue;
@@ -16,18 +18,15 @@ export interface SkeletonProps {
 /** A grey placeholder block with a band of light sweeping across it. */
 export function Skeleton({ width = '100%', height = 16, r = 8, style }: SkeletonProps) {
   const [measured, setMeasured] = useState(0);
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: 1200, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE_DRIVER }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
   const band = Math.max(60, measured * 0.6);
+  const poses = useMemo<MotionPoses>(
+    () => [
+      [0, { translateX: -band }],
+      [1, { translateX: measured }],
+    ],
+    [band, measured],
+  );
 
   return (
     <View
@@ -37,14 +36,9 @@ export function Skeleton({ width = '100%', height = 16, r = 8, style }: Skeleton
       style={[styles.block, { width, height, borderRadius: r }, style]}
     >
       {measured > 0 ? (
-        <Animated.View
-          style={[
-            styles.band,
-            { width: band, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-band, measured] }) }] },
-          ]}
-        >
+        <OffThreadMotion key={measured} poses={poses} ms={SWEEP_MS} easing="ease" repeat="restart" style={[styles.band, { width: band }]}>
           <LinearGradient colors={SHIMMER} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
-        </Animated.View>
+        </OffThreadMotion>
       ) : null}
     </View>
   );

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { isReduceMotionEnabled } from '@/platform/reduceMotion';
 
-import { NATIVE_DRIVER } from '../motion';
+import { OffThreadMotion } from '../components/OffThreadMotion';
+import type { MotionPoses } from '../components/OffThreadMotion.types';
 import { DEFAULT_WAVE_LAYERS, wavePath, type WaveLayerSpec } from './wavePath';
 
 export interface WavesProps {
@@ -20,23 +21,20 @@ interface WaveLayerProps {
 }
 
 function WaveLayer({ layer, width, height, still }: WaveLayerProps) {
-  const [shift] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    shift.setValue(0);
-    if (still) return undefined;
-    const loop = Animated.loop(Animated.timing(shift, { toValue: 1, duration: layer.ms, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }));
-    loop.start();
-    return () => loop.stop();
-  }, [shift, still, layer.ms, width]);
-
-  const translateX = shift.interpolate({ inputRange: [0, 1], outputRange: layer.reverse ? [-width, 0] : [0, -width] });
+  // The path is two waves wide: sliding it by one width and starting over looks endless.
+  const poses = useMemo<MotionPoses>(
+    () => [
+      [0, { translateX: layer.reverse ? -width : 0 }],
+      [1, { translateX: layer.reverse ? 0 : -width }],
+    ],
+    [layer.reverse, width],
+  );
   return (
-    <Animated.View style={[styles.layer, { width: 2 * width, height, transform: [{ translateX }] }]}>
+    <OffThreadMotion poses={poses} ms={layer.ms} repeat="restart" moving={!still} style={[styles.layer, { width: 2 * width, height }]}>
       <Svg width={2 * width} height={height}>
         <Path d={wavePath(width, height, layer.base, layer.amp)} fill={layer.color} />
       </Svg>
-    </Animated.View>
+    </OffThreadMotion>
   );
 }
 
@@ -58,7 +56,7 @@ export function Waves({ height = 64, layers = DEFAULT_WAVE_LAYERS }: WavesProps)
   return (
     <View style={styles.cover} onLayout={onLayout} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       {width > 0 && still !== null
-        ? layers.map((layer, i) => <WaveLayer key={i} layer={layer} width={width} height={height} still={still} />)
+        ? layers.map((layer, i) => <WaveLayer key={`${i}-${width}`} layer={layer} width={width} height={height} still={still} />)
         : null}
     </View>
   );

@@ -12,7 +12,7 @@ export async function confirmLeave(dirty: boolean, onClose: () => void): Promise
     tone: 'warning',
     buttons: [
       { label: 'Discard', value: 'discard' },
-      { label: 'Stay', value: 'stay', variant: 'ghost' },
+      { label: 'Stay', value: 'stay', variant: 'ghost', role: 'cancel' },
     ],
   });
   if (choice === 'discard') onClose();

@@ -19,7 +19,7 @@ export function useCloseConversation(userId: string) {
         title: 'Close conversation',
         message: 'Send the person back to the help bot and close any open ticket?',
         buttons: [
-          { label: 'Cancel', value: 'cancel' },
+          { label: 'Cancel', value: 'cancel', role: 'cancel' },
           { label: 'Close', value: 'close' },
         ],
       });

@@ -21,7 +21,7 @@ export function GstCreateScreen() {
   const router = useRouter();
   const client = useQueryClient();
   const prices = usePrices();
-  const { values, set, dirty, markDirty } = useFormValues(EMPTY_GST);
+  const { values, set, dirty, markDirty, markSent } = useFormValues(EMPTY_GST);
   const { files, pickInto } = usePickedFiles<'form' | 'photo'>(markDirty);
   const fee = gstFee(prices.data);
 
@@ -47,7 +47,10 @@ export function GstCreateScreen() {
 
   const submit = () =>
     submitService(client, {
-      send: () => createGst(gstParts(values, files.form!, files.photo!, fee)),
+      send: async () => {
+        await createGst(gstParts(values, files.form!, files.photo!, fee));
+        markSent();
+      },
       listKey: serviceKeys.gstList,
       done: { title: 'GST request submitted', message: 'You can track it from GST Status.' },
       then: () => router.replace({ pathname: '/native-screen', params: { path: '/gst/status', title: 'GST Status' } }),
@@ -60,7 +63,6 @@ export function GstCreateScreen() {
       fee={fee}
       notice={gstNotice(fee)}
       dirty={dirty}
-      onClose={() => router.back()}
       onSubmit={submit}
       steps={[
         { key: 'details', title: 'Details', validate: () => checkGstDetails(values), body: details },

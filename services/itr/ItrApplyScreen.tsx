@@ -17,13 +17,16 @@ export function ItrApplyScreen() {
   const router = useRouter();
   const client = useQueryClient();
   const prices = usePrices();
-  const { values, set, dirty, markDirty } = useFormValues(EMPTY_ITR);
+  const { values, set, dirty, markDirty, markSent } = useFormValues(EMPTY_ITR);
   const { files, pickInto } = usePickedFiles<'form16'>(markDirty);
   const fee = itrFee(values, prices.data);
 
   const submit = () =>
     submitService(client, {
-      send: () => createItr(itrBody(values, files.form16, fee)),
+      send: async () => {
+        await createItr(itrBody(values, files.form16, fee));
+        markSent();
+      },
       listKey: serviceKeys.itrList,
       done: { title: 'ITR submitted', message: 'Your ITR request was received and the fee was deducted from your wallet.' },
       then: () => router.replace({ pathname: '/native-screen', params: { path: '/itr-status', title: 'ITR Status' } }),
@@ -36,7 +39,6 @@ export function ItrApplyScreen() {
       fee={fee}
       notice={itrNotice(fee)}
       dirty={dirty}
-      onClose={() => router.back()}
       onSubmit={submit}
       steps={[
         { key: 'applicant', title: 'Applicant', validate: () => checkApplicant(values), body: <ApplicantStep values={values} set={set} /> },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CommsFile, CommsMessage } from '@/core/data';
 import { MediaSharePreview, type ShareContent } from '@/core/share';
-import { colors, OfflineBanner, useOnline } from '@/ui';
+import { colors, OfflineBanner, useBackAction, useOnline } from '@/ui';
 
 import { ChatComposer } from './ChatComposer';
 import { ChatHeader } from './ChatHeader';
@@ -30,7 +30,7 @@ export function ChatScreen({ peerId }: { peerId: string }) {
   const [viewed, setViewed] = useState<CommsFile | null>(null);
   const [share, setShare] = useState<ShareContent | null>(null);
 
-  const back = () => (router.canGoBack() ? router.back() : router.replace('/comms'));
+  const back = useBackAction('/comms');
   const call = () => {
     if (data) router.push({ pathname: '/comms/call', params: { id: data.peer.id, name: data.peer.name, role: data.peer.role } });
   };

@@ -1,11 +1,7 @@
 import { showDialog } from '@/ui';
 
-/** Leaves at once when nothing changed; otherwise only after "Discard". */
-export async function confirmLeave(dirty: boolean, onClose: () => void): Promise<void> {
-  if (!dirty) {
-    onClose();
-    return;
-  }
+/** The question before a form with changes goes: true for "Discard". */
+export async function askToLeave(): Promise<boolean> {
   const choice = await showDialog({
     title: 'Leave application?',
     message: 'Your details are not submitted yet.',
@@ -15,5 +11,5 @@ export async function confirmLeave(dirty: boolean, onClose: () => void): Promise
       { label: 'Stay', value: 'stay', variant: 'ghost', role: 'cancel' },
     ],
   });
-  if (choice === 'discard') onClose();
+  return choice === 'discard';
 }

@@ -1,14 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { createQueryClient } from '@/core/query';
 import { useAuthStore, type AppSession } from '@/core/session';
+import { HostsLayout } from '@/core/testing/HostsLayout';
 import { memoryBackButton } from '@/platform/testing/memoryBackButton';
-import { DialogHost, useDialogQueue } from '@/ui';
+import { useDialogQueue } from '@/ui';
 
 import type { WizardStep } from './types';
 import { Wizard } from './Wizard';
@@ -42,15 +41,6 @@ function show({ messages = ['', ''], dirty = false, onSubmit = async () => {} }:
     },
     body: <Text>{`Body of part ${index + 1}`}</Text>,
   }));
-  function Layout() {
-    const [client] = useState(createQueryClient);
-    return (
-      <QueryClientProvider client={client}>
-        <Slot />
-        <DialogHost />
-      </QueryClientProvider>
-    );
-  }
   function Form() {
     const [changed, setChanged] = useState(dirty);
     return (
@@ -65,7 +55,7 @@ function show({ messages = ['', ''], dirty = false, onSubmit = async () => {} }:
       />
     );
   }
-  const view = renderRouter({ _layout: Layout, home: () => <Text>Home tab</Text>, form: Form }, { initialUrl: '/home' });
+  const view = renderRouter({ _layout: HostsLayout, home: () => <Text>Home tab</Text>, form: Form }, { initialUrl: '/home' });
   act(() => router.push('/form'));
   return { view, checks, checked };
 }

@@ -1,12 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
+import { HostsLayout } from '@/core/testing/HostsLayout';
 import { SERVER_REPLY, withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
 import ApplicationsRoute from '@/routes/(app)/(tabs)/applications';
@@ -45,7 +42,6 @@ import ForgotPasswordRoute from '@/routes/(auth)/forgot-password';
 import LegalPrivacyRoute from '@/routes/(auth)/legal/privacy';
 import LegalTermsRoute from '@/routes/(auth)/legal/terms';
 import RegisterRoute from '@/routes/(auth)/register';
-import { DialogHost, SheetHost } from '@/ui';
 
 const server = withServerDouble();
 const AGENT = '9876543210';
@@ -112,17 +108,6 @@ const OPENED: Opened[] = [
   signedOut('/legal/terms', 'legal/terms', LegalTermsRoute),
 ];
 
-function Layout() {
-  const [client] = useState(createQueryClient);
-  return (
-    <QueryClientProvider client={client}>
-      <Slot />
-      <DialogHost />
-      <SheetHost />
-    </QueryClientProvider>
-  );
-}
-
 const Landed = () => <Text>Landed</Text>;
 
 describe('a screen opened first', () => {
@@ -135,7 +120,7 @@ describe('a screen opened first', () => {
     if (opened.mobile) useAuthStore.setState({ session: sessionOf(server(), opened.mobile), status: 'signedIn' });
     else useAuthStore.setState({ session: null, status: 'signedOut' });
     const view = renderRouter(
-      { _layout: Layout, [opened.file]: opened.route, home: Landed, login: Landed, 'comms/index': Landed },
+      { _layout: HostsLayout, [opened.file]: opened.route, home: Landed, login: Landed, 'comms/index': Landed },
       { initialUrl: opened.url },
     );
     const [back] = await screen.findAllByRole('button', { name: 'Go back' }, SERVER_REPLY);

@@ -1,12 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
-import { createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { useLockState } from '@/core/stores';
+import { HostsLayout } from '@/core/testing/HostsLayout';
 import { SERVER_REPLY, withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
 import { gstState } from '@/e2e/server/endpoints/gstReturns';
@@ -38,7 +37,7 @@ import { openNativeScreen, pressButton } from '@/services/testing/openNativeScre
 import ProfileScreen from '@/shell/profile/ProfileScreen';
 import { useAppMonitor } from '@/shell';
 import { realPause, renderSupport } from '@/support/testing/renderSupport';
-import { DialogHost, SheetHost, useDialogQueue } from '@/ui';
+import { useDialogQueue } from '@/ui';
 import { AddMoneyScreen } from '@/wallet/AddMoneyScreen';
 import { rechargeKey } from '@/wallet/storedRecharge';
 
@@ -49,15 +48,7 @@ const ADMIN = '9876543213';
 /** One screen as the only route, with the hosts the root layout mounts. */
 function showScreen(Screen: () => React.JSX.Element | null, mobile = AGENT) {
   useAuthStore.setState({ session: sessionOf(server(), mobile), status: 'signedIn' });
-  const client = createQueryClient();
-  const Layout = () => (
-    <QueryClientProvider client={client}>
-      <Slot />
-      <DialogHost />
-      <SheetHost />
-    </QueryClientProvider>
-  );
-  renderRouter({ _layout: Layout, index: Screen, home: () => <Text>Home tab</Text>, login: () => <Text>Login</Text> }, { initialUrl: '/' });
+  renderRouter({ _layout: HostsLayout, index: Screen, home: () => <Text>Home tab</Text>, login: () => <Text>Login</Text> }, { initialUrl: '/' });
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
@@ -168,7 +159,8 @@ const CONFIRMATIONS: Confirmation[] = [
     kind: 'dialog',
     ask: async () => {
       signIn();
-      showWizardRoute('pan/new', NewPanRoute, '/pan/new');
+      showWizardRoute('pan/new', NewPanRoute, '/home');
+      act(() => router.push('/pan/new'));
       await screen.findByText('Step 1 of 7 · Basics', {}, SERVER_REPLY);
       type('Mobile number', '9811122244');
       await act(async () => press('Go back'));

@@ -1,18 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { useState } from 'react';
 import { FlatList, ScrollView } from 'react-native';
 
-import { createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
+import { HostsLayout } from '@/core/testing/HostsLayout';
 import { SERVER_REPLY, withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
 import CommsThreadRoute from '@/routes/(app)/comms/[id]';
 import SupportRoute from '@/routes/(app)/(tabs)/support';
 import HelpdeskThreadRoute from '@/routes/(app)/helpdesk/[userId]';
-import { DialogHost } from '@/ui';
 
 import { realPause } from '../testing/renderSupport';
 
@@ -59,19 +55,9 @@ const THREADS: Thread[] = [
   },
 ];
 
-function Layout() {
-  const [client] = useState(createQueryClient);
-  return (
-    <QueryClientProvider client={client}>
-      <Slot />
-      <DialogHost />
-    </QueryClientProvider>
-  );
-}
-
 async function open(thread: Thread) {
   useAuthStore.setState({ session: sessionOf(server(), thread.mobile), status: 'signedIn' });
-  renderRouter({ _layout: Layout, [thread.file]: thread.route }, { initialUrl: thread.url });
+  renderRouter({ _layout: HostsLayout, [thread.file]: thread.route }, { initialUrl: thread.url });
   await screen.findByText(thread.loaded, {}, SERVER_REPLY);
   return screen.UNSAFE_getByType(FlatList).findByType(ScrollView);
 }

@@ -4,9 +4,9 @@ import { dismissValue, OK_BUTTONS, type SystemAlertPresenter, type SystemAlertRe
 
 /**
  * The phone's own alert dialog. Resolves with the chosen button's value; closing the
- * alert by Back or a tap outside answers like its cancel button. Never fails.
+ * alert by Back or a tap outside answers like its cancel button, or null without one. Never fails.
  */
-export function showSystemAlert(request: SystemAlertRequest): Promise<string> {
+export function showSystemAlert(request: SystemAlertRequest): Promise<string | null> {
   const buttons = request.buttons?.length ? request.buttons : OK_BUTTONS;
   return new Promise((resolve) => {
     Alert.alert(

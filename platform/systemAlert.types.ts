@@ -2,6 +2,7 @@ export interface SystemAlertButton {
   text: string;
   /** What `showSystemAlert` resolves with when this button is chosen. */
   value: string;
+  /** "cancel" marks the answer that leaves everything as it was: closing the alert by Back gives it. */
   style?: 'default' | 'cancel' | 'destructive';
 }
 
@@ -12,13 +13,13 @@ export interface SystemAlertRequest {
   buttons?: SystemAlertButton[];
 }
 
-/** Draws an alert where the phone's own dialog is missing (the browser): resolves with a button's value. */
-export type SystemAlertPresenter = (request: SystemAlertRequest) => Promise<string>;
+/** Draws an alert where the phone's own dialog is missing (the browser): resolves like `showSystemAlert`. */
+export type SystemAlertPresenter = (request: SystemAlertRequest) => Promise<string | null>;
 
-export const OK_BUTTONS: SystemAlertButton[] = [{ text: 'OK', value: 'ok' }];
+// A notice's "OK" changes nothing, so closing the notice gives it.
+export const OK_BUTTONS: SystemAlertButton[] = [{ text: 'OK', value: 'ok', style: 'cancel' }];
 
-/** The value a dismissed alert answers with: its cancel button's, else its last button's. */
-export function dismissValue(buttons: SystemAlertButton[]): string {
-  const cancel = buttons.find((button) => button.style === 'cancel');
-  return (cancel ?? buttons[buttons.length - 1]).value;
+/** The value a dismissed alert answers with: its cancel button's, or null (no choice) when it has none. */
+export function dismissValue(buttons: SystemAlertButton[]): string | null {
+  return buttons.find((button) => button.style === 'cancel')?.value ?? null;
 }

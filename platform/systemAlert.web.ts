@@ -4,7 +4,7 @@ import { dismissValue, OK_BUTTONS, type SystemAlertPresenter, type SystemAlertRe
 let presenter: SystemAlertPresenter | null = null;
 
 /** Shows the alert through the registered presenter; with none, answers as dismissed. Never fails. */
-export function showSystemAlert(request: SystemAlertRequest): Promise<string> {
+export function showSystemAlert(request: SystemAlertRequest): Promise<string | null> {
   const buttons = request.buttons?.length ? request.buttons : OK_BUTTONS;
   if (!presenter) return Promise.resolve(dismissValue(buttons));
   return presenter({ ...request, buttons }).catch(() => dismissValue(buttons));

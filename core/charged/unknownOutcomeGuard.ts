@@ -73,10 +73,9 @@ export class UnknownOutcomeGuard {
       message: `Your last ${words.subject} may have ${words.effect}. Check ${words.list} before you ${words.retry}.`,
       tone: 'warning',
       buttons: [
-        { label: 'Check status', value: CHECK },
+        { label: 'Check status', value: CHECK, role: 'cancel' },
         { label: 'Submit again', value: AGAIN, variant: 'outline' },
       ],
-      backValue: CHECK,
     });
     if (answer === AGAIN) return true;
     open();

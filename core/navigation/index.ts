@@ -1,2 +1,3 @@
 export { TAB_ICONS, TAB_ORDER } from './tabSlots';
 export { TabsLayout } from './TabsLayout';
+export { useLeaveGuard } from './useLeaveGuard';

@@ -1,10 +1,9 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { withAppActivity } from '@/core/stores';
 import { pickImages } from '@/platform/imagePicker';
 import { requestPermission } from '@/platform/permissions';
-import { haptic, showDialog } from '@/ui';
+import { haptic, showDialog, useBackAction } from '@/ui';
 
 import { cropPhotoFile, PHOTO_OUT } from '../raster';
 import { ensureJpeg } from './ensureJpeg';
@@ -22,7 +21,7 @@ const messageOf = (error: unknown) => (error instanceof Error && error.message ?
 
 /** The photo studio's stages, picks, colours and files. */
 export function usePhotoStudio(category: string | undefined) {
-  const router = useRouter();
+  const goBack = useBackAction();
   const files = useStudioFiles();
   const { track, drop, isCurrent } = files;
   const [stage, setStage] = useState<StudioStage>({ kind: 'intro' });
@@ -134,8 +133,8 @@ export function usePhotoStudio(category: string | undefined) {
     if (stage.kind !== 'result' || applying || !stage.swatch || !(stage.bytes > 0) || stage.bytes > PHOTO_OUT.maxBytes) return;
     usePhotoStore.getState().set({ uri: stage.after, bytes: stage.bytes, changed: Boolean(stage.cutout), mode: stage.cutout ? 'ai' : 'crop', background: stage.swatch });
     files.discardAll(stage.after);
-    router.back();
-  }, [stage, applying, files, router]);
+    goBack();
+  }, [stage, applying, files, goBack]);
 
   const retake = useCallback(() => {
     files.advance();
@@ -147,9 +146,8 @@ export function usePhotoStudio(category: string | undefined) {
   const leave = useCallback(() => {
     files.advance();
     files.discardAll();
-    if (router.canGoBack()) router.back();
-    else router.replace('/home');
-  }, [files, router]);
+    goBack();
+  }, [files, goBack]);
 
   return { mode, stage, tab, setTab, picking, applying, pick, recolor, confirm, retake, leave };
 }

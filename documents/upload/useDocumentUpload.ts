@@ -1,10 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiError, toUserMessage } from '@/core/api';
 import { pendingService, type PendingEntry, type PendingUploadFiles } from '@/core/pending';
-import { haptic, showDialog, useMountedRef } from '@/ui';
+import { haptic, showDialog, useBackAction, useMountedRef } from '@/ui';
 
 const keyStartsWith = (prefix: string) => ({ predicate: (query: { queryKey: readonly unknown[] }) => String(query.queryKey[0]).startsWith(prefix) });
 
@@ -18,6 +17,7 @@ export function uploadFailureText(error: unknown): string {
 export function useDocumentUpload() {
   const client = useQueryClient();
   const mounted = useMountedRef();
+  const leave = useBackAction();
   const [progress, setProgress] = useState<number>();
   const cancel = useRef<AbortController | null>(null);
   useEffect(() => () => cancel.current?.abort(), []);
@@ -37,7 +37,7 @@ export function useDocumentUpload() {
         if (!mounted.current) return;
         const message = typeof reply.message === 'string' && reply.message ? reply.message : 'The documents were sent to ZEL for processing.';
         await showDialog({ title: 'Documents uploaded', message, tone: 'success' });
-        if (mounted.current) router.back();
+        if (mounted.current) leave();
       } catch (error) {
         cancel.current = null;
         if (!mounted.current || controller.signal.aborted) return;
@@ -46,7 +46,7 @@ export function useDocumentUpload() {
         await showDialog({ title: 'Upload failed', message: uploadFailureText(error), tone: 'error' });
       }
     },
-    [client, mounted],
+    [client, mounted, leave],
   );
 
   return { progress, upload };

@@ -12,6 +12,7 @@ import { startSignedIn } from './profileFlow';
 
 const DISTRIBUTOR_ID = '64b7f0c2a1d4e5f601234562';
 const OPERATOR_ID = '64b7f0c2a1d4e5f601234563';
+const ADMIN_ID = '64b7f0c2a1d4e5f601234564';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
@@ -100,6 +101,28 @@ describeApp((appTest) => {
       await button(page, 'Call Arjun Mehta').click();
       await page.waitForURL('**/comms/call?**');
       assert.deepEqual(where(page), { path: '/comms/call', query: { id: OPERATOR_ID, name: 'Arjun Mehta', role: 'operator' } });
+      assert.deepEqual(t.double.control.problems, []);
+    },
+    SETUP_GRANTS,
+  );
+
+  appTest(
+    'a thread opened by a link shows its newest message, above the composer',
+    async (t) => {
+      const { page } = t;
+      await page.setViewportSize({ width: 390, height: 844 });
+      await startSignedIn(t, DEMO.operator);
+      await page.goto(appUrl(`/comms/${ADMIN_ID}`));
+      const newest = page.getByLabel(/^You: Queue update 12, /);
+      await newest.waitFor();
+      // In view: inside the list's own visible part, not under the composer or below the fold.
+      await page.waitForFunction(() => {
+        const bubble = document.querySelector('[aria-label^="You: Queue update 12, "]');
+        const composer = document.querySelector('[aria-label="Message"]');
+        if (!bubble || !composer) return false;
+        const { top, bottom } = bubble.getBoundingClientRect();
+        return top >= 0 && bottom <= composer.getBoundingClientRect().top;
+      });
       assert.deepEqual(t.double.control.problems, []);
     },
     SETUP_GRANTS,

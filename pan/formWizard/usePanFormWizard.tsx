@@ -89,7 +89,7 @@ export function usePanFormWizard<F extends Record<string, string> & FieldValues>
         service={getServiceUi(props.service)}
         title={editing ? props.title.editing : props.title.plain}
         headerExtra={saveButton}
-        onLeave={() => void flow.confirmLeave()}
+        onLeave={flow.leave}
         online={online}
         steps={STEPS}
         step={step}

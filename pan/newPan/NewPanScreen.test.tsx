@@ -195,6 +195,41 @@ describe('the new-PAN wizard screen', () => {
     expect(await loadDraft(owner())).toBeDefined();
   });
 
+  it.each([
+    ['the header arrow', () => press('Go back')],
+    ['the back key on the first step', () => void memoryBackButton.press()],
+    // The browser's back and a gesture remove the screen through the router too.
+    ['a removal by the router', () => router.back()],
+  ])('asks before a changed form goes by %s: "Stay" keeps it, "Save draft & exit" saves and leaves', async (_way, leave) => {
+    showWizardRoute('pan/new', NewPanRoute, '/home');
+    act(() => router.push('/pan/new'));
+    await screen.findByText('Step 1 of 7 · Basics');
+    fireEvent.changeText(screen.getByLabelText('Mobile number'), '9811122244');
+
+    await act(async () => leave());
+    await screen.findByText('Leave application?');
+    expect(useDialogQueue.getState().queue[0]!.request.buttons!.map((button) => button.label)).toEqual(['Save draft & exit', 'Discard', 'Stay']);
+    await act(async () => press('Stay'));
+    expect(screen.getByLabelText('Mobile number').props.value).toBe('9811122244');
+    expect(await loadDraft(owner())).toBeUndefined();
+
+    await act(async () => leave());
+    await answer('Leave application?', 'Save draft & exit');
+    await screen.findByText('Home tab');
+    expect((await loadDraft(owner()))?.values.MobileNumber).toBe('9811122244');
+  });
+
+  it('lets a changed form go without asking once the session ended', async () => {
+    showWizardRoute('pan/new', NewPanRoute, '/home');
+    act(() => router.push('/pan/new'));
+    await screen.findByText('Step 1 of 7 · Basics');
+    fireEvent.changeText(screen.getByLabelText('Mobile number'), '9811122244');
+    act(() => useAuthStore.setState({ status: 'signedOut', session: null }));
+    await act(async () => router.replace('/home'));
+    await screen.findByText('Home tab');
+    expect(titles()).toEqual([]);
+  });
+
   it('takes the autofill hand-off: the filled values, then the post office and the DOB proof, and offers no draft', async () => {
     await draftOnProofs();
     const read: Partial<Record<AutofillKey, string>> = {

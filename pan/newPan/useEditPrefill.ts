@@ -60,7 +60,7 @@ export function useEditPrefill<F extends Record<string, string> & FieldValues>(
           tone: 'error',
           buttons: [
             { label: 'Retry', value: 'retry' },
-            { label: 'OK', value: 'ok', variant: 'outline' },
+            { label: 'OK', value: 'ok', variant: 'outline', role: 'cancel' },
           ],
         });
         if (current && answer === 'retry') setState((s) => ({ ...s, attempt: s.attempt + 1, loading: true, failed: false }));

@@ -1,32 +1,21 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Slot, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createQueryClient } from '@/core/query';
-import { DialogHost, useDialogQueue } from '@/ui';
+import { HostsLayout } from '@/core/testing/HostsLayout';
+import { useDialogQueue } from '@/ui';
 
 function PendingStandIn() {
   const { id, type } = useLocalSearchParams<{ id: string; type: string }>();
   return <Text>{`Upload for ${id} (${type})`}</Text>;
 }
 
-function Layout() {
-  const [client] = useState(createQueryClient);
-  return (
-    <QueryClientProvider client={client}>
-      <Slot />
-      <DialogHost />
-    </QueryClientProvider>
-  );
-}
-
 /** Opens a PAN wizard route at `url`, with stand-ins for home and the pending screens it leaves to. */
 export function showWizardRoute(path: string, Route: ComponentType, url: string) {
   renderRouter(
-    { _layout: Layout, home: () => <Text>Home tab</Text>, [path]: Route, 'pending/[id]': PendingStandIn, 'pending/index': () => <Text>Pending list</Text> },
+    { _layout: HostsLayout, home: () => <Text>Home tab</Text>, [path]: Route, 'pending/[id]': PendingStandIn, 'pending/index': () => <Text>Pending list</Text> },
     { initialUrl: url },
   );
 }

@@ -4,6 +4,7 @@ import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 
 import { toUserMessage } from '@/core/api';
 import { useUnknownOutcome } from '@/core/charged';
+import { useLeaveGuard } from '@/core/navigation';
 import { pendingService } from '@/core/pending';
 import { registerSignOutSteps } from '@/core/session';
 import { haptic, showDialog, useBackAction } from '@/ui';
@@ -174,21 +175,19 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
   );
 
   // Editing offers no saving: the edit would land in the owner's own draft.
-  const confirmLeave = useCallback(async () => {
-    const { kind, editId } = latest.current;
-    if (!kind.form.formState.isDirty) {
-      goBack();
-      return;
-    }
-    const answer = await askLeave(!editId);
-    if (answer === 'discard' || (answer === 'save' && (await saveCurrentDraft(true)))) goBack();
-  }, [goBack, saveCurrentDraft]);
+  const askToLeave = useCallback(async () => {
+    const answer = await askLeave(!latest.current.editId);
+    return answer === 'discard' || (answer === 'save' && (await saveCurrentDraft(true)));
+  }, [saveCurrentDraft]);
+  // Every way out of a changed form asks, the arrow, Back and the browser's back alike. A submitted
+  // form is reset before it moves on, and the router moves after that render: it goes without asking.
+  useLeaveGuard(input.kind.form.formState.isDirty, askToLeave);
 
   const stepBack = useCallback(() => {
     const { step, goToStep } = latest.current;
     if (step > 0) goToStep(step - 1);
-    else void confirmLeave();
-  }, [confirmLeave]);
+    else goBack();
+  }, [goBack]);
 
-  return { busy, next, submit, saveCurrentDraft, confirmLeave, stepBack };
+  return { busy, next, submit, saveCurrentDraft, leave: goBack, stepBack };
 }

@@ -11,7 +11,7 @@ export async function askLeave(canSave: boolean): Promise<LeaveAnswer> {
     buttons: [
       ...(canSave ? [{ label: 'Save draft & exit', value: 'save' }] : []),
       { label: 'Discard', value: 'discard', variant: canSave ? ('outline' as const) : undefined },
-      { label: 'Stay', value: 'stay', variant: 'ghost' as const },
+      { label: 'Stay', value: 'stay', variant: 'ghost' as const, role: 'cancel' as const },
     ],
   });
   return answer === 'save' || answer === 'discard' ? answer : 'stay';
@@ -35,7 +35,6 @@ export async function askResumeDraft(formName: string, savedAt: string, numbers 
       { label: 'Continue draft', value: 'resume' },
       { label: 'Start new', value: 'new', variant: 'outline' },
     ],
-    backValue: 'keep',
   });
   return answer === 'resume' || answer === 'new' ? answer : 'keep';
 }

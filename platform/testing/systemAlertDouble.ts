@@ -1,8 +1,8 @@
-import type { SystemAlertRequest } from '../systemAlert.types';
+import { dismissValue, OK_BUTTONS, type SystemAlertRequest } from '../systemAlert.types';
 
 interface PendingAlert {
   request: SystemAlertRequest;
-  resolve: (value: string) => void;
+  resolve: (value: string | null) => void;
 }
 
 /** The phone's alert for tests: records each alert and waits until the test answers it. */
@@ -10,7 +10,7 @@ export class SystemAlertDouble {
   shown: SystemAlertRequest[] = [];
   private pending: PendingAlert[] = [];
 
-  showSystemAlert = (request: SystemAlertRequest): Promise<string> => {
+  showSystemAlert = (request: SystemAlertRequest): Promise<string | null> => {
     this.shown.push(request);
     return new Promise((resolve) => this.pending.push({ request, resolve }));
   };
@@ -22,18 +22,30 @@ export class SystemAlertDouble {
 
   /** Answers the oldest unanswered alert with the button whose text or value is `choice`. */
   answer(choice: string): void {
-    const head = this.pending.shift();
-    if (!head) throw new Error('No system alert is open');
-    const buttons = head.request.buttons?.length ? head.request.buttons : [{ text: 'OK', value: 'ok' }];
-    const button = buttons.find((item) => item.text === choice || item.value === choice);
+    const head = this.take();
+    const button = buttonsOf(head.request).find((item) => item.text === choice || item.value === choice);
     if (!button) throw new Error(`The alert "${head.request.title}" has no button "${choice}"`);
     head.resolve(button.value);
+  }
+
+  /** Closes the oldest unanswered alert as the phone's Back key does. */
+  dismiss(): void {
+    const head = this.take();
+    head.resolve(dismissValue(buttonsOf(head.request)));
   }
 
   reset(): void {
     this.shown = [];
     this.pending = [];
   }
+
+  private take(): PendingAlert {
+    const head = this.pending.shift();
+    if (!head) throw new Error('No system alert is open');
+    return head;
+  }
 }
+
+const buttonsOf = (request: SystemAlertRequest) => (request.buttons?.length ? request.buttons : OK_BUTTONS);
 
 export const systemAlertDouble = new SystemAlertDouble();

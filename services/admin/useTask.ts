@@ -13,11 +13,9 @@ export async function confirm(title: string, message: string): Promise<boolean> 
     title,
     message,
     buttons: [
-      { label: 'Cancel', value: 'cancel', variant: 'outline' },
+      { label: 'Cancel', value: 'cancel', variant: 'outline', role: 'cancel' },
       { label: 'Confirm', value: 'yes' },
     ],
-    // Cancel is listed first, so Back must be told to cancel.
-    backValue: 'cancel',
   });
   return answer === 'yes';
 }

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 
 import { useUnknownOutcome } from '@/core/charged';
 import { Input } from '@/ui';
@@ -19,10 +18,9 @@ import { checkGstDetails, checkGstDocuments, EMPTY_GST, gstFee, gstNotice, gstPa
 
 /** The GST registration form an agent files for a customer. */
 export function GstCreateScreen() {
-  const router = useRouter();
   const client = useQueryClient();
   const prices = usePrices();
-  const { values, set, dirty, markDirty } = useFormValues(EMPTY_GST);
+  const { values, set, dirty, markDirty, markSent } = useFormValues(EMPTY_GST);
   const { files, pickInto } = usePickedFiles<'form' | 'photo'>(markDirty);
   const fee = gstFee(prices.data);
   const guard = useUnknownOutcome(checkIn(GST_STATUS));
@@ -49,7 +47,10 @@ export function GstCreateScreen() {
 
   const submit = () =>
     submitService(client, {
-      send: () => createGst(gstParts(values, files.form!, files.photo!, fee)),
+      send: async () => {
+        await createGst(gstParts(values, files.form!, files.photo!, fee));
+        markSent();
+      },
       status: GST_STATUS,
       done: { title: 'GST request submitted', message: 'You can track it from GST Status.' },
       guard,
@@ -62,7 +63,6 @@ export function GstCreateScreen() {
       fee={fee}
       notice={gstNotice(fee)}
       dirty={dirty}
-      onClose={() => router.back()}
       onSubmit={submit}
       steps={[
         { key: 'details', title: 'Details', validate: () => checkGstDetails(values), body: details },

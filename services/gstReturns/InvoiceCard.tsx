@@ -35,7 +35,7 @@ export function InvoiceCard({ periodId, invoice, uploads, editable, onEdit }: In
         tone: 'warning',
         buttons: [
           { label: 'Delete', value: 'delete' },
-          { label: 'Cancel', value: 'cancel', variant: 'ghost' },
+          { label: 'Cancel', value: 'cancel', variant: 'ghost', role: 'cancel' },
         ],
       });
       if (answer !== 'delete') return;

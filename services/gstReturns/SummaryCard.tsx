@@ -25,7 +25,7 @@ const confirmSubmission = (title: string, message: string) =>
     tone: 'warning',
     buttons: [
       { label: CONFIRM_SUBMISSION, value: CONFIRM_SUBMISSION },
-      { label: 'Cancel', value: 'Cancel', variant: 'ghost' },
+      { label: 'Cancel', value: 'Cancel', variant: 'ghost', role: 'cancel' },
     ],
   });
 

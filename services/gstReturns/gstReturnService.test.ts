@@ -57,7 +57,7 @@ describe('the GST return service against the server', () => {
 
 describe('the submission', () => {
   let periodId: string;
-  const confirm = jest.fn<Promise<string>, [string, string]>();
+  const confirm = jest.fn<Promise<string | null>, [string, string]>();
   const context = () => ({ periodId, returnType: 'GSTR-1 + GSTR-3B', taxPeriod: '2026-05', resubmission: false });
   const addInvoice = (verified: boolean) =>
     service.saveInvoice(periodId, { ...newInvoice({ party: { gstin: PARTY.gstin, state: '27' } }, NOW), invoiceNumber: 'INV-1', taxable: '100', cgst: '9', sgst: '9', total: '118', verified });

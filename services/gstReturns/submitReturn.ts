@@ -26,8 +26,8 @@ export interface SubmitContext {
   resubmission: boolean;
 }
 
-/** Shows the warning and answers the pressed button's value. */
-export type ConfirmSubmission = (title: string, message: string) => Promise<string>;
+/** Shows the warning and answers the pressed button's value (null when closed by Back). */
+export type ConfirmSubmission = (title: string, message: string) => Promise<string | null>;
 
 function confirmation(context: SubmitContext, quote: GstQuote): { title: string; message: string } {
   if (context.resubmission) {

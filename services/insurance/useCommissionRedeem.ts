@@ -31,11 +31,9 @@ export function useCommissionRedeem(summary: CommissionSummary | undefined) {
       title: 'Redeem commission points?',
       message: `${points} points at ₹${String(summary.pointValue ?? '')} per point. The current rate is verified again before your wallet is credited.`,
       buttons: [
-        { label: 'Cancel', value: 'cancel', variant: 'outline' },
+        { label: 'Cancel', value: 'cancel', variant: 'outline', role: 'cancel' },
         { label: 'Redeem', value: 'redeem' },
       ],
-      // Cancel is listed first, so Back must be told to cancel.
-      backValue: 'cancel',
     });
     if (answer !== 'redeem' || rate === null) return;
     await run(async () => {

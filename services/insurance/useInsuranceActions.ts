@@ -74,11 +74,9 @@ export function useInsuranceActions() {
       title: 'Register insurance outlet?',
       message: 'Your details will be shared with the insurance service provider. Policy transactions will appear in your ZEL wallet.',
       buttons: [
-        { label: 'Cancel', value: 'cancel', variant: 'outline' },
+        { label: 'Cancel', value: 'cancel', variant: 'outline', role: 'cancel' },
         { label: 'Register', value: 'register' },
       ],
-      // Cancel is listed first, so Back must be told to cancel.
-      backValue: 'cancel',
     });
     if (answer !== 'register') return;
     const sent = form;

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 
 import { useUnknownOutcome } from '@/core/charged';
 
@@ -16,17 +15,19 @@ import { ApplicantStep, BankStep, IncomeStep } from './ItrSteps';
 
 /** The income tax return filing an agent files for a customer. */
 export function ItrApplyScreen() {
-  const router = useRouter();
   const client = useQueryClient();
   const prices = usePrices();
-  const { values, set, dirty, markDirty } = useFormValues(EMPTY_ITR);
+  const { values, set, dirty, markDirty, markSent } = useFormValues(EMPTY_ITR);
   const { files, pickInto } = usePickedFiles<'form16'>(markDirty);
   const fee = itrFee(values, prices.data);
   const guard = useUnknownOutcome(checkIn(ITR_STATUS));
 
   const submit = () =>
     submitService(client, {
-      send: () => createItr(itrBody(values, files.form16, fee)),
+      send: async () => {
+        await createItr(itrBody(values, files.form16, fee));
+        markSent();
+      },
       status: ITR_STATUS,
       done: { title: 'ITR submitted', message: 'Your ITR request was received and the fee was deducted from your wallet.' },
       guard,
@@ -39,7 +40,6 @@ export function ItrApplyScreen() {
       fee={fee}
       notice={itrNotice(fee)}
       dirty={dirty}
-      onClose={() => router.back()}
       onSubmit={submit}
       steps={[
         { key: 'applicant', title: 'Applicant', validate: () => checkApplicant(values), body: <ApplicantStep values={values} set={set} /> },

@@ -93,11 +93,9 @@ export function useMasterEditor(group: MasterGroup, typePath: string) {
       title: 'Deactivate record?',
       message: 'This record will be marked inactive.',
       buttons: [
-        { label: 'Cancel', value: 'cancel', variant: 'outline' },
+        { label: 'Cancel', value: 'cancel', variant: 'outline', role: 'cancel' },
         { label: 'Deactivate', value: 'deactivate' },
       ],
-      // Cancel is listed first, so Back must be told to cancel.
-      backValue: 'cancel',
     });
     if (answer !== 'deactivate' || !begin()) return;
     try {

@@ -1,9 +1,6 @@
 import { showDialog } from '@/ui';
 
-/**
- * Asks before a deletion. The back button answers with the last button, so
- * "Cancel" stands last and back never deletes.
- */
+/** Asks before a deletion; only "Delete" deletes (the back key answers "Cancel"). */
 export async function confirmDelete(title: string, message: string): Promise<boolean> {
   const answer = await showDialog({
     title,
@@ -11,7 +8,7 @@ export async function confirmDelete(title: string, message: string): Promise<boo
     tone: 'warning',
     buttons: [
       { label: 'Delete', value: 'delete', variant: 'primary' },
-      { label: 'Cancel', value: 'cancel', variant: 'outline' },
+      { label: 'Cancel', value: 'cancel', variant: 'outline', role: 'cancel' },
     ],
   });
   return answer === 'delete';

@@ -24,11 +24,9 @@ export function PointValueCard({ pointValue, onFailure }: { pointValue: unknown;
       title: 'Change point value?',
       message: `1 point = ₹${value}. This applies to future redemptions.`,
       buttons: [
-        { label: 'Cancel', value: 'cancel', variant: 'outline' },
+        { label: 'Cancel', value: 'cancel', variant: 'outline', role: 'cancel' },
         { label: 'Save', value: 'save' },
       ],
-      // Cancel is listed first, so Back must be told to cancel.
-      backValue: 'cancel',
     });
     if (answer !== 'save' || running.current) return;
     running.current = true;

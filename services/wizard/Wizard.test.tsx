@@ -1,28 +1,35 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { createQueryClient } from '@/core/query';
+import { useAuthStore, type AppSession } from '@/core/session';
+import { HostsLayout } from '@/core/testing/HostsLayout';
 import { memoryBackButton } from '@/platform/testing/memoryBackButton';
-import { DialogHost, useDialogQueue } from '@/ui';
+import { useDialogQueue } from '@/ui';
 
 import type { WizardStep } from './types';
 import { Wizard } from './Wizard';
 
+const AGENT: AppSession = {
+  accessToken: 'access',
+  refreshToken: 'refresh',
+  isMock: false,
+  user: { id: '64b7f0c2a1d4e5f601234561', name: 'Ravi Kumar', role: 'agent', mobile: '9876543210', code: 'ZEL0001', servicePrice: {} },
+};
 const dialogs = () => useDialogQueue.getState().queue.map(({ request }) => `${request.title}: ${request.message}`);
 const heading = (name: string) => screen.queryByText(name);
 
 interface Setup {
   messages?: string[];
   dirty?: boolean;
-  onSubmit?: () => Promise<void>;
+  /** Gets the form's way to mark its details sent, as the screens' own submits do. */
+  onSubmit?: (markSent: () => void) => Promise<void>;
 }
 
-/** Two steps whose checks answer the current message of `messages` (by index). */
+/** Two steps whose checks answer the current message of `messages` (by index), opened from the home tab. */
 function show({ messages = ['', ''], dirty = false, onSubmit = async () => {} }: Setup = {}) {
-  const onClose = jest.fn();
   const checks = [...messages];
   const checked: number[] = [];
   const steps: WizardStep[] = checks.map((_, index) => ({
@@ -34,33 +41,32 @@ function show({ messages = ['', ''], dirty = false, onSubmit = async () => {} }:
     },
     body: <Text>{`Body of part ${index + 1}`}</Text>,
   }));
-  function Host() {
-    const [client] = useState(createQueryClient);
+  function Form() {
+    const [changed, setChanged] = useState(dirty);
     return (
-      <QueryClientProvider client={client}>
-        <Wizard
-          title="Create GST"
-          steps={steps}
-          groups={[{ title: 'First', step: 0, rows: [['Name', 'Asha'], ['Email', '']] }]}
-          notice="A notice"
-          onSubmit={onSubmit}
-          submitLabel="Send it"
-          dirty={dirty}
-          onClose={onClose}
-        />
-        <DialogHost />
-      </QueryClientProvider>
+      <Wizard
+        title="Create GST"
+        steps={steps}
+        groups={[{ title: 'First', step: 0, rows: [['Name', 'Asha'], ['Email', '']] }]}
+        notice="A notice"
+        onSubmit={() => onSubmit(() => setChanged(false))}
+        submitLabel="Send it"
+        dirty={changed}
+      />
     );
   }
-  // The wizard is a screen of the app's stack.
-  renderRouter({ index: Host }, { initialUrl: '/' });
-  return { onClose, checks, checked };
+  const view = renderRouter({ _layout: HostsLayout, home: () => <Text>Home tab</Text>, form: Form }, { initialUrl: '/home' });
+  act(() => router.push('/form'));
+  return { view, checks, checked };
 }
 
 // The step indicator names its steps too; the footer's button comes last.
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 
-beforeEach(() => useDialogQueue.setState({ queue: [] }));
+beforeEach(() => {
+  useDialogQueue.setState({ queue: [] });
+  useAuthStore.setState({ status: 'signedIn', session: AGENT });
+});
 
 describe('the service wizard', () => {
   it('shows the step indicator with "Review", labels the last Next "Review", and leaves out empty review rows', async () => {
@@ -121,27 +127,64 @@ describe('the service wizard', () => {
   });
 
   it('leaves at once when nothing changed', async () => {
-    const { onClose } = show({ dirty: false });
+    const { view } = show({ dirty: false });
     await act(async () => press('Back'));
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(view.getPathname()).toBe('/home');
+    expect(dialogs()).toEqual([]);
   });
 
   it.each([
-    ['"Stay"', async () => press('Stay')],
-    ['the back button on the dialog', async () => void memoryBackButton.press()],
-  ])('asks "Leave application?" once anything changed; %s keeps the form', async (_how, stay) => {
-    const { onClose } = show({ dirty: true });
-    await act(async () => press('Next'));
-    // The back button steps back first, and on the first step asks.
-    await act(async () => void memoryBackButton.press());
-    expect(screen.getByText('Body of part 1')).toBeTruthy();
-    await act(async () => void memoryBackButton.press());
+    ['the header arrow', () => press('Go back')],
+    ['"Back" on the first step', () => press('Back')],
+    ['the back key on the first step', () => void memoryBackButton.press()],
+    // The browser's back and a gesture remove the screen through the router too.
+    ['a removal by the router', () => router.back()],
+    ['a route that takes its place', () => router.replace('/home')],
+  ])('asks "Leave application?" once anything changed, for %s: "Stay" and Back keep the form, "Discard" leaves', async (_way, leave) => {
+    const { view } = show({ dirty: true });
+    await act(async () => leave());
     expect(dialogs()).toEqual(['Leave application?: Your details are not submitted yet.']);
-    await act(stay);
-    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => press('Stay'));
+    expect(view.getPathname()).toBe('/form');
+
+    await act(async () => leave());
+    await act(async () => void memoryBackButton.press());
+    expect(dialogs()).toEqual([]);
     expect(screen.getByText('Body of part 1')).toBeTruthy();
-    await act(async () => press('Go back'));
+
+    await act(async () => leave());
     await act(async () => press('Discard'));
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(view.getPathname()).toBe('/home');
+  });
+
+  it('steps back on later steps without asking', async () => {
+    const { view } = show({ dirty: true });
+    await act(async () => press('Next'));
+    await act(async () => void memoryBackButton.press());
+    expect(screen.getByText('Body of part 1')).toBeTruthy();
+    expect(dialogs()).toEqual([]);
+    expect(view.getPathname()).toBe('/form');
+  });
+
+  it('lets the screen go without asking once the session ended', async () => {
+    const { view } = show({ dirty: true });
+    act(() => useAuthStore.setState({ status: 'signedOut', session: null }));
+    await act(async () => router.replace('/home'));
+    expect(dialogs()).toEqual([]);
+    expect(view.getPathname()).toBe('/home');
+  });
+
+  it('moves on without asking once the form was sent', async () => {
+    const onSubmit = jest.fn(async (markSent: () => void) => {
+      markSent();
+      router.replace('/home');
+    });
+    const { view } = show({ dirty: true, onSubmit });
+    await act(async () => press('Next'));
+    await act(async () => press('Review'));
+    await act(async () => press('Send it'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(dialogs()).toEqual([]);
+    expect(view.getPathname()).toBe('/home');
   });
 });

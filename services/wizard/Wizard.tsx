@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLeaveGuard } from '@/core/navigation';
 import {
   Button,
   colors,
@@ -13,13 +14,14 @@ import {
   ServiceInformationBanner,
   ServiceStepIndicator,
   spacing,
+  useBackAction,
   useOnline,
   useWizardBackKey,
   WhyChooseZel,
 } from '@/ui';
 
 import type { Fee } from '../types';
-import { confirmLeave } from './confirmLeave';
+import { askToLeave } from './askToLeave';
 import { ReviewStep } from './ReviewStep';
 import type { ReviewGroup, WizardStep } from './types';
 import { useWizardMoves } from './useWizardMoves';
@@ -33,26 +35,27 @@ export interface WizardProps {
   onSubmit: () => Promise<void>;
   submitLabel?: string;
   fee?: Fee;
+  /** Anything was entered and not sent yet: leaving asks first, by every way out. */
   dirty: boolean;
-  onClose: () => void;
 }
 
 /** The frame of a paid service form: one checked step at a time, a review, and a submit that runs once. */
-export function Wizard({ title, steps, groups, notice, onSubmit, submitLabel = 'Submit', fee, dirty, onClose }: WizardProps) {
+export function Wizard({ title, steps, groups, notice, onSubmit, submitLabel = 'Submit', fee, dirty }: WizardProps) {
   const service = serviceForTitle(title) ?? getServiceUi('generic');
   const online = useOnline();
   const insets = useSafeAreaInsets();
   const { step, current, moveTo, scroll, slide } = useWizardMoves();
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
+  const leave = useBackAction();
+  useLeaveGuard(dirty, askToLeave);
   const review = step === steps.length;
   const indicator = [...steps.map(({ key, title: name }) => ({ key, title: name })), { key: 'review', title: 'Review' }];
 
-  const latest = useRef({ dirty, onClose, steps });
+  const latest = useRef({ steps });
   useEffect(() => {
-    latest.current = { dirty, onClose, steps };
+    latest.current = { steps };
   });
-  const leave = () => void confirmLeave(latest.current.dirty, latest.current.onClose);
 
   const back = () => {
     if (current.current > 0) moveTo(current.current - 1);

@@ -17,10 +17,9 @@ export function useLogout() {
       title: 'Log out',
       message: 'Are you sure you want to log out?',
       tone: 'warning',
-      // The choice that changes nothing goes last: Back answers with it.
       buttons: [
         { label: 'Log out', value: 'logout', variant: 'primary' },
-        { label: 'Cancel', value: 'cancel', variant: 'outline' },
+        { label: 'Cancel', value: 'cancel', variant: 'outline', role: 'cancel' },
       ],
     });
     if (answer !== 'logout') return;

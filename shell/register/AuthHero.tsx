@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_TAGLINE } from '@/shell/startup/brand';
-import { colors, Icon, Logo, MIN_TOUCH, NATIVE_DRIVER, spacing, Tap, typography, Waves } from '@/ui';
+import { colors, Icon, Logo, MIN_TOUCH, NATIVE_DRIVER, spacing, Tap, typography, useBackAction, Waves } from '@/ui';
 
 export interface AuthHeroProps {
   title: string;
@@ -16,14 +15,13 @@ export interface AuthHeroProps {
 
 const GRADIENT = ['#061D47', colors.navy, colors.blue] as const;
 
-export function leaveToLogin(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace('/login');
-}
+/** Back, or the login when the registration was opened first. */
+export const useLeaveToLogin = () => useBackAction('/login');
 
 /** The header of both registration screens. */
 export function AuthHero({ title, subtitle, back = true }: AuthHeroProps) {
   const insets = useSafeAreaInsets();
+  const leaveToLogin = useLeaveToLogin();
   const [zoom] = useState(() => new Animated.Value(0.6));
   const [titleIn] = useState(() => new Animated.Value(0));
   const [subtitleIn] = useState(() => new Animated.Value(0));

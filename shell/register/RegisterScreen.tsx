@@ -8,7 +8,7 @@ import { useRejectionShake } from '@/shell/signin/useRejectionShake';
 import { cleanName, digitsOnly, validateEmail, validateFullName, validateMobile, validateNewPassword, type Validator } from '@/shell/signin/validators';
 import { Button, colors, haptic, Input, LiveText, MIN_TOUCH, Reveal, spacing, Tap, typography } from '@/ui';
 
-import { leaveToLogin } from './AuthHero';
+import { useLeaveToLogin } from './AuthHero';
 import { ConsentRow } from './ConsentRow';
 import { RegisterFrame } from './RegisterFrame';
 import { StrengthMeter } from './StrengthMeter';
@@ -22,6 +22,7 @@ const TERMS = 'Please accept the Privacy Policy and Terms to continue';
 
 /** Step 1 of creating an account: the details, then location, human verification and the codes sent. */
 export function RegisterScreen() {
+  const leaveToLogin = useLeaveToLogin();
   const [values, setValues] = useState<Record<Field, string>>({ name: '', email: '', pw: '', mobile: '' });
   const [accepted, setAccepted] = useState(false);
   const [messages, setMessages] = useState<Messages>({});

@@ -1,18 +1,17 @@
-import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { finishAuthSession } from '@/platform/webAuthSession';
-import { colors } from '@/ui';
+import { colors, useBackAction } from '@/ui';
 
 /** Where the browser verification returns: back to the screen that opened it, else to the login. */
 export function VerificationComplete() {
+  const back = useBackAction('/login');
   useEffect(() => {
     // In a browser popup the opening tab takes over and closes it.
     if (finishAuthSession()) return;
-    if (router.canGoBack()) router.back();
-    else router.replace('/login');
-  }, []);
+    back();
+  }, [back]);
 
   return (
     <View style={styles.page}>

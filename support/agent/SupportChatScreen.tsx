@@ -6,31 +6,30 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { setStatusBarContent } from '@/platform/statusBar';
 import { colors, EmptyState, SkeletonCard, spacing, typography } from '@/ui';
 
-import { Bubbles, type BubblesScrollHandle } from '../chat/Bubbles';
+import { Bubbles } from '../chat/Bubbles';
 import { Composer } from '../chat/Composer';
+import type { StickToEndHandle } from '../chat/useStickToEnd';
 import { ThinkingIndicator } from '../chat/ThinkingIndicator';
 import type { SupportUpload } from '../types';
 import { ChatHeader } from './ChatHeader';
 import { chatNotice, chatPlaceholder } from './chatTexts';
 import { ChatWelcome } from './ChatWelcome';
-import { useFollowEnd } from './useFollowEnd';
 import { useSupportChat } from './useSupportChat';
 
 /** The support tab of everyone who asks: the assistant answers, staff take over on request. */
 export function SupportChatScreen() {
-  const scroll = useRef<BubblesScrollHandle>(null);
+  const scroll = useRef<StickToEndHandle>(null);
   const chat = useSupportChat();
   const { messages, state, support, loaded, failed, busy } = chat;
   const thinking = state.aiPending === true;
-  const setNearBottom = useFollowEnd(scroll, messages.length, thinking);
   const chatSend = chat.send;
   // Whoever sends wants to see the answer, wherever they had scrolled to.
   const send = useCallback(
     (text: string, files: SupportUpload[]) => {
-      setNearBottom(true);
+      scroll.current?.follow();
       return chatSend(text, files);
     },
-    [chatSend, setNearBottom],
+    [chatSend],
   );
 
   useFocusEffect(
@@ -52,7 +51,7 @@ export function SupportChatScreen() {
   } else if (failed && messages.length === 0) {
     body = <EmptyState icon="alert-circle-outline" title="Couldn't load this" message="Could not load your conversation" actionLabel="Retry" onAction={chat.reload} />;
   } else if (messages.length > 0) {
-    body = <Bubbles messages={messages} viewer="agent" scrollRef={scroll} onNearBottom={setNearBottom} />;
+    body = <Bubbles messages={messages} viewer="agent" scrollRef={scroll} />;
   } else {
     body = <ChatWelcome />;
   }

@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { MediaSharePreview, type ShareContent } from '@/core/share';
 import { colors, spacing, typography } from '@/ui';
@@ -9,19 +9,13 @@ import type { SupportViewer } from './bubbleLook';
 import { MessageBubble } from './MessageBubble';
 import { dayLabel } from './messageTimes';
 import { usePanSlipOpener } from './usePanSlipOpener';
-
-const NEAR_BOTTOM_PX = 130;
-
-export interface BubblesScrollHandle {
-  scrollToEnd(options?: { animated?: boolean }): void;
-}
+import { useStickToEnd, type StickToEndHandle } from './useStickToEnd';
 
 export interface BubblesProps {
   messages: SupportMessage[];
   viewer: SupportViewer;
-  /** Lets the owning screen scroll to the newest message. */
-  scrollRef?: Ref<BubblesScrollHandle>;
-  onNearBottom?: (nearBottom: boolean) => void;
+  /** Lets the owning screen bring the reader back to the newest message. */
+  scrollRef?: Ref<StickToEndHandle>;
 }
 
 interface Row {
@@ -40,28 +34,24 @@ function withDays(messages: SupportMessage[]): Row[] {
   });
 }
 
-/** The messages of a support conversation, with day separators, files, share buttons and the share sheet. */
-export function Bubbles({ messages, viewer, scrollRef, onNearBottom }: BubblesProps) {
+/**
+ * The messages of a support conversation, with day separators, files, share buttons and the share
+ * sheet; it opens at the newest message and follows new ones while the reader is at the end.
+ */
+export function Bubbles({ messages, viewer, scrollRef }: BubblesProps) {
   const [sharing, setSharing] = useState<ShareContent | null>(null);
   const { openingUrl, openPdf } = usePanSlipOpener();
-  const listRef = useRef<FlatList<Row>>(null);
-  useImperativeHandle(scrollRef, () => ({ scrollToEnd: (options) => listRef.current?.scrollToEnd(options) }), []);
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentSize, contentOffset, layoutMeasurement } = nativeEvent;
-    onNearBottom?.(contentSize.height - contentOffset.y - layoutMeasurement.height < NEAR_BOTTOM_PX);
-  };
+  const { follow, listProps } = useStickToEnd<Row>();
+  useImperativeHandle(scrollRef, () => ({ follow }), [follow]);
 
   return (
     <>
       <FlatList
-        ref={listRef}
+        {...listProps}
         extraData={openingUrl}
         data={withDays(messages)}
         keyExtractor={(row) => row.message.id}
         keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={100}
-        onScroll={onScroll}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
           <View>

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CommsFile, CommsMessage } from '@/core/data';
 import { MediaSharePreview, type ShareContent } from '@/core/share';
-import { colors, OfflineBanner, useOnline } from '@/ui';
+import { colors, OfflineBanner, useBackAction, useOnline } from '@/ui';
 
+import type { StickToEndHandle } from '../chat/useStickToEnd';
 import { ChatComposer } from './ChatComposer';
 import { ChatHeader } from './ChatHeader';
 import { MessageList } from './MessageList';
@@ -29,8 +30,14 @@ export function ChatScreen({ peerId }: { peerId: string }) {
   const { data, isLoading, error, refetch } = thread.conversation;
   const [viewed, setViewed] = useState<CommsFile | null>(null);
   const [share, setShare] = useState<ShareContent | null>(null);
+  const list = useRef<StickToEndHandle>(null);
+  // Whoever sends wants to see the message, wherever they had scrolled to.
+  const send = () => {
+    list.current?.follow();
+    void thread.submit();
+  };
 
-  const back = () => (router.canGoBack() ? router.back() : router.replace('/comms'));
+  const back = useBackAction('/comms');
   const call = () => {
     if (data) router.push({ pathname: '/comms/call', params: { id: data.peer.id, name: data.peer.name, role: data.peer.role } });
   };
@@ -55,6 +62,7 @@ export function ChatScreen({ peerId }: { peerId: string }) {
             onRetry={() => void refetch()}
             onOpenPhoto={setViewed}
             onShare={(message) => setShare(shareOfMessage(message))}
+            scrollRef={list}
           />
         </View>
         <ChatComposer
@@ -63,7 +71,7 @@ export function ChatScreen({ peerId }: { peerId: string }) {
           attachment={thread.attachment}
           onRemove={thread.removeAttachment}
           onAttach={() => void thread.attach()}
-          onSend={() => void thread.submit()}
+          onSend={send}
           writable={thread.writable}
           canSend={thread.canSend}
           busy={thread.busy}

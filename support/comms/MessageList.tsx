@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { CommsConversation, CommsFile, CommsMessage } from '@/core/data';
 import { formatDate } from '@/core/format';
 import { ErrorState, radius, Skeleton, spacing, colors, typography } from '@/ui';
 
+import { useStickToEnd, type StickToEndHandle } from '../chat/useStickToEnd';
 import { CallPill } from './CallPill';
 import { MessageBubble } from './MessageBubble';
 
@@ -16,6 +17,8 @@ interface MessageListProps {
   onRetry(): void;
   onOpenPhoto(file: CommsFile): void;
   onShare(message: CommsMessage): void;
+  /** Lets the screen bring the reader back to the newest message. */
+  scrollRef?: Ref<StickToEndHandle>;
 }
 
 const dayOf = (message: CommsMessage | undefined) => (message ? formatDate(message.createdAt) : '');
@@ -28,9 +31,10 @@ function Note({ text }: { text: string }) {
   );
 }
 
-/** The conversation in the order received, a day label wherever the day changes; kept scrolled to the end. */
-export function MessageList({ peerId, conversation, loading, error, onRetry, onOpenPhoto, onShare }: MessageListProps) {
-  const list = useRef<FlatList<CommsMessage>>(null);
+/** The conversation in the order received, a day label wherever the day changes; it opens at the newest and follows new ones at the end. */
+export function MessageList({ peerId, conversation, loading, error, onRetry, onOpenPhoto, onShare, scrollRef }: MessageListProps) {
+  const { follow, listProps } = useStickToEnd<CommsMessage>();
+  useImperativeHandle(scrollRef, () => ({ follow }), [follow]);
   if (!conversation && error) return <ErrorState error={error} onRetry={onRetry} />;
   if (!conversation) {
     return loading ? (
@@ -43,11 +47,10 @@ export function MessageList({ peerId, conversation, loading, error, onRetry, onO
   const rows = conversation.rows;
   return (
     <FlatList
-      ref={list}
+      {...listProps}
       data={rows}
       keyExtractor={(message) => message.id}
       contentContainerStyle={styles.content}
-      onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
       ListEmptyComponent={<Note text={`Say hello to ${conversation.peer.name}. Your mobile number is not shared.`} />}
       renderItem={({ item, index }) => {
         const mine = item.from.id !== peerId;

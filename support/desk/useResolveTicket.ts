@@ -15,7 +15,7 @@ async function confirmAndResolve(client: QueryClient, ticket: SupportTicket): Pr
     title: 'Resolve ticket',
     message: `Mark ${ticket.ticketId} as resolved? Do this after you have spoken to ${ticketName(ticket)}.`,
     buttons: [
-      { label: 'Cancel', value: 'cancel' },
+      { label: 'Cancel', value: 'cancel', role: 'cancel' },
       { label: 'Resolve', value: 'resolve' },
     ],
   });

@@ -1,18 +1,16 @@
 import { Redirect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isStaffRole } from '@/core/roles';
 import { useAuthStore } from '@/core/session';
 import { BlueScreen, colors, EmptyState, Icon, MIN_TOUCH, SkeletonCard, spacing, Tap, typography, type IconName } from '@/ui';
 
-import { Bubbles, type BubblesScrollHandle } from '../chat/Bubbles';
+import { Bubbles } from '../chat/Bubbles';
 import { Composer } from '../chat/Composer';
+import type { StickToEndHandle } from '../chat/useStickToEnd';
 import { useCloseConversation } from './useCloseConversation';
 import { useStaffThread } from './useStaffThread';
-
-const JUMP_DELAY_MS = 120;
-const REPLY_SCROLL_MS = 60;
 
 function HeaderButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   return (
@@ -24,18 +22,11 @@ function HeaderButton({ icon, label, onPress }: { icon: IconName; label: string;
 
 function Thread({ userId }: { userId: string }) {
   const router = useRouter();
-  const scroll = useRef<BubblesScrollHandle>(null);
-  const onReplied = useCallback(() => {
-    setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), REPLY_SCROLL_MS);
-  }, []);
+  const scroll = useRef<StickToEndHandle>(null);
+  const onReplied = useCallback(() => scroll.current?.follow(), []);
   const thread = useStaffThread(userId, onReplied);
   const closeConversation = useCloseConversation(userId);
   const { messages, state, name, mobile, loaded, failed } = thread;
-
-  useEffect(() => {
-    const timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: false }), JUMP_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [messages.length, loaded]);
 
   const helper = state.staff?.name ? ` · Helping: ${state.staff.name}` : '';
   const right = userId ? (

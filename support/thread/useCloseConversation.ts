@@ -1,15 +1,14 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import { showSystemAlert } from '@/platform/systemAlert';
-import { showDialog } from '@/ui';
+import { showDialog, useBackAction } from '@/ui';
 
 import { failureMessage } from '../failureMessage';
 import { helpdesk } from '../helpdesk';
 
 /** Asks, then hands the person back to the help bot and leaves the thread. */
 export function useCloseConversation(userId: string) {
-  const router = useRouter();
+  const leave = useBackAction();
   const working = useRef(false);
   return useCallback(async () => {
     if (working.current) return;
@@ -19,7 +18,7 @@ export function useCloseConversation(userId: string) {
         title: 'Close conversation',
         message: 'Send the person back to the help bot and close any open ticket?',
         buttons: [
-          { label: 'Cancel', value: 'cancel' },
+          { label: 'Cancel', value: 'cancel', role: 'cancel' },
           { label: 'Close', value: 'close' },
         ],
       });
@@ -30,9 +29,9 @@ export function useCloseConversation(userId: string) {
         await showSystemAlert({ title: 'Could not close', message: failureMessage(failure) });
         return;
       }
-      router.back();
+      leave();
     } finally {
       working.current = false;
     }
-  }, [router, userId]);
+  }, [leave, userId]);
 }

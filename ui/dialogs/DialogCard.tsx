@@ -5,7 +5,7 @@ import { Button } from '../components/Button';
 import { Icon } from '../components/Icon';
 import { NATIVE_DRIVER } from '../motion';
 import { colors, radius, SCRIM, shadow, spacing, typography } from '../tokens';
-import { DEFAULT_BUTTONS } from './dialogQueue';
+import { buttonsOf } from './dialogQueue';
 import { dialogTones } from './dialogTones';
 import type { DialogRequest } from './types';
 
@@ -17,7 +17,7 @@ interface DialogCardProps {
 export function DialogCard({ request, onClose }: DialogCardProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const tone = dialogTones[request.tone ?? 'info'] ?? dialogTones.info;
-  const buttons = request.buttons?.length ? request.buttons : DEFAULT_BUTTONS;
+  const buttons = buttonsOf(request);
 
   useEffect(() => {
     const entrance = Animated.timing(progress, {

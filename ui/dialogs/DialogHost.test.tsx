@@ -5,9 +5,13 @@ import { memoryBackButton } from '@/platform/testing/memoryBackButton';
 import { colors } from '../tokens';
 import { DialogHost } from './DialogHost';
 import { showDialog, useDialogQueue } from './dialogQueue';
+import { alertAsDialog } from './systemAlertPresenter';
+import type { DialogButton } from './types';
+
+const button = (label: string, role?: 'cancel'): DialogButton => ({ label, value: label.toLowerCase(), ...(role ? { role } : {}) });
 
 const ask = (title: string, labels: string[] = []) => {
-  let result: string | undefined;
+  let result: string | null | undefined;
   const buttons = labels.map((label) => ({ label, value: label.toLowerCase() }));
   act(() => {
     void showDialog({ title, message: `${title} message`, buttons }).then((value) => (result = value));
@@ -44,9 +48,18 @@ describe('showDialog and DialogHost', () => {
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
-  it('answers the Android back key with the last button and takes the press', async () => {
+  it.each([
+    ['the cancel-style button listed first', [button('Cancel', 'cancel'), button('Resolve')], 'cancel'],
+    ['the cancel-style button listed last', [button('Delete'), button('Cancel', 'cancel')], 'cancel'],
+    ['the one a dialog names, whatever it reads', [button('Submit again'), button('Check status', 'cancel')], 'check status'],
+    ['no choice when no button is cancel-style', [button('Continue draft'), button('Start new')], null],
+    ['"ok" for the one "OK" of a dialog without buttons', [], 'ok'],
+  ])('answers the Android back key with %s and takes the press', async (_, buttons, expected) => {
     render(<DialogHost />);
-    const answer = ask('Leave form?', ['Discard', 'Stay']);
+    let result: string | null | undefined;
+    act(() => {
+      void showDialog({ title: 'Sure?', message: '', buttons }).then((value) => (result = value));
+    });
     await act(async () => {});
 
     let taken = false;
@@ -54,41 +67,33 @@ describe('showDialog and DialogHost', () => {
       taken = memoryBackButton.press();
     });
     expect(taken).toBe(true);
-    expect(answer()).toBe('stay');
-    expect(screen.queryByText('Leave form?')).toBeNull();
+    expect(result).toBe(expected);
+    expect(screen.queryByText('Sure?')).toBeNull();
     expect(memoryBackButton.press()).toBe(false);
   });
 
-  it('answers the back key with the value a dialog names for it', async () => {
+  it('shows a system alert in the browser with its cancel choice last, outlined, and answered by Back', async () => {
     render(<DialogHost />);
-    let result: string | undefined;
+    let result: string | null | undefined;
     act(() => {
-      void showDialog({
-        title: 'Continue?',
-        message: '',
+      const alert = alertAsDialog({
+        title: 'Start Instant PAN?',
+        message: 'The fee is deducted from your wallet.',
         buttons: [
-          { label: 'Continue', value: 'resume' },
-          { label: 'Start new', value: 'new' },
+          { text: 'Cancel', value: 'cancel', style: 'cancel' },
+          { text: 'Confirm & continue', value: 'confirm' },
         ],
-        backValue: 'keep',
-      }).then((value) => (result = value));
+      });
+      void showDialog(alert).then((value) => (result = value));
     });
     await act(async () => {});
+    const labels = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel ?? '');
+    expect(labels.filter(Boolean)).toEqual(['Confirm & continue', 'Cancel']);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toHaveStyle({ backgroundColor: 'transparent' });
     await act(async () => {
       memoryBackButton.press();
     });
-    expect(result).toBe('keep');
-  });
-
-  it('gives a dialog without buttons one "OK" that back also answers', async () => {
-    render(<DialogHost />);
-    const answer = ask('Done');
-    await act(async () => {});
-    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
-    await act(async () => {
-      memoryBackButton.press();
-    });
-    expect(answer()).toBe('ok');
+    expect(result).toBe('cancel');
   });
 
   it('draws the first button primary, the others outline, and ghost as plain text', async () => {

@@ -4,7 +4,7 @@ import { onBackPress } from '@/platform/backButton';
 import { setSystemAlertPresenter } from '@/platform/systemAlert';
 
 import { DialogCard } from './DialogCard';
-import { closeDialog, DEFAULT_BUTTONS, useDialogQueue } from './dialogQueue';
+import { backAnswer, closeDialog, useDialogQueue } from './dialogQueue';
 import { presentSystemAlertsAsDialogs } from './systemAlertPresenter';
 
 /** Draws the dialog at the head of the queue; mounted once by the root layout. */
@@ -18,11 +18,10 @@ export function DialogHost() {
 
   useEffect(() => {
     if (!head) return undefined;
-    const buttons = head.request.buttons?.length ? head.request.buttons : DEFAULT_BUTTONS;
-    // Back answers with the last button (callers list the harmless choice last) unless the dialog names its own answer.
-    const backValue = head.request.backValue ?? buttons[buttons.length - 1].value;
+    // Back never confirms: it gives the cancel-style answer, whatever the order of the buttons.
+    const answer = backAnswer(head.request);
     return onBackPress(() => {
-      closeDialog(head.id, backValue);
+      closeDialog(head.id, answer);
       return true;
     });
   }, [head]);

@@ -3,12 +3,21 @@ import { create } from 'zustand';
 
 import type { DialogButton, DialogRequest } from './types';
 
-export const DEFAULT_BUTTONS: DialogButton[] = [{ label: 'OK', value: 'ok' }];
+// A notice's "OK" changes nothing, so Back may give it.
+export const DEFAULT_BUTTONS: DialogButton[] = [{ label: 'OK', value: 'ok', role: 'cancel' }];
+
+/** The buttons a dialog shows: its own, or the one "OK". */
+export const buttonsOf = (request: DialogRequest): DialogButton[] => (request.buttons?.length ? request.buttons : DEFAULT_BUTTONS);
+
+/** What the Android back key answers: the cancel-style button's value, or null (no choice) when there is none. */
+export function backAnswer(request: DialogRequest): string | null {
+  return buttonsOf(request).find((button) => button.role === 'cancel')?.value ?? null;
+}
 
 export interface QueuedDialog {
   id: number;
   request: DialogRequest;
-  resolve: (value: string) => void;
+  resolve: (value: string | null) => void;
 }
 
 interface DialogQueueState {
@@ -26,8 +35,11 @@ export const useDialogQueue = create<DialogQueueState>((set) => ({
 
 let nextId = 1;
 
-/** Shows a dialog after those already waiting; resolves with the chosen button's value. Never fails. */
-export function showDialog(request: DialogRequest): Promise<string> {
+/**
+ * Shows a dialog after those already waiting; resolves with the chosen button's value, or
+ * null when the back key closed a dialog that has no cancel-style button. Never fails.
+ */
+export function showDialog(request: DialogRequest): Promise<string | null> {
   Keyboard.dismiss();
   return new Promise((resolve) => {
     useDialogQueue.getState().push({ id: nextId++, request, resolve });
@@ -35,7 +47,7 @@ export function showDialog(request: DialogRequest): Promise<string> {
 }
 
 /** Answers dialog `id` when it is still at the head, and lets the next one in; a late second tap does nothing. */
-export function closeDialog(id: number, value: string): void {
+export function closeDialog(id: number, value: string | null): void {
   const { queue, pop } = useDialogQueue.getState();
   const head = queue[0];
   if (!head || head.id !== id) return;

@@ -4,6 +4,11 @@ export interface DialogButton {
   label: string;
   value: string;
   variant?: 'primary' | 'outline' | 'ghost';
+  /**
+   * "cancel" marks the answer that leaves everything as it was ("Cancel", "Stay", "Later",
+   * "Check status"...): the Android back key gives that one. At most one button has it.
+   */
+  role?: 'cancel';
 }
 
 export interface DialogRequest {
@@ -11,8 +16,6 @@ export interface DialogRequest {
   message: string;
   tone?: DialogTone;
   buttons?: DialogButton[];
-  /** What the Android back key answers; the last button's value when absent. */
-  backValue?: string;
 }
 
 export interface PickOptionItem {

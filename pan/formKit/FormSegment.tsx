@@ -49,7 +49,9 @@ export function FormSegment({ name, label, options, locked, required, onChanged 
               pressScale={0.95}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected, checked: selected, disabled: !!locked }}
+              aria-selected={selected}
+              aria-checked={selected}
+              aria-disabled={!!locked}
               style={[styles.button, selected ? styles.selected : styles.unselected, locked && !selected && styles.dimmed]}
             >
               {option.icon ? <Icon name={option.icon} size={18} color={selected ? colors.white : colors.blue} /> : null}

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, Icon, MIN_TOUCH, spacing, Tap, typography } from '@/ui';
+import { colors, Icon, MIN_TOUCH, spacing, Tap, TextBox, typography } from '@/ui';
 
 import { sizeInKb } from '../attachmentRules';
 import { MAX_TEXT, useComposer, type SupportSendAction } from './useComposer';
@@ -38,7 +38,7 @@ export function Composer({ placeholder, onSend, busy = false, safeBottom = true 
           <Tap
             accessibilityRole="button"
             accessibilityLabel={`Remove ${file.name}`}
-            accessibilityState={{ disabled: locked }}
+            aria-disabled={locked}
             disabled={locked}
             hitSlop={10}
             onPress={() => composer.remove(file.uri)}
@@ -51,14 +51,15 @@ export function Composer({ placeholder, onSend, busy = false, safeBottom = true 
         <Tap
           accessibilityRole="button"
           accessibilityLabel="Attach files"
-          accessibilityState={{ disabled: locked, busy: picking }}
+          aria-disabled={locked}
+          aria-busy={picking}
           disabled={locked}
           style={[styles.round, styles.attach, locked && styles.dimmed]}
           onPress={() => void composer.pick()}
         >
           {picking ? <ActivityIndicator size="small" color={colors.blue} /> : <Icon name="attach" size={22} color={colors.blue} />}
         </Tap>
-        <TextInput
+        <TextBox
           ref={inputRef}
           style={styles.input}
           value={text}
@@ -72,7 +73,8 @@ export function Composer({ placeholder, onSend, busy = false, safeBottom = true 
         <Tap
           accessibilityRole="button"
           accessibilityLabel="Send message"
-          accessibilityState={{ disabled: sendDisabled, busy: busy || sending }}
+          aria-disabled={sendDisabled}
+          aria-busy={busy || sending}
           disabled={sendDisabled}
           haptic
           style={[styles.round, styles.send, sendDisabled && styles.faded]}
@@ -111,6 +113,8 @@ const styles = StyleSheet.create({
     maxHeight: 120,
     color: colors.text,
     backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.surface,
     borderRadius: 22,
     paddingHorizontal: spacing.sm,
     paddingTop: 13,

@@ -27,8 +27,10 @@ export function AddMoneyScreen() {
           recharge={recharge}
           message={state.message}
           saving={state.saving}
+          checking={state.checking}
+          checkedAt={state.checkedAt}
           onDownload={() => void controller.downloadQr()}
-          onCheck={() => void controller.check()}
+          onCheck={() => void controller.check(true)}
           onBack={() => controller.reset()}
         />
       ) : null}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatINR } from '@/core/format';
+import { formatDateTime, formatINR } from '@/core/format';
 import { Button, Card, colors, LiveText, QrCode, spacing, typography } from '@/ui';
 
 import { qrTextOf } from './rechargeController';
@@ -10,13 +10,17 @@ export interface WaitingCardProps {
   recharge: WalletRecharge;
   message: string;
   saving: boolean;
+  /** A status check runs. */
+  checking: boolean;
+  /** When the server last answered a check; 0 before its first answer. */
+  checkedAt: number;
   onDownload: () => void;
   onCheck: () => void;
   onBack: () => void;
 }
 
 /** The open top-up: what to pay, its reference and QR, while the app waits for the server. */
-export function WaitingCard({ recharge, message, saving, onDownload, onCheck, onBack }: WaitingCardProps) {
+export function WaitingCard({ recharge, message, saving, checking, checkedAt, onDownload, onCheck, onBack }: WaitingCardProps) {
   const qrText = qrTextOf(recharge);
   const credit = recharge.creditAmount;
   const showCredit = typeof credit === 'number' && credit !== recharge.amount;
@@ -34,6 +38,7 @@ export function WaitingCard({ recharge, message, saving, onDownload, onCheck, on
         Reference: {recharge.clientTxnId}
       </Text>
       <LiveText text={message} style={styles.message} />
+      {checkedAt > 0 ? <Text style={styles.checked}>Last checked {formatDateTime(checkedAt)}</Text> : null}
       {qrText ? (
         <View style={styles.qr}>
           <QrCode value={qrText} size={210} />
@@ -41,7 +46,7 @@ export function WaitingCard({ recharge, message, saving, onDownload, onCheck, on
           <Button title="Download QR" variant="outline" icon="download-outline" loading={saving} onPress={onDownload} style={styles.stretch} />
         </View>
       ) : null}
-      <Button title="I have paid — check status" onPress={onCheck} />
+      <Button title="I have paid — check status" loading={checking} onPress={onCheck} />
       <Button title="Back to amount" variant="ghost" onPress={onBack} />
     </Card>
   );
@@ -53,6 +58,7 @@ const styles = StyleSheet.create({
   amount: { ...typography.h1, color: colors.blue },
   body: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
   reference: { ...typography.label, color: colors.text },
+  checked: { ...typography.caption, color: colors.textMuted },
   message: { ...typography.body, color: colors.navy, backgroundColor: colors.infoBg, padding: spacing.xs, borderRadius: 8 },
   qr: { alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.xs },
   stretch: { alignSelf: 'stretch' },

@@ -8,7 +8,7 @@ import { formatINR } from '@/core/format';
 import { downloadPaymentQr } from './downloadPaymentQr';
 import { cleanAmountText, readAmount } from './rechargeAmount';
 import { checkRecharge, type CheckOutcome } from './rechargeStatus';
-import { CHECK_FAILED, QR_NOT_SAVED, QR_SAVED, RESUMING, START_FAILED, STILL_PENDING, STILL_WAITING } from './rechargeTexts';
+import { CHECK_FAILED, CHECKING, QR_NOT_SAVED, QR_SAVED, RESUMING, START_FAILED, STILL_PENDING, STILL_WAITING } from './rechargeTexts';
 import { storedRecharge } from './storedRecharge';
 import type { WalletRecharge } from './types';
 import { walletRechargeService } from './walletRechargeService';
@@ -30,6 +30,8 @@ export interface RechargeState {
   /** Epoch ms; set only when a top-up starts or resumes, so restarts of the polling never extend the wait. */
   startedAt: number;
   checking: boolean;
+  /** Epoch ms of the server's last answer to a check of the current top-up; 0 before the first. */
+  checkedAt: number;
 }
 
 const FIRST_STATE: RechargeState = {
@@ -42,6 +44,7 @@ const FIRST_STATE: RechargeState = {
   saving: false,
   startedAt: 0,
   checking: false,
+  checkedAt: 0,
 };
 
 /** The text a top-up's QR encodes: `qrLink`, else `upiLink`, else nothing. */
@@ -119,11 +122,14 @@ export class RechargeController {
     }
   }
 
-  /** A status check, skipped while one runs, without a top-up, or with the app in the background. */
-  async check(): Promise<void> {
+  /**
+   * A status check, skipped while one runs, without a top-up, or with the app in the background.
+   * One the user asked for says so while it runs, so even a quick "still pending" reads as a fresh answer.
+   */
+  async check(asked = false): Promise<void> {
     const { recharge, checking } = this.state;
     if (!recharge || checking || this.closed || currentAppActivity() !== 'active') return;
-    this.update({ checking: true });
+    this.update(asked ? { checking: true, message: CHECKING } : { checking: true });
     try {
       const outcome = await checkRecharge(this.userId, recharge.clientTxnId, this.queryClient);
       if (this.state.recharge === recharge) this.showOutcome(outcome);
@@ -158,12 +164,12 @@ export class RechargeController {
   }
 
   private showOutcome(outcome: CheckOutcome): void {
-    if (outcome.state === 'pending') this.update({ message: STILL_PENDING });
+    if (outcome.state === 'pending') this.update({ message: STILL_PENDING, checkedAt: Date.now() });
     else this.update({ phase: outcome.state, message: outcome.remark });
   }
 
   private startWaiting(recharge: WalletRecharge, message: string): void {
-    this.update({ recharge, startedAt: Date.now(), phase: 'waiting', message });
+    this.update({ recharge, startedAt: Date.now(), phase: 'waiting', message, checkedAt: 0 });
   }
 
   /**

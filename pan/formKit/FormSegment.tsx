@@ -39,11 +39,12 @@ export function FormSegment({ name, label, options, locked, required, onChanged 
         {locked ? '  🔒' : ''}
       </Text>
       <View style={styles.row} accessibilityRole="radiogroup">
-        {options.map((option) => {
+        {options.map((option, index) => {
           const selected = option.value === field.value;
           return (
             <Tap
               key={option.value}
+              ref={index === 0 ? field.ref : undefined}
               onPress={() => press(option.value)}
               disabled={locked}
               pressScale={0.95}
@@ -60,7 +61,11 @@ export function FormSegment({ name, label, options, locked, required, onChanged 
           );
         })}
       </View>
-      {fieldState.error ? <Text style={styles.error}>{fieldState.error.message}</Text> : null}
+      {fieldState.error ? (
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {fieldState.error.message}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -65,6 +65,7 @@ export function FormSelect({ name, label, required, locked, hint, labelName, opt
         {required ? <Text style={styles.required}> *</Text> : null}
       </Text>
       <Tap
+        ref={field.ref}
         onPress={open}
         disabled={locked}
         accessibilityRole="button"
@@ -78,7 +79,7 @@ export function FormSelect({ name, label, required, locked, hint, labelName, opt
         <Icon name={locked ? 'lock-closed' : 'chevron-down'} size={18} color={colors.inactive} />
       </Tap>
       {error ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite">
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
           {error}
         </Text>
       ) : hint ? (

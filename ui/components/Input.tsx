@@ -85,7 +85,7 @@ export function Input({ label, error, icon, secure, dateMode, locked = false, hi
         style={[styles.field, locked && styles.fieldLocked, style]}
       />
       {error ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite">
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
           {error}
         </Text>
       ) : hint ? (

@@ -141,7 +141,7 @@ describeApp((appTest) => {
           const own = getComputedStyle(element);
           // The box is the field itself when it has its own border, else the box around it.
           const boxed = own.borderTopWidth === '0px' ? element.parentElement! : element;
-          return { outline: own.outlineStyle === 'none' || own.outlineWidth === '0px', ring: getComputedStyle(boxed).boxShadow, border: getComputedStyle(boxed).borderTopColor };
+          return { outline: own.outlineStyle === 'none' || (own.outlineStyle !== 'auto' && own.outlineWidth === '0px'), ring: getComputedStyle(boxed).boxShadow, border: getComputedStyle(boxed).borderTopColor };
         });
         assert.ok(look.outline, `${kind}: no browser outline`);
         assert.match(look.ring, /rgb\(16, 85, 245\)/, `${kind}: the kit's ring`);

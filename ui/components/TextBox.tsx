@@ -1,5 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../tokens';
 
@@ -48,10 +48,14 @@ export function TextBox({ boxStyle, before, after, invalid = false, style, onFoc
   );
 }
 
+// A browser draws its own ring around a focused field, whatever its outline's width; only "none" stops
+// it. React Native's types know no "none", and the phone draws no outline anyway.
+const NO_BROWSER_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   // The border turns blue and one more point of spread doubles it: a ring that moves nothing.
   ring: { borderColor: colors.blue, boxShadow: `0 0 0 1px ${colors.blue}` },
   invalid: { borderColor: colors.danger },
   invalidRing: { boxShadow: `0 0 0 1px ${colors.danger}` },
-  text: { outlineWidth: 0 },
+  text: NO_BROWSER_OUTLINE,
 });

@@ -54,23 +54,6 @@ describe('the add-money screen', () => {
     expect(screen.getByLabelText('Amount (₹)').props.value).toBe('');
   });
 
-  it('resumes a stored top-up: the wallet credit when it differs, no QR without a payment text', async () => {
-    memorySecureStore.values.set(rechargeKey(userId), JSON.stringify({ clientTxnId: 'ZELW-stored', amount: 1000, creditAmount: 990, qrLink: '', upiLink: '' }));
-    // The server does not know this one: its (slow) check fails, and the wait stays.
-    server().control.delayNext({ path: '/api/mobile/wallet/recharge/ZELW-stored', ms: 400 });
-    show();
-    expect(await screen.findByText('Resuming your pending payment.')).toBeTruthy();
-    expect(screen.getByText('UPI payable: ₹1,000.00 · Wallet credit: ₹990.00')).toBeTruthy();
-    expect(screen.getByText('Reference: ZELW-stored')).toBeTruthy();
-    expect(screen.queryByTestId('qr-symbol')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Download QR' })).toBeNull();
-    expect(await screen.findByText('Recharge not found')).toBeTruthy();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Back to amount' }));
-    expect(screen.getByRole('button', { name: 'Generate payment QR' })).toBeTruthy();
-    expect(memorySecureStore.values.has(rechargeKey(userId))).toBe(true);
-  });
-
   it('shows a check the user asks for while it runs, then its answer and when it came', async () => {
     show();
     fireEvent.press(screen.getByRole('button', { name: '+ ₹500' }));
@@ -87,6 +70,23 @@ describe('the add-money screen', () => {
     expect(await screen.findByText('Payment is still pending. Wallet updates after server confirmation.')).toBeTruthy();
     expect(checkButton()).not.toBeBusy();
     expect(screen.getByText(/^Last checked \d\d [A-Z][a-z]{2} \d{4}, \d{1,2}:\d\d [AP]M$/)).toBeTruthy();
+  });
+
+  it('resumes a stored top-up: the wallet credit when it differs, no QR without a payment text', async () => {
+    memorySecureStore.values.set(rechargeKey(userId), JSON.stringify({ clientTxnId: 'ZELW-stored', amount: 1000, creditAmount: 990, qrLink: '', upiLink: '' }));
+    // The server does not know this one: its (slow) check fails, and the wait stays.
+    server().control.delayNext({ path: '/api/mobile/wallet/recharge/ZELW-stored', ms: 400 });
+    show();
+    expect(await screen.findByText('Resuming your pending payment.')).toBeTruthy();
+    expect(screen.getByText('UPI payable: ₹1,000.00 · Wallet credit: ₹990.00')).toBeTruthy();
+    expect(screen.getByText('Reference: ZELW-stored')).toBeTruthy();
+    expect(screen.queryByTestId('qr-symbol')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Download QR' })).toBeNull();
+    expect(await screen.findByText('Recharge not found')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to amount' }));
+    expect(screen.getByRole('button', { name: 'Generate payment QR' })).toBeTruthy();
+    expect(memorySecureStore.values.has(rechargeKey(userId))).toBe(true);
   });
 
   it('shows the amount rules under the field and sends nothing', async () => {

@@ -28,7 +28,7 @@ export function AddMoneyScreen() {
           message={state.message}
           saving={state.saving}
           checking={state.checking}
-          checkedAt={state.checkedAt}
+          answeredAt={state.lastAnswer?.clientTxnId === recharge.clientTxnId ? state.lastAnswer.at : 0}
           onDownload={() => void controller.downloadQr()}
           onCheck={() => void controller.check(true)}
           onBack={() => controller.reset()}

@@ -10,17 +10,17 @@ export interface WaitingCardProps {
   recharge: WalletRecharge;
   message: string;
   saving: boolean;
-  /** A status check runs. */
-  checking: boolean;
-  /** When the server last answered a check; 0 before its first answer. */
-  checkedAt: number;
   onDownload: () => void;
   onCheck: () => void;
   onBack: () => void;
+  /** A status check runs. */
+  checking: boolean;
+  /** When the server last answered a check of this top-up; 0 before its first answer. */
+  answeredAt: number;
 }
 
 /** The open top-up: what to pay, its reference and QR, while the app waits for the server. */
-export function WaitingCard({ recharge, message, saving, checking, checkedAt, onDownload, onCheck, onBack }: WaitingCardProps) {
+export function WaitingCard({ recharge, message, saving, onDownload, onCheck, onBack, checking, answeredAt }: WaitingCardProps) {
   const qrText = qrTextOf(recharge);
   const credit = recharge.creditAmount;
   const showCredit = typeof credit === 'number' && credit !== recharge.amount;
@@ -38,7 +38,7 @@ export function WaitingCard({ recharge, message, saving, checking, checkedAt, on
         Reference: {recharge.clientTxnId}
       </Text>
       <LiveText text={message} style={styles.message} />
-      {checkedAt > 0 ? <Text style={styles.checked}>Last checked {formatDateTime(checkedAt)}</Text> : null}
+      {answeredAt > 0 ? <Text style={styles.checked}>Last checked {formatDateTime(answeredAt)}</Text> : null}
       {qrText ? (
         <View style={styles.qr}>
           <QrCode value={qrText} size={210} />

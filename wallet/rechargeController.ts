@@ -25,13 +25,13 @@ export interface RechargeState {
   amountError: string;
   recharge: WalletRecharge | null;
   message: string;
+  /** The server's last answer to a check, and which top-up it was for. */
+  lastAnswer: { clientTxnId: string; at: number } | null;
   creating: boolean;
   saving: boolean;
   /** Epoch ms; set only when a top-up starts or resumes, so restarts of the polling never extend the wait. */
   startedAt: number;
   checking: boolean;
-  /** Epoch ms of the server's last answer to a check of the current top-up; 0 before the first. */
-  checkedAt: number;
 }
 
 const FIRST_STATE: RechargeState = {
@@ -40,11 +40,11 @@ const FIRST_STATE: RechargeState = {
   amountError: '',
   recharge: null,
   message: '',
+  lastAnswer: null,
   creating: false,
   saving: false,
   startedAt: 0,
   checking: false,
-  checkedAt: 0,
 };
 
 /** The text a top-up's QR encodes: `qrLink`, else `upiLink`, else nothing. */
@@ -132,7 +132,7 @@ export class RechargeController {
     this.update(asked ? { checking: true, message: CHECKING } : { checking: true });
     try {
       const outcome = await checkRecharge(this.userId, recharge.clientTxnId, this.queryClient);
-      if (this.state.recharge === recharge) this.showOutcome(outcome);
+      if (this.state.recharge === recharge) this.showOutcome(outcome, recharge);
     } catch (error) {
       if (this.state.recharge === recharge) this.update({ message: failureWording(error, CHECK_FAILED) });
     } finally {
@@ -163,13 +163,13 @@ export class RechargeController {
     this.update({ phase: 'form', recharge: null, message: '', amountText: '' });
   }
 
-  private showOutcome(outcome: CheckOutcome): void {
-    if (outcome.state === 'pending') this.update({ message: STILL_PENDING, checkedAt: Date.now() });
+  private showOutcome(outcome: CheckOutcome, recharge: WalletRecharge): void {
+    if (outcome.state === 'pending') this.update({ message: STILL_PENDING, lastAnswer: { clientTxnId: recharge.clientTxnId, at: Date.now() } });
     else this.update({ phase: outcome.state, message: outcome.remark });
   }
 
   private startWaiting(recharge: WalletRecharge, message: string): void {
-    this.update({ recharge, startedAt: Date.now(), phase: 'waiting', message, checkedAt: 0 });
+    this.update({ recharge, startedAt: Date.now(), phase: 'waiting', message });
   }
 
   /**

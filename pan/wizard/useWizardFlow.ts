@@ -55,6 +55,7 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
     latest.current = input;
   });
   const { busy, exclusive } = useBusyGuard();
+
   // A failing field on another step takes the focus once that step is drawn.
   const focusOnStep = useRef<Path<F> | null>(null);
   useEffect(() => {

@@ -122,13 +122,11 @@ export class RechargeController {
     }
   }
 
-  /**
-   * A status check, skipped while one runs, without a top-up, or with the app in the background.
-   * One the user asked for says so while it runs, so even a quick "still pending" reads as a fresh answer.
-   */
+  /** A status check, skipped while one runs, without a top-up, or with the app in the background. */
   async check(asked = false): Promise<void> {
     const { recharge, checking } = this.state;
     if (!recharge || checking || this.closed || currentAppActivity() !== 'active') return;
+    // One the user asked for says so while it runs, so even a quick "still pending" reads as a fresh answer.
     this.update(asked ? { checking: true, message: CHECKING } : { checking: true });
     try {
       const outcome = await checkRecharge(this.userId, recharge.clientTxnId, this.queryClient);

@@ -1,4 +1,4 @@
-// Flat config: Expo's rules, hooks dependencies as errors, no secrets in log calls, and folders that depend downward only.
+// Flat config: Expo's rules, hooks dependencies as errors, no secrets in log calls, states as aria-* props, and folders that depend downward only.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -43,7 +43,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app itself: no secret may reach a log. The test server prints its demo sign-in on purpose.
+    // The app itself: no secret may reach a log (the test server prints its demo sign-in on purpose), and states are aria-* props.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['e2e/**', 'scripts/**', 'bench/**'],
     rules: {
@@ -53,6 +53,11 @@ module.exports = defineConfig([
           selector:
             "CallExpression[callee.object.name='console'] Identifier[name=/token|password|secret|otp|apiKey|accessKey/i]",
           message: 'Never log tokens, passwords, codes or keys.',
+        },
+        {
+          // React Native Web drops it, so the browser would never hear a state: the aria-* props serve both.
+          selector: "JSXAttribute[name.name='accessibilityState'], MemberExpression[property.name='accessibilityState']",
+          message: 'Use aria-checked, aria-selected, aria-disabled, aria-expanded or aria-busy instead of accessibilityState.',
         },
       ],
     },

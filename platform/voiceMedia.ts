@@ -1,5 +1,6 @@
 import { mediaDevices, RTCIceCandidate, RTCPeerConnection } from 'react-native-webrtc';
 
+import { microphoneFailure } from './microphoneFailure';
 import type { VoiceMedia } from './voiceMedia.types';
 import { adaptPeer, RtcMicrophone, type RtcPeerLike, type RtcStreamLike } from './voicePeer';
 
@@ -18,7 +19,9 @@ export type {
 /** Android: react-native-webrtc. */
 export const voiceMedia: VoiceMedia = {
   async openMicrophone() {
-    const stream = await mediaDevices.getUserMedia({ audio: true, video: false });
+    const stream = await mediaDevices.getUserMedia({ audio: true, video: false }).catch((error: unknown) => {
+      throw microphoneFailure(error);
+    });
     return new RtcMicrophone(stream as unknown as RtcStreamLike);
   },
   createPeer(iceServers, events) {

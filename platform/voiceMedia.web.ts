@@ -1,3 +1,4 @@
+import { microphoneFailure } from './microphoneFailure';
 import type { VoiceMedia } from './voiceMedia.types';
 import { adaptPeer, RtcMicrophone, type RtcPeerLike, type RtcStreamLike } from './voicePeer';
 
@@ -38,7 +39,9 @@ export const voiceMedia: VoiceMedia = {
     if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
       throw new Error('This browser cannot make voice calls');
     }
-    const stream = await navigator.mediaDevices.getUserMedia({ audio: true, video: false });
+    const stream = await navigator.mediaDevices.getUserMedia({ audio: true, video: false }).catch((error: unknown) => {
+      throw microphoneFailure(error);
+    });
     return new RtcMicrophone(stream as unknown as RtcStreamLike);
   },
   createPeer(iceServers, events) {

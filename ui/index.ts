@@ -28,6 +28,8 @@ export { Skeleton, type SkeletonProps } from './components/Skeleton';
 export { SkeletonCard } from './components/SkeletonCard';
 export { StatusBadge } from './components/StatusBadge';
 export { Tap, type TapProps } from './components/Tap';
+export { TextBox, type TextBoxProps } from './components/TextBox';
+export { Toggle, type ToggleProps } from './components/Toggle';
 
 export { BlueHeader, type BlueHeaderProps } from './frames/BlueHeader';
 export { BlueScreen, type BlueScreenProps } from './frames/BlueScreen';

@@ -1,11 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
-import { scriptRecharge } from '@/e2e/server/endpoints/wallet';
+import { rechargesOf, scriptRecharge } from '@/e2e/server/endpoints/wallet';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 
 import { AddMoneyScreen } from './AddMoneyScreen';
@@ -65,6 +65,24 @@ describe('the add-money screen', () => {
     expect(screen.getByText('₹500.00 has been added to your wallet.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.getByLabelText('Amount (₹)').props.value).toBe('');
+  });
+
+  it('shows a check the user asks for while it runs, then its answer and when it came', async () => {
+    show();
+    fireEvent.press(screen.getByRole('button', { name: '+ ₹500' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Generate payment QR' }));
+    expect(await screen.findByText('Payment is still pending. Wallet updates after server confirmation.')).toBeTruthy();
+    const checkButton = () => screen.getByRole('button', { name: 'I have paid — check status' });
+    await waitFor(() => expect(checkButton()).not.toBeBusy());
+    const [id] = [...rechargesOf(server().world).keys()];
+    server().control.delayNext({ path: `/api/mobile/wallet/recharge/${id}`, ms: 300 });
+
+    fireEvent.press(checkButton());
+    expect(await screen.findByText('Checking payment status…')).toBeTruthy();
+    expect(checkButton()).toBeBusy();
+    expect(await screen.findByText('Payment is still pending. Wallet updates after server confirmation.')).toBeTruthy();
+    expect(checkButton()).not.toBeBusy();
+    expect(screen.getByText(/^Last checked \d\d [A-Z][a-z]{2} \d{4}, \d{1,2}:\d\d [AP]M$/)).toBeTruthy();
   });
 
   it('resumes a stored top-up: the wallet credit when it differs, no QR without a payment text', async () => {

@@ -28,8 +28,10 @@ export function AddMoneyScreen() {
           message={state.message}
           unsaved={state.unsaved}
           saving={state.saving}
+          checking={state.checking}
+          answeredAt={state.lastAnswer?.clientTxnId === recharge.clientTxnId ? state.lastAnswer.at : 0}
           onDownload={() => void controller.downloadQr()}
-          onCheck={() => void controller.check()}
+          onCheck={() => void controller.check(true)}
           onBack={() => controller.reset()}
         />
       ) : null}

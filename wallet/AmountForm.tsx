@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, colors, Input, radius, spacing, Tap, typography } from '@/ui';
+import { Button, Card, colors, Input, MIN_TOUCH, radius, spacing, Tap, typography } from '@/ui';
 
 import { AMOUNT_MAX_LENGTH, QUICK_AMOUNTS, RECHARGE_MIN } from './rechargeAmount';
 
@@ -52,8 +52,9 @@ const styles = StyleSheet.create({
   card: { gap: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   chip: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
     borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: colors.border,

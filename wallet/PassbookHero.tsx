@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatINR } from '@/core/format';
-import { colors, spacing, Tap, typography } from '@/ui';
+import { colors, MIN_TOUCH, spacing, Tap, typography } from '@/ui';
 
 export interface PassbookHeroProps {
   balance: number | undefined;
@@ -16,7 +16,7 @@ export function PassbookHero({ balance, totals }: PassbookHeroProps) {
       <View style={styles.balance}>
         <Text style={styles.caption}>Current Balance</Text>
         <Text style={styles.figure}>{balance === undefined ? '--' : formatINR(balance)}</Text>
-        <Tap onPress={() => router.push('/add-money')} accessibilityRole="link" accessibilityLabel="Wallet Balance | Add money">
+        <Tap onPress={() => router.push('/add-money')} accessibilityRole="link" accessibilityLabel="Wallet Balance | Add money" style={styles.linkTap}>
           <Text style={styles.link}>Wallet Balance | Add money</Text>
         </Tap>
       </View>
@@ -37,5 +37,7 @@ const styles = StyleSheet.create({
   caption: { ...typography.caption, color: colors.textMuted },
   figure: { ...typography.h1, color: colors.navy },
   total: { ...typography.label },
-  link: { ...typography.label, color: colors.blue, paddingVertical: 4 },
+  // A thumb-sized target whose extra height overlaps the gaps around the one-line link.
+  linkTap: { alignSelf: 'flex-start', minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -spacing.xs },
+  link: { ...typography.label, color: colors.blue },
 });

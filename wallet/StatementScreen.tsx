@@ -4,7 +4,7 @@ import { useTransactions } from '@/core/data';
 import { formatDate, formatINR } from '@/core/format';
 import { Card, colors, ErrorState, Row, Screen, ScreenHeader, SectionHeader, SkeletonCard, spacing, typography } from '@/ui';
 
-import { transactionTotals } from './transactionFilters';
+import { statementTotals } from './transactionFilters';
 
 const dateOf = (at: string) => (Number.isFinite(Date.parse(at)) ? formatDate(at) : '');
 
@@ -29,7 +29,7 @@ export function StatementScreen() {
   }
 
   const settled = transactions.data.filter((entry) => entry.status === 'success');
-  const { credit, debit } = transactionTotals(settled);
+  const { credit, debit } = statementTotals(settled);
   return (
     <Screen header={header}>
       <Card>

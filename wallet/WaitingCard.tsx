@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatINR } from '@/core/format';
+import { formatDateTime, formatINR } from '@/core/format';
 import { Button, Card, colors, LiveText, QrCode, spacing, typography } from '@/ui';
 
 import { qrTextOf } from './rechargeController';
@@ -16,10 +16,14 @@ export interface WaitingCardProps {
   onDownload: () => void;
   onCheck: () => void;
   onBack: () => void;
+  /** A status check runs. */
+  checking: boolean;
+  /** When the server last answered a check of this top-up; 0 before its first answer. */
+  answeredAt: number;
 }
 
 /** The open top-up: what to pay, its reference and QR, while the app waits for the server. */
-export function WaitingCard({ recharge, message, unsaved, saving, onDownload, onCheck, onBack }: WaitingCardProps) {
+export function WaitingCard({ recharge, message, unsaved, saving, onDownload, onCheck, onBack, checking, answeredAt }: WaitingCardProps) {
   const qrText = qrTextOf(recharge);
   const credit = recharge.creditAmount;
   const showCredit = typeof credit === 'number' && credit !== recharge.amount;
@@ -37,6 +41,7 @@ export function WaitingCard({ recharge, message, unsaved, saving, onDownload, on
         Reference: {recharge.clientTxnId}
       </Text>
       <LiveText text={message} style={styles.message} />
+      {answeredAt > 0 ? <Text style={styles.checked}>Last checked {formatDateTime(answeredAt)}</Text> : null}
       {qrText ? (
         <View style={styles.qr}>
           <QrCode value={qrText} size={210} />
@@ -44,7 +49,7 @@ export function WaitingCard({ recharge, message, unsaved, saving, onDownload, on
           <Button title="Download QR" variant="outline" icon="download-outline" loading={saving} onPress={onDownload} style={styles.stretch} />
         </View>
       ) : null}
-      <Button title="I have paid — check status" onPress={onCheck} />
+      <Button title="I have paid — check status" loading={checking} onPress={onCheck} />
       <Button title="Back to amount" variant="ghost" onPress={onBack} />
     </Card>
   );
@@ -57,6 +62,7 @@ const styles = StyleSheet.create({
   body: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
   warning: { ...typography.body, color: colors.danger, textAlign: 'center' },
   reference: { ...typography.label, color: colors.text },
+  checked: { ...typography.caption, color: colors.textMuted },
   message: { ...typography.body, color: colors.navy, backgroundColor: colors.infoBg, padding: spacing.xs, borderRadius: 8 },
   qr: { alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.xs },
   stretch: { alignSelf: 'stretch' },

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useDashboard, useRefresh, useTransactions } from '@/core/data';
-import { BlueScreen, Card, colors, EmptyState, ErrorState, Icon, LiveText, radius, SkeletonCard, spacing, Tap, typography } from '@/ui';
+import { BlueScreen, Card, colors, EmptyState, ErrorState, Icon, LiveText, MIN_TOUCH, radius, SkeletonCard, spacing, Tap, TextBox, typography } from '@/ui';
 
 import { PassbookFilters } from './PassbookFilters';
 import { PassbookHero } from './PassbookHero';
@@ -42,7 +42,7 @@ export function WalletScreen() {
       subtitle="Your wallet transaction history"
       back={false}
       right={
-        <Tap onPress={download} disabled={!canExport} accessibilityRole="button" accessibilityLabel="Download" accessibilityState={{ disabled: !canExport }} style={[styles.download, !canExport && styles.dimmed]}>
+        <Tap onPress={download} disabled={!canExport} accessibilityRole="button" accessibilityLabel="Download" aria-disabled={!canExport} style={[styles.download, !canExport && styles.dimmed]}>
           <Icon name="download-outline" size={18} color={colors.white} />
           <Text style={styles.downloadText}>{statement.exporting ? 'Saving...' : 'Download'}</Text>
         </Tap>
@@ -56,23 +56,23 @@ export function WalletScreen() {
       <Text style={styles.heading} accessibilityRole="header">
         Transaction History
       </Text>
-      <View style={styles.search}>
-        <Icon name="search" size={18} color={colors.inactive} />
-        <TextInput
-          value={filters.search}
-          onChangeText={(search) => change({ search })}
-          placeholder="Search transaction or reference"
-          placeholderTextColor={colors.inactive}
-          autoCorrect={false}
-          accessibilityLabel="Search transaction or reference"
-          style={styles.searchField}
-        />
-        {filters.search ? (
-          <Tap onPress={() => change({ search: '' })} accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8}>
-            <Icon name="close-circle" size={18} color={colors.textMuted} />
-          </Tap>
-        ) : null}
-      </View>
+      <TextBox
+        boxStyle={styles.search}
+        before={<Icon name="search" size={18} color={colors.inactive} />}
+        after={
+          filters.search ? (
+            <Tap onPress={() => change({ search: '' })} accessibilityRole="button" accessibilityLabel="Clear search" style={styles.clear}>
+              <Icon name="close-circle" size={18} color={colors.textMuted} />
+            </Tap>
+          ) : null
+        }
+        value={filters.search}
+        onChangeText={(search) => change({ search })}
+        placeholder="Search transaction or reference"
+        autoCorrect={false}
+        accessibilityLabel="Search transaction or reference"
+        style={styles.searchField}
+      />
       <LiveText text={statement.message} style={styles.message} />
       {transactions.isPending ? (
         <>
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     paddingHorizontal: spacing.sm,
-    minHeight: 40,
+    minHeight: MIN_TOUCH,
     borderRadius: radius.pill,
     backgroundColor: 'rgba(255,255,255,0.18)',
   },
@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.white,
   },
-  searchField: { flex: 1, minHeight: 48, fontSize: 15, color: colors.text },
+  searchField: { flex: 1, minHeight: MIN_TOUCH, fontSize: 15, color: colors.text },
+  clear: { width: MIN_TOUCH, height: MIN_TOUCH, marginRight: -spacing.xs, alignItems: 'center', justifyContent: 'center' },
   message: { ...typography.body, color: colors.navy, backgroundColor: colors.infoBg, padding: spacing.xs, borderRadius: 8 },
   note: { ...typography.caption, color: colors.textMuted },
   cardTitle: { ...typography.title, color: colors.navy },

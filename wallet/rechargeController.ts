@@ -9,7 +9,7 @@ import { formatINR } from '@/core/format';
 import { downloadPaymentQr } from './downloadPaymentQr';
 import { cleanAmountText, readAmount } from './rechargeAmount';
 import { checkRecharge, type CheckOutcome } from './rechargeStatus';
-import { CHECK_FAILED, QR_NOT_SAVED, QR_SAVED, RESUMING, START_FAILED, STILL_PENDING, STILL_WAITING } from './rechargeTexts';
+import { CHECK_FAILED, CHECKING, QR_NOT_SAVED, QR_SAVED, RESUMING, START_FAILED, STILL_PENDING, STILL_WAITING } from './rechargeTexts';
 import { storedRecharge } from './storedRecharge';
 import type { WalletRecharge } from './types';
 import { walletRechargeService } from './walletRechargeService';
@@ -26,6 +26,8 @@ export interface RechargeState {
   amountError: string;
   recharge: WalletRecharge | null;
   message: string;
+  /** The server's last answer to a check, and which top-up it was for. */
+  lastAnswer: { clientTxnId: string; at: number } | null;
   creating: boolean;
   saving: boolean;
   /** Epoch ms; set only when a top-up starts or resumes, so restarts of the polling never extend the wait. */
@@ -41,6 +43,7 @@ const FIRST_STATE: RechargeState = {
   amountError: '',
   recharge: null,
   message: '',
+  lastAnswer: null,
   creating: false,
   saving: false,
   startedAt: 0,
@@ -145,13 +148,14 @@ export class RechargeController {
   }
 
   /** A status check, skipped while one runs, without a top-up, or with the app in the background. */
-  async check(): Promise<void> {
+  async check(asked = false): Promise<void> {
     const { recharge, checking } = this.state;
     if (!recharge || checking || this.closed || currentAppActivity() !== 'active') return;
-    this.update({ checking: true });
+    // One the user asked for says so while it runs, so even a quick "still pending" reads as a fresh answer.
+    this.update(asked ? { checking: true, message: CHECKING } : { checking: true });
     try {
       const outcome = await checkRecharge(this.userId, recharge.clientTxnId, this.queryClient);
-      if (this.state.recharge === recharge) this.showOutcome(outcome);
+      if (this.state.recharge === recharge) this.showOutcome(outcome, recharge);
     } catch (error) {
       if (this.state.recharge === recharge) this.update({ message: failureWording(error, CHECK_FAILED) });
     } finally {
@@ -182,8 +186,8 @@ export class RechargeController {
     this.update({ phase: 'form', recharge: null, message: '', amountText: '' });
   }
 
-  private showOutcome(outcome: CheckOutcome): void {
-    if (outcome.state === 'pending') this.update({ message: STILL_PENDING });
+  private showOutcome(outcome: CheckOutcome, recharge: WalletRecharge): void {
+    if (outcome.state === 'pending') this.update({ message: STILL_PENDING, lastAnswer: { clientTxnId: recharge.clientTxnId, at: Date.now() } });
     else this.update({ phase: outcome.state, message: outcome.remark });
   }
 

@@ -1,6 +1,6 @@
 import type { Transaction } from '@/core/data';
 
-import { filterTransactions, isBill, isRecharge, transactionTotals } from './transactionFilters';
+import { filterTransactions, isBill, isRecharge, statementTotals, transactionTotals } from './transactionFilters';
 import { transactionIcon } from './transactionLook';
 
 const NOW = Date.parse('2026-03-10T12:00:00.000Z');
@@ -52,6 +52,15 @@ describe('transactionTotals', () => {
 
   it('is zero with only pending and failed entries', () => {
     expect(transactionTotals(LIST.filter((item) => item.status !== 'success'))).toEqual({ credit: 0, debit: 0 });
+  });
+
+  // A type the server adds later is money out on the passbook, but the statement's debits are debits only.
+  const reversal = entry('reversal', { type: 'reversal' as Transaction['type'], amount: 7 });
+  it.each([
+    ['the passbook', transactionTotals, { credit: 2174, debit: 100 + 7 }],
+    ['the statement', statementTotals, { credit: 2174, debit: 100 }],
+  ] as const)('%s counts an entry of another type as it should', (_name, totals, expected) => {
+    expect(totals([...LIST, reversal])).toEqual(expected);
   });
 });
 

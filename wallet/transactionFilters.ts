@@ -89,16 +89,17 @@ export function filterTransactions(
   });
 }
 
-/** Rupees in and out over the successful entries. */
+const sumOf = (entries: readonly Transaction[], counts: (entry: Transaction) => boolean) =>
+  entries.reduce((sum, entry) => (entry.status === 'success' && counts(entry) ? sum + entry.amount : sum), 0);
+
+/** Rupees in and out over the successful entries: whatever is no credit counts as money out. */
 export function transactionTotals(entries: readonly Transaction[]): { credit: number; debit: number } {
-  let credit = 0;
-  let debit = 0;
-  for (const entry of entries) {
-    if (entry.status !== 'success') continue;
-    if (entry.type === 'credit') credit += entry.amount;
-    else debit += entry.amount;
-  }
-  return { credit, debit };
+  return { credit: sumOf(entries, (entry) => entry.type === 'credit'), debit: sumOf(entries, (entry) => entry.type !== 'credit') };
+}
+
+/** The statement's totals over the successful entries: credits and debits by their own type only. */
+export function statementTotals(entries: readonly Transaction[]): { credit: number; debit: number } {
+  return { credit: sumOf(entries, (entry) => entry.type === 'credit'), debit: sumOf(entries, (entry) => entry.type === 'debit') };
 }
 
 export const labelOf = <K extends string>(options: { key: K; label: string }[], key: K): string =>

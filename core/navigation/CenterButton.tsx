@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, Icon, shadow, Tap } from '@/ui';
+import { colors, Icon, shadow, TAB_BAR_RISE, Tap } from '@/ui';
 
-/** The raised centre slot of the tab bar. */
-export function CenterButton({ label, onPress }: { label: string; onPress: () => void }) {
+/** The raised centre slot of the tab bar; its label looks like any other slot's, active only on its own screen. */
+export function CenterButton({ label, focused, onPress }: { label: string; focused: boolean; onPress: () => void }) {
   return (
     <View style={styles.slot}>
       <Tap pressScale={0.92} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.ring}>
@@ -12,7 +12,7 @@ export function CenterButton({ label, onPress }: { label: string; onPress: () =>
           <Icon name="add" size={27} color={colors.white} />
         </LinearGradient>
       </Tap>
-      <Text numberOfLines={1} style={styles.label}>
+      <Text numberOfLines={1} style={[styles.label, focused && styles.labelFocused]}>
         {label}
       </Text>
     </View>
@@ -25,12 +25,13 @@ const styles = StyleSheet.create({
     width: 55,
     height: 55,
     borderRadius: 27.5,
-    marginTop: -16,
+    marginTop: -TAB_BAR_RISE,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadow.card,
   },
   disc: { width: 49, height: 49, borderRadius: 24.5, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, marginTop: 2, fontWeight: '700', color: colors.blue },
+  label: { fontSize: 10, marginTop: 2, fontWeight: '500', color: colors.inactive },
+  labelFocused: { fontWeight: '700', color: colors.blue },
 });

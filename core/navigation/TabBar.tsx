@@ -25,11 +25,13 @@ export function TabBar({ state, descriptors, navigation, canViewWallet }: Bottom
         {barRoutes(state.routes, canViewWallet).map((route) => {
           const options = descriptors[route.key]?.options ?? {};
           const label = slotLabel(route.name, options.title);
+          const focused = route.key === current;
           if (route.name === 'pay') {
             return (
               <CenterButton
                 key={route.key}
                 label={label}
+                focused={focused}
                 onPress={() => {
                   haptic.tap();
                   router.push('/add-money');
@@ -37,7 +39,6 @@ export function TabBar({ state, descriptors, navigation, canViewWallet }: Bottom
               />
             );
           }
-          const focused = route.key === current;
           return (
             <TabItem
               key={route.key}

@@ -41,7 +41,7 @@ export function TabItem({ focused, label, routeName, onPress, onLongPress, acces
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       accessibilityLabel={accessibilityLabel ?? label}
     >
       <Animated.View style={[styles.well, focused && styles.wellFocused, { transform: [{ translateY }, { scale: pop }] }]}>

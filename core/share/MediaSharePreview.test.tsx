@@ -30,7 +30,7 @@ beforeEach(() => {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => act(async () => fireEvent.press(button(name)));
-const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+const isDisabled = (name: string) => screen.queryByRole('button', { name, disabled: true }) !== null;
 const show = (content: ShareContent, onClose = jest.fn()) => {
   render(<MediaSharePreview content={content} onClose={onClose} />);
   return onClose;
@@ -53,10 +53,10 @@ describe('MediaSharePreview', () => {
 
     expect(await screen.findByText('1 attachment')).toBeTruthy();
     expect(screen.getByText('PDF document')).toBeTruthy();
-    expect(button('Acknowledgement').props.accessibilityState.selected).toBe(true);
+    expect(button('Acknowledgement')).toBeSelected();
 
     await press('Photo and signature');
-    expect(button('Photo and signature').props.accessibilityState.selected).toBe(true);
+    expect(button('Photo and signature')).toBeSelected();
     expect(await screen.findByText('2 attachments')).toBeTruthy();
     expect(screen.getByLabelText('photo.jpg')).toBeTruthy();
 

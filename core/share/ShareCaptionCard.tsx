@@ -1,6 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, colors, radius, spacing, typography } from '@/ui';
+import { Card, colors, radius, spacing, TextBox, typography } from '@/ui';
 
 import { MAX_CAPTION } from './shareTexts';
 
@@ -17,7 +17,7 @@ export function ShareCaptionCard({ caption, editable, onChange }: Props) {
         <Text style={styles.label}>Caption / message</Text>
         <Text style={styles.counter}>{`${caption.length}/${MAX_CAPTION}`}</Text>
       </View>
-      <TextInput
+      <TextBox
         value={caption}
         onChangeText={onChange}
         editable={editable}

@@ -23,7 +23,8 @@ export function ShareChoiceChips({ choices, chosen, disabled, onChoose }: Props)
             disabled={disabled}
             accessibilityRole="button"
             accessibilityLabel={choice.label}
-            accessibilityState={{ selected, disabled }}
+            aria-selected={selected}
+            aria-disabled={disabled}
             style={[styles.chip, selected && styles.chipSelected]}
           >
             <Text style={[styles.label, selected && styles.labelSelected]}>{choice.label}</Text>

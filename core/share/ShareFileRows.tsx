@@ -24,7 +24,7 @@ export function ShareFileRows({ files, disabled, onRemove }: Props) {
             disabled={disabled}
             accessibilityRole="button"
             accessibilityLabel={`Remove ${file.name}`}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             style={[styles.remove, disabled && styles.dimmed]}
           >
             <Icon name="close-circle-outline" size={22} color={colors.danger} />

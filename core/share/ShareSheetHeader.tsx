@@ -25,7 +25,7 @@ export function ShareSheetHeader({ title, disabled, onClose }: Props) {
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel="Close share preview"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={[styles.close, disabled && styles.dimmed]}
       >
         <Icon name="close" size={24} color={colors.text} />

@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, Icon, MIN_TOUCH, radius, spacing, typography } from '@/ui';
+import { Button, colors, Icon, MIN_TOUCH, radius, spacing, TextBox, typography } from '@/ui';
 
 export interface ApplicationSearchProps {
   value: string;
@@ -12,21 +12,19 @@ export interface ApplicationSearchProps {
 export function ApplicationSearch({ value, onChange, onApply }: ApplicationSearchProps) {
   return (
     <View style={styles.wrap}>
-      <View style={styles.field}>
-        <Icon name="search" size={18} color={colors.textMuted} />
-        <TextInput
-          value={value}
-          onChangeText={onChange}
-          onSubmitEditing={onApply}
-          placeholder="Search by Tracking ID"
-          placeholderTextColor={colors.inactive}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          returnKeyType="search"
-          accessibilityLabel="Search by tracking ID"
-          style={styles.input}
-        />
-      </View>
+      <TextBox
+        boxStyle={styles.field}
+        before={<Icon name="search" size={18} color={colors.textMuted} />}
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={onApply}
+        placeholder="Search by Tracking ID"
+        autoCapitalize="characters"
+        autoCorrect={false}
+        returnKeyType="search"
+        accessibilityLabel="Search by tracking ID"
+        style={styles.input}
+      />
       <Button title="Search" variant="outline" onPress={onApply} />
     </View>
   );
@@ -45,5 +43,5 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.white,
   },
-  input: { ...typography.body, flex: 1, color: colors.text, paddingVertical: spacing.xs },
+  input: { ...typography.body, flex: 1, minHeight: MIN_TOUCH, color: colors.text, paddingVertical: spacing.xs },
 });

@@ -109,7 +109,7 @@ describe('what the list shows', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reset filters' }));
     await pageArrived(30);
     expect(screen.getByLabelText('Search by tracking ID').props.value).toBe('');
-    expect(tab('All').props.accessibilityState.selected).toBe(true);
+    expect(tab('All')).toBeSelected();
   });
 
   it('shows the error with a retry only while no page is held for the key', async () => {
@@ -171,7 +171,7 @@ describe('the route parameters', () => {
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
 
     act(() => router.setParams({ status: 'on_hold' }));
-    await waitFor(() => expect(tab('On Hold').props.accessibilityState.selected).toBe(true));
+    await waitFor(() => expect(tab('On Hold')).toBeSelected());
     await waitFor(() => expect(lastRequest()).toMatchObject({ status: 'on_hold', page: '1' }));
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
 
@@ -180,7 +180,7 @@ describe('the route parameters', () => {
     await waitFor(() => expect(lastRequest()).toMatchObject({ type: 'new', status: 'completed' }));
 
     act(() => router.setParams({ status: 'under_review' }));
-    await waitFor(() => expect(tab('Completed').props.accessibilityState.selected).toBe(true));
+    await waitFor(() => expect(tab('Completed')).toBeSelected());
     expect(lastRequest()).toMatchObject({ type: 'new', status: 'completed' });
   });
 

@@ -168,7 +168,7 @@ describe('the acknowledgement slip', () => {
   async function runSlip() {
     await openDetail(ON_HOLD);
     fireEvent.press(button('Download acknowledgement PDF'));
-    await waitFor(() => expect(button('Download acknowledgement PDF').props.accessibilityState.busy).toBe(false));
+    await waitFor(() => expect(button('Download acknowledgement PDF')).not.toBeBusy());
   }
 
   it('downloads and then asks for an update when the phone has no module', async () => {
@@ -220,11 +220,15 @@ describe('the acknowledgement slip', () => {
     await openDetail(ON_HOLD);
     fireEvent.press(button('Download acknowledgement PDF'));
     await waitFor(() => expect(zelCallsDouble.callsOf('saveAcknowledgement')).toHaveLength(1));
-    for (const name of ['Download acknowledgement PDF', 'Share details & media']) expect(button(name).props.accessibilityState).toEqual({ disabled: true, busy: true });
+    for (const name of ['Download acknowledgement PDF', 'Share details & media']) {
+      expect(button(name)).toBeDisabled();
+      expect(button(name)).toBeBusy();
+    }
     fireEvent.press(button('Download acknowledgement PDF'));
     await act(async () => finish(true));
     expect(await screen.findByText('PDF saved. Update ZEL to open the built-in PDF viewer.')).toBeTruthy();
-    expect(button('Share details & media').props.accessibilityState).toEqual({ disabled: false, busy: false });
+    expect(button('Share details & media')).toBeEnabled();
+    expect(button('Share details & media')).not.toBeBusy();
     expect(zelCallsDouble.callsOf('saveAcknowledgement')).toHaveLength(1);
   });
 });

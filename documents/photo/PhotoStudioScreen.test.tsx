@@ -120,17 +120,17 @@ describe('the photo studio for an individual', () => {
     expect(memoryFileSystem.read(cutCall.args[0] as string)).toBeUndefined();
     expect(screen.getByText('The checkered pattern shows transparency. Choose a colour below to finish.')).toBeTruthy();
     for (const advice of ['Eyes look closed — consider retaking', 'Head straight', 'Lighting good']) expect(screen.queryByText(advice) !== null).toBe(advice !== 'Lighting good');
-    expect(button('Choose a colour').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button('Choose a colour')).toBeDisabled();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Light blue' }));
     await screen.findByText('Ready to use');
     expect(zelPhotoDouble.calls[1].args[1]).toEqual({ background: '#DEECFA', width: 352, height: 411 });
-    expect(screen.getByRole('radio', { name: 'Light blue' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Light blue' })).toBeSelected();
     // The applied colour again does nothing.
     fireEvent.press(screen.getByRole('radio', { name: 'Light blue' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Cream' }));
     await waitFor(() => expect(zelPhotoDouble.calls).toHaveLength(3));
-    await waitFor(() => expect(screen.getByRole('radio', { name: 'Cream' }).props.accessibilityState).toMatchObject({ selected: true }));
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Cream' })).toBeSelected());
 
     fireEvent.press(button('Use this photo'));
     await screen.findByText('Upload screen');
@@ -151,7 +151,7 @@ describe('the photo studio for an individual', () => {
     zelPhotoDouble.colourNext({ bytes: 400_000 });
     fireEvent.press(screen.getByRole('radio', { name: 'White' }));
     await waitFor(() => expect(dialogs()).toEqual(['Colour could not be applied: The final photo could not be saved within the upload limit. Please try again.']));
-    expect(button('Choose a colour').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button('Choose a colour')).toBeDisabled();
     zelPhotoDouble.colourNext(new Error('Module crashed'));
     fireEvent.press(screen.getByRole('radio', { name: 'White' }));
     await waitFor(() => expect(dialogs().at(-1)).toBe('Colour could not be applied: Module crashed'));

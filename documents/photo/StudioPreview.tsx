@@ -24,7 +24,7 @@ export function StudioPreview({ result, tab, onTab, applying }: { result: Result
     <Card style={styles.card}>
       <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map(([key, title]) => (
-          <Tap key={key} onPress={() => onTab(key)} accessibilityRole="tab" accessibilityLabel={title} accessibilityState={{ selected: key === shown }} style={[styles.tab, key === shown && styles.tabSelected]}>
+          <Tap key={key} onPress={() => onTab(key)} accessibilityRole="tab" accessibilityLabel={title} aria-selected={key === shown} style={[styles.tab, key === shown && styles.tabSelected]}>
             <Text style={[styles.tabText, key === shown && styles.tabTextSelected]}>{title}</Text>
           </Tap>
         ))}

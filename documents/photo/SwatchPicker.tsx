@@ -19,7 +19,9 @@ export function SwatchPicker({ applied, busy, onPick }: { applied?: string; busy
               disabled={busy}
               accessibilityRole="radio"
               accessibilityLabel={swatch.label}
-              accessibilityState={{ selected, checked: selected, disabled: busy }}
+              aria-selected={selected}
+              aria-checked={selected}
+              aria-disabled={busy}
               style={styles.swatch}
             >
               <View style={[styles.sample, { backgroundColor: swatch.colour }, selected && styles.sampleSelected]}>

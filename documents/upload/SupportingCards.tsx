@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PAN_PROOF_NEEDS_FILE, PAN_PROOF_OPTIONS, type PanProof } from '@/core/pending';
 import { useLocalImageUri } from '@/platform/localImage';
-import { Button, Card, colors, Icon, Input, radius, spacing, Tap, typography } from '@/ui';
+import { Button, Card, colors, Icon, Input, MIN_TOUCH, radius, spacing, Tap, typography } from '@/ui';
 import { fileSize } from '@/core/format';
 
 import { SUPPORTING_MAX_BYTES } from '../pdf';
@@ -63,7 +63,7 @@ function PageRow({ uri, index, last, locked, onMove, onRemove }: { uri: string; 
   const shown = useLocalImageUri(uri);
   const number = index + 1;
   const arrow = (label: string, icon: 'arrow-up' | 'arrow-down' | 'trash-outline', off: boolean, onPress: () => void) => (
-    <Tap onPress={onPress} disabled={off || locked} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: off || locked }} style={[styles.icon, (off || locked) && styles.off]}>
+    <Tap onPress={onPress} disabled={off || locked} accessibilityRole="button" accessibilityLabel={label} aria-disabled={off || locked} style={[styles.icon, (off || locked) && styles.off]}>
       <Icon name={icon} size={20} color={icon === 'trash-outline' ? colors.danger : colors.blue} />
     </Tap>
   );
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   page: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   thumb: { width: 44, height: 56, borderRadius: radius.sm, backgroundColor: colors.surface },
   pageText: { ...typography.label, color: colors.text, flex: 1 },
-  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.45 },
   note: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, padding: spacing.xs, borderRadius: radius.md },
   noteText: { ...typography.caption, fontWeight: '700', flex: 1 },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, haptic, Icon, type IconName, radius, spacing, typography } from '@/ui';
+import { colors, haptic, Icon, type IconName, MIN_TOUCH, radius, spacing, typography } from '@/ui';
 
 export function SectionHead({ icon, title, hint, done }: { icon: IconName; title: string; hint: string; done: boolean }) {
   return (
@@ -31,7 +31,7 @@ export function PickRow({ items, disabled = false }: { items: PickItem[]; disabl
           key={item.label}
           accessibilityRole="button"
           accessibilityLabel={item.label}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={() => {
             haptic.tap();
@@ -72,7 +72,9 @@ export function Segment<T extends string>({ label, options, value, onChange, dis
               key={option}
               accessibilityRole="radio"
               accessibilityLabel={option}
-              accessibilityState={{ selected, checked: selected, disabled }}
+              aria-selected={selected}
+              aria-checked={selected}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => {
                 haptic.select();
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
   segment: { gap: spacing.xs },
   label: { ...typography.label, color: colors.text },
   required: { color: colors.danger },
-  option: { flex: 1, alignItems: 'center', paddingVertical: spacing.xs, borderRadius: radius.md, borderWidth: 1, borderColor: colors.border },
+  option: { flex: 1, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xs, borderRadius: radius.md, borderWidth: 1, borderColor: colors.border },
   optionOn: { backgroundColor: colors.blue, borderColor: colors.blue },
   optionText: { ...typography.label, color: colors.text },
   optionTextOn: { color: colors.white },

@@ -119,8 +119,8 @@ describeApp((appTest) => {
 
       await voice.click();
       await t.page.waitForFunction(() => {
-        const element = document.querySelector('[aria-label="Voice announcements"]') as HTMLInputElement | null;
-        return element?.checked === true && !element.disabled;
+        const element = document.querySelector('[role="switch"][aria-label="Voice announcements"]');
+        return element?.getAttribute('aria-checked') === 'true' && element.getAttribute('aria-disabled') !== 'true';
       });
       assert.deepEqual(t.double.control.callsTo('/api/mobile/notification-prefs', 'PUT').at(-1)?.body, { voice: true });
       // A browser has no push: the test notification is not sent.

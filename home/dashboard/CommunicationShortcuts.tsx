@@ -9,10 +9,11 @@ import { appCallDestination } from './appCall';
 function Shortcut({ title, note, icon, tint, bg, label, onPress }: { title: string; note: string; icon: IconName; tint: string; bg: string; label: string; onPress: () => void }) {
   return (
     <Card onPress={onPress} label={label} style={styles.card}>
-      <IconTile icon={icon} color={tint} bg={bg} size={42} />
+      <IconTile icon={icon} color={tint} bg={bg} size={36} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.note} numberOfLines={1}>
+        {/* Two lines, so the note stays whole on a 360-point phone, where half the row leaves about 80 points. */}
+        <Text style={styles.note} numberOfLines={2}>
           {note}
         </Text>
       </View>

@@ -25,7 +25,7 @@ function ServiceTile({ service, onOpen }: { service: ServiceItem; onOpen: () => 
       onPress={onOpen}
       accessibilityRole="button"
       accessibilityLabel={service.available ? service.name : `${service.name}, unavailable`}
-      accessibilityState={{ disabled: !service.available }}
+      aria-disabled={!service.available}
       style={[styles.tile, !service.available && styles.dimmed]}
     >
       <View style={[styles.wash, { backgroundColor: `${accent}14` }]}>

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xxs,
-    minHeight: 40,
+    minHeight: MIN_TOUCH,
     paddingHorizontal: spacing.sm,
     borderRadius: radius.pill,
     backgroundColor: colors.white,
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.3)', paddingTop: spacing.xs },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#2BD38F' },
   updated: { ...typography.caption, color: '#D6E2FF', flex: 1 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 36 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: MIN_TOUCH, marginVertical: -spacing.xxs },
   linkText: { ...typography.label, color: colors.white },
 });

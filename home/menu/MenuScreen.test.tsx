@@ -26,7 +26,7 @@ function show() {
 }
 
 const sectionHead = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, \\d+ items$`) });
-const isOpen = (title: string) => sectionHead(title).props.accessibilityState?.expanded === true;
+const isOpen = (title: string) => screen.queryByRole('button', { name: new RegExp(`^${title}, \\d+ items$`), expanded: true }) !== null;
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search menu'), text);
 
 describe('the menu screen', () => {

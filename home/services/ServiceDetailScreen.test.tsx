@@ -45,7 +45,7 @@ describe('the service page', () => {
     expect(screen.getByText('7 quick steps')).toBeTruthy();
     expect(screen.getByText('Basics → Applicant → Family → Address → Proofs → Review → Documents. You can save a draft at any step.')).toBeTruthy();
     expect(screen.getByText('Auto Fill')).toBeTruthy();
-    expect(button('Start Application').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(button('Start Application')).toBeEnabled();
     expect(screen.getByText('Why choose Kelvora?')).toBeTruthy();
     expect(button('Share service')).toBeTruthy();
     // Opening the page is not using the service.
@@ -83,7 +83,7 @@ describe('the service page', () => {
     ['itr', 'Unavailable', undefined],
   ])('an unavailable %s cannot start, and its share caption says %s', async (id, status, note) => {
     show(id, downOnly(id, note));
-    expect(button('Currently Unavailable').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button('Currently Unavailable')).toBeDisabled();
     expect(screen.queryByText('Auto Fill')).toBeNull();
     fireEvent.press(button('Share service'));
     await settle();
@@ -94,7 +94,7 @@ describe('the service page', () => {
 
   it('a service without a menu link gets a disabled "Open service"', () => {
     show('recharge', [...SERVICE_CATALOGUE, { id: 'recharge', name: 'Mobile Recharge', category: 'recharge', icon: 'phone-portrait-outline', available: true, permission: 'services.recharge' }]);
-    expect(button('Open service').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button('Open service')).toBeDisabled();
   });
 
   it('shares an available service as available, and closing the sheet returns to the page', async () => {

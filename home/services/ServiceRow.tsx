@@ -43,7 +43,7 @@ export function ServiceRow({ service, compact = false }: ServiceRowProps) {
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={rowLabel(service)}
-        accessibilityState={{ disabled: !available }}
+        aria-disabled={!available}
         style={styles.main}
       >
         <IconTile
@@ -69,7 +69,7 @@ export function ServiceRow({ service, compact = false }: ServiceRowProps) {
         onPress={() => toggleFavorite(service.id)}
         accessibilityRole="button"
         accessibilityLabel={favorite ? `Remove ${service.name} from favorites` : `Add ${service.name} to favorites`}
-        accessibilityState={{ selected: favorite }}
+        aria-selected={favorite}
         style={styles.star}
       >
         <Icon name={favorite ? 'star' : 'star-outline'} size={22} color={favorite ? colors.orange : colors.inactive} />

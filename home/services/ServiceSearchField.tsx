@@ -1,31 +1,31 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, Icon, MIN_TOUCH, radius, spacing, Tap, typography } from '@/ui';
+import { colors, Icon, MIN_TOUCH, radius, spacing, Tap, TextBox, typography } from '@/ui';
 
 /** The services tab's search box, with a clear button while it holds text. */
 export function ServiceSearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (
-    <View style={styles.box}>
-      <Icon name="search-outline" size={20} color={colors.inactive} />
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        placeholder="Search services"
-        accessibilityLabel="Search services"
-        placeholderTextColor={colors.inactive}
-        returnKeyType="search"
-        enterKeyHint="search"
-        autoCorrect={false}
-        autoCapitalize="none"
-        numberOfLines={1}
-        style={styles.field}
-      />
-      {value ? (
-        <Tap onPress={() => onChange('')} accessibilityRole="button" accessibilityLabel="Clear search" style={styles.clear}>
-          <Icon name="close-circle" size={20} color={colors.inactive} />
-        </Tap>
-      ) : null}
-    </View>
+    <TextBox
+      boxStyle={styles.box}
+      before={<Icon name="search-outline" size={20} color={colors.inactive} />}
+      after={
+        value ? (
+          <Tap onPress={() => onChange('')} accessibilityRole="button" accessibilityLabel="Clear search" style={styles.clear}>
+            <Icon name="close-circle" size={20} color={colors.inactive} />
+          </Tap>
+        ) : null
+      }
+      value={value}
+      onChangeText={onChange}
+      placeholder="Search services"
+      accessibilityLabel="Search services"
+      returnKeyType="search"
+      enterKeyHint="search"
+      autoCorrect={false}
+      autoCapitalize="none"
+      numberOfLines={1}
+      style={styles.field}
+    />
   );
 }
 

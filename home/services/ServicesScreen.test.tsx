@@ -100,7 +100,7 @@ describe('the services tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add PAN Find to favorites' }));
     const favourites = within(section('Favorites')).getAllByRole('button', { name: /\. Available/ });
     expect(favourites.map((button) => button.props.accessibilityLabel.split('.')[0])).toEqual(['New PAN Card', 'PAN Find', 'GST Registration']);
-    expect(screen.getAllByRole('button', { name: 'Remove PAN Find from favorites' })[0].props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getAllByRole('button', { name: 'Remove PAN Find from favorites' })[0]).toBeSelected();
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove New PAN Card from favorites' })[0]);
     expect(useUiStore.getState().favorites).toEqual(['pan-status', 'gst', 'pan-find']);
@@ -136,7 +136,7 @@ describe('the services tab', () => {
     expect(screen.getByText('• GST Return Filing: GSTR-1 + GSTR-3B · Combined fee from ₹199')).toBeTruthy();
     const down = row('GST Return Filing');
     expect(down.props.accessibilityLabel).toBe('GST Return Filing. Unavailable. GSTR-1 + GSTR-3B · Combined fee from ₹199');
-    expect(down.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(down).toBeDisabled();
     fireEvent.press(down);
     expect(useUiStore.getState().recents).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Add GST Return Filing to favorites' }));

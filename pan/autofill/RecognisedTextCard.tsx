@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Card, colors, Icon, spacing, Tap, typography } from '@/ui';
+import { Card, colors, Icon, MIN_TOUCH, spacing, Tap, typography } from '@/ui';
 
 import { maskAadhaarNumbers } from './maskAadhaar';
 import { DOC_LABEL } from './parser';
@@ -19,7 +19,7 @@ export function RecognisedTextCard({ readings }: { readings: OcrReading[] }) {
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
         accessibilityLabel="Recognised text"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.head}
       >
         <Text style={styles.title}>Recognised text</Text>
@@ -41,7 +41,7 @@ export function RecognisedTextCard({ readings }: { readings: OcrReading[] }) {
 
 const styles = StyleSheet.create({
   card: { gap: spacing.xs },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: MIN_TOUCH },
   title: { ...typography.title, color: colors.text },
   reading: { gap: 4 },
   heading: { ...typography.label, color: colors.text },

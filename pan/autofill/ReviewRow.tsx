@@ -1,6 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, Icon, spacing, Tap, typography } from '@/ui';
+import { colors, Icon, MIN_TOUCH, spacing, Tap, TextBox, typography } from '@/ui';
 
 import { maskedAadhaar } from './maskAadhaar';
 import { DOC_LABEL, type AutofillField } from './parser';
@@ -25,7 +25,7 @@ export function ReviewRow({ field, value, ticked, onToggle, onEdit }: ReviewRowP
         onPress={onToggle}
         accessibilityRole="checkbox"
         accessibilityLabel={`${label}: ${spoken}`}
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         style={styles.tick}
       >
         <Icon name={ticked ? 'checkbox' : 'square-outline'} size={24} color={ticked ? colors.blue : colors.inactive} />
@@ -35,7 +35,7 @@ export function ReviewRow({ field, value, ticked, onToggle, onEdit }: ReviewRowP
         {field === 'dobProof' ? (
           <Text style={styles.value}>{value.value}</Text>
         ) : (
-          <TextInput
+          <TextBox
             value={value.value}
             onChangeText={onEdit}
             placeholder="Not present"
@@ -55,7 +55,7 @@ export function ReviewRow({ field, value, ticked, onToggle, onEdit }: ReviewRowP
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingVertical: 4 },
-  tick: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  tick: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   label: { ...typography.caption, color: colors.textMuted },
   value: { ...typography.body, color: colors.text, paddingVertical: 2 },

@@ -24,7 +24,7 @@ function SlotAction({ label, icon, title, disabled, onPress }: { label: string; 
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={`${label} for ${title}`}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[styles.action, disabled && styles.dimmed]}
     >
       <Icon name={icon} size={18} color={colors.blue} />

@@ -39,17 +39,20 @@ export function FormSegment({ name, label, options, locked, required, onChanged 
         {locked ? '  🔒' : ''}
       </Text>
       <View style={styles.row} accessibilityRole="radiogroup">
-        {options.map((option) => {
+        {options.map((option, index) => {
           const selected = option.value === field.value;
           return (
             <Tap
               key={option.value}
+              ref={index === 0 ? field.ref : undefined}
               onPress={() => press(option.value)}
               disabled={locked}
               pressScale={0.95}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected, checked: selected, disabled: !!locked }}
+              aria-selected={selected}
+              aria-checked={selected}
+              aria-disabled={!!locked}
               style={[styles.button, selected ? styles.selected : styles.unselected, locked && !selected && styles.dimmed]}
             >
               {option.icon ? <Icon name={option.icon} size={18} color={selected ? colors.white : colors.blue} /> : null}
@@ -58,7 +61,11 @@ export function FormSegment({ name, label, options, locked, required, onChanged 
           );
         })}
       </View>
-      {fieldState.error ? <Text style={styles.error}>{fieldState.error.message}</Text> : null}
+      {fieldState.error ? (
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {fieldState.error.message}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -31,7 +31,10 @@ export function currentOption(options: readonly FormOption[], value: string, lab
 /** A box bound to one form field that opens the option sheet. */
 export function FormSelect({ name, label, required, locked, hint, labelName, options, placeholder = 'Please Select', loading, onSelected, emptyText }: FormSelectProps) {
   const form = useFormContext<Record<string, string>>();
-  const { field, fieldState } = useController({ name, control: form.control });
+  const {
+    field: { ref, ...field },
+    fieldState,
+  } = useController({ name, control: form.control });
   const { field: labelField } = useController({ name: labelName ?? name, control: form.control });
   const value: string = field.value ?? '';
   const storedLabel: string = labelName ? (labelField.value ?? '') : '';
@@ -65,6 +68,7 @@ export function FormSelect({ name, label, required, locked, hint, labelName, opt
         {required ? <Text style={styles.required}> *</Text> : null}
       </Text>
       <Tap
+        ref={ref}
         onPress={open}
         disabled={locked}
         accessibilityRole="button"
@@ -78,7 +82,7 @@ export function FormSelect({ name, label, required, locked, hint, labelName, opt
         <Icon name={locked ? 'lock-closed' : 'chevron-down'} size={18} color={colors.inactive} />
       </Tap>
       {error ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite">
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
           {error}
         </Text>
       ) : hint ? (

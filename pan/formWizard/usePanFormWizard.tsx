@@ -59,9 +59,9 @@ export function usePanFormWizard<F extends Record<string, string> & FieldValues>
   const prefill = useEditPrefill(edit, form, props.blank, restoreLookups);
   const online = useOnline();
   const owner = useAuthStore((state) => state.session?.user?.id) || 'anonymous';
-  const { step, direction, goToStep, scrollToTop, scrollRef } = useWizardSteps();
+  const { step, direction, goToStep, scrollRef } = useWizardSteps();
   const editing = prefill.editing;
-  const flow = useWizardFlow({ kind: props.kind(edit !== undefined), step, goToStep, scrollToTop, editId: edit, owner });
+  const flow = useWizardFlow({ kind: props.kind(edit !== undefined), step, goToStep, editId: edit, owner });
   useDraftOffer({
     drafts: props.drafts,
     owner,

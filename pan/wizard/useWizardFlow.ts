@@ -39,7 +39,6 @@ interface WizardFlowInput<F extends FieldValues> {
   kind: WizardKind<F>;
   step: number;
   goToStep(step: number): void;
-  scrollToTop(): void;
   /** The pending application being edited, if any. */
   editId: string | undefined;
   owner: string;
@@ -66,6 +65,14 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
   const { busy, exclusive } = useBusyGuard();
   const outcome = useUnknownOutcome(pendingList(input.editId !== undefined));
 
+  // A failing field on another step takes the focus once that step is drawn.
+  const focusOnStep = useRef<Path<F> | null>(null);
+  useEffect(() => {
+    const field = focusOnStep.current;
+    focusOnStep.current = null;
+    if (field) latest.current.kind.form.setFocus(field);
+  }, [input.step]);
+
   const validateAll = useCallback(async (): Promise<boolean> => {
     const { kind, goToStep } = latest.current;
     await kind.settle(kind.allFields);
@@ -75,20 +82,28 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
     const target = wrong.length ? Math.min(...wrong.map(stepOfField)) : undefined;
     haptic.error();
     await showDialog({ title: texts.invalidTitle, message: texts.invalidMessage, tone: 'warning' });
-    if (target !== undefined) goToStep(target);
+    if (target === undefined) return false;
+    const first = wrong.find((field) => stepOfField(field) === target) ?? null;
+    if (target === latest.current.step) {
+      if (first) form.setFocus(first);
+    } else {
+      focusOnStep.current = first;
+      goToStep(target);
+    }
     return false;
   }, []);
 
   const next = useCallback(
     () =>
       exclusive(async () => {
-        const { kind, step, goToStep, scrollToTop } = latest.current;
+        const { kind, step, goToStep } = latest.current;
         if (step >= REVIEW_STEP) return;
         const fields = kind.stepFields(STEPS[step]!.key);
         await kind.settle(fields);
+        // The check focuses the first failing field, which brings it and its message into view (and to the
+        // screen reader); no scrolling after it, which would hide the message again.
         if (!(await latest.current.kind.form.trigger(fields, { shouldFocus: true }))) {
           haptic.error();
-          scrollToTop();
           return;
         }
         if (step === LAST_FORM_STEP) {

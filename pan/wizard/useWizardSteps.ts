@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-/** The wizard's step, the direction of the last move, and the body that scrolls back to its top. */
+/** The wizard's step, the direction of the last move, and the body that starts each step at its top. */
 export function useWizardSteps() {
   const [{ step, direction }, setPosition] = useState<{ step: number; direction: 1 | -1 }>({ step: 0, direction: 1 });
   const scrollRef = useRef<ScrollView | null>(null);
@@ -11,9 +11,7 @@ export function useWizardSteps() {
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, []);
 
-  const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
-
-  return { step, direction, goToStep, scrollToTop, scrollRef };
+  return { step, direction, goToStep, scrollRef };
 }
 
 /**

@@ -68,6 +68,16 @@ describe('the announcements list', () => {
     expect(server().control.problems).toEqual([]);
   });
 
+  it('writes when a message was sent the way the app writes every date and time', async () => {
+    const user = server().world.userByMobile('9876543210')!;
+    publishAnnouncements(server().world, user, [
+      { id: announcementId(user, 0x42), title: 'Year-end notice', body: 'Offices close early.', createdAt: '2026-12-30T11:51:09.000Z', type: 'text', audioUrl: '', fullScreen: false },
+    ]);
+    show();
+    // Tests run in UTC; the browser's own "30/12/2026, 11:51:09 am" is what this replaces.
+    expect(await (await cardOf('Year-end notice')).findByText('30 Dec 2026, 11:51 AM')).toBeTruthy();
+  });
+
   it.each([
     ['Devanagari', 'केंद्र समय', 'hi-IN'],
     ['Latin letters', 'Spoken notice', 'en-IN'],

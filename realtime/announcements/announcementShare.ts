@@ -1,3 +1,4 @@
+import { formatDateTime } from '@/core/format';
 import type { ShareContent } from '@/core/share';
 
 import type { AppAnnouncement } from './types';
@@ -11,8 +12,5 @@ export function announcementShare(announcement: AppAnnouncement): ShareContent {
   return { title: announcement.title, caption, media };
 }
 
-/** The announcement's time as the phone's local date and time, Indian style. */
-export const announcementTime = (iso: string): string => {
-  const at = new Date(iso);
-  return Number.isNaN(at.getTime()) ? '' : at.toLocaleString('en-IN');
-};
+/** The announcement's time as the app writes a local date and time; empty when it cannot be read. */
+export const announcementTime = (iso: string): string => (Number.isNaN(new Date(iso).getTime()) ? '' : formatDateTime(iso));

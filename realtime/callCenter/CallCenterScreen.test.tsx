@@ -168,12 +168,12 @@ describe('campaigns', () => {
     expect(await screen.findByText('25 selected / 25 recipients')).toBeTruthy();
     const rowsShown = () => screen.queryAllByText(/^[✓○] Customer \d+$/).length;
     expect(rowsShown()).toBe(10);
-    expect(button('Previous').props.accessibilityState.disabled).toBe(true);
+    expect(button('Previous')).toBeDisabled();
     fireEvent.press(button('Next'));
     expect(rowsShown()).toBe(10);
     fireEvent.press(button('Next'));
     expect(rowsShown()).toBe(5);
-    expect(button('Next').props.accessibilityState.disabled).toBe(true);
+    expect(button('Next')).toBeDisabled();
     fireEvent.press(screen.getByLabelText('Customer 25'));
     expect(screen.getByText('24 selected / 25 recipients')).toBeTruthy();
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, FilterChips, spacing, Tap, typography } from '@/ui';
+import { colors, FilterChips, MIN_TOUCH, spacing, Tap, typography } from '@/ui';
 
 import { DeskCard } from './DeskCard';
 import { toggleExtension } from './extensions';
@@ -42,7 +42,7 @@ export function ChannelCard({ desk, channel, onChannel }: ChannelCardProps) {
                   onPress={() => tap(account)}
                   accessibilityRole="checkbox"
                   accessibilityLabel={`Extension ${account.username}`}
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   style={styles.extension}
                 >
                   <Text style={[styles.extensionText, selected && styles.selected]}>{`${selected ? '✓ ' : ''}${account.username}`}</Text>
@@ -56,7 +56,7 @@ export function ChannelCard({ desk, channel, onChannel }: ChannelCardProps) {
 }
 
 const styles = StyleSheet.create({
-  extension: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.xs },
+  extension: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: spacing.xs },
   extensionText: { ...typography.body, color: colors.text },
   selected: { color: colors.blue, fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, colors, spacing, Tap, typography } from '@/ui';
+import { Button, colors, MIN_TOUCH, spacing, Tap, typography } from '@/ui';
 
 import { pageOf } from './paging';
 import type { CampaignDraft } from './useCampaignDraft';
@@ -23,7 +23,7 @@ export function RecipientPicker({ draft }: { draft: CampaignDraft }) {
             onPress={() => draft.toggle(row.userId)}
             accessibilityRole="checkbox"
             accessibilityLabel={row.name}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             style={styles.row}
           >
             <Text style={styles.name}>{`${chosen ? '✓ ' : '○ '}${row.name}`}</Text>
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   count: { ...typography.label, color: colors.text },
   actions: { flexDirection: 'row', gap: spacing.xs },
   action: { flex: 1 },
-  row: { paddingVertical: spacing.xxs, minHeight: 44, justifyContent: 'center' },
+  row: { paddingVertical: spacing.xxs, minHeight: MIN_TOUCH, justifyContent: 'center' },
   name: { ...typography.body, color: colors.text },
   detail: { ...typography.caption, color: colors.textMuted },
 });

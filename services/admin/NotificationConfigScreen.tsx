@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
-import { Button, Card, colors, ErrorState, Input, Screen, ScreenHeader, spacing, typography } from '@/ui';
+import { Button, Card, colors, ErrorState, Input, Screen, ScreenHeader, spacing, Toggle, typography } from '@/ui';
 
 import { channelKeys, channelService, channelTitle, type MessageTemplate, type MessagingChannel, type MessagingChannelConfig } from './channelConfig';
 import { StatusLine } from './StatusLine';
@@ -77,7 +77,7 @@ export function NotificationConfigScreen({ channel }: { channel: MessagingChanne
               <Text style={styles.heading}>Delivery settings</Text>
               <View style={styles.switchRow}>
                 <Text style={styles.label}>Send notifications</Text>
-                <Switch accessibilityLabel="Send notifications" value={shownConfig.enabled} onValueChange={(enabled) => change({ enabled })} />
+                <Toggle label="Send notifications" value={shownConfig.enabled} onChange={(enabled) => change({ enabled })} />
               </View>
               <Input label="Disable reason" value={shownConfig.reason} onChangeText={(reason) => change({ reason })} />
               <Button title="Save settings" onPress={saveSettings} loading={task.busy} disabled={!edited} />

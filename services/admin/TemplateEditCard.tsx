@@ -1,6 +1,6 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, colors, Input, spacing, typography } from '@/ui';
+import { Button, Card, colors, Input, spacing, Toggle, typography } from '@/ui';
 import type { PickedImage } from '@/platform/imagePicker';
 
 import { isTemplateText, type MessageTemplate } from './channelConfig';
@@ -22,7 +22,7 @@ export function TemplateEditCard({ template, image, busy, onChange, onChooseImag
       <Text style={styles.heading}>{template.identifier}</Text>
       <View style={styles.switchRow}>
         <Text style={styles.label}>Enabled</Text>
-        <Switch accessibilityLabel="Enabled" value={template.enabled} onValueChange={(enabled) => onChange({ ...template, enabled })} />
+        <Toggle label="Enabled" value={template.enabled} onChange={(enabled) => onChange({ ...template, enabled })} />
       </View>
       <Input label="Disable reason" value={template.reason} onChangeText={(reason) => onChange({ ...template, reason })} />
       {isTemplateText(template) ? (

@@ -231,7 +231,7 @@ describe('guide ads', () => {
     await showReady();
     fireEvent.press(watchButton()!);
     expect(zelAdsDouble.open?.kind).toBe('rewarded');
-    expect(watchButton()).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    expect(watchButton()).toBeBusy();
     finish(zelAdsDouble.open!);
     await settle();
     expect(screen.getByText(caption)).toBeTruthy();

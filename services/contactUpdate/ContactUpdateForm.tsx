@@ -31,7 +31,7 @@ export function ContactUpdateForm({ form, starting, onField, onToggleConsent, on
       <Tap
         onPress={onToggleConsent}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: form.consent }}
+        aria-checked={form.consent}
         accessibilityLabel={CONSENT.trim()}
         style={styles.consent}
       >

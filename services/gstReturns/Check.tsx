@@ -15,7 +15,7 @@ export function Check({ label, value, onChange }: CheckProps) {
       style={styles.row}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
     >
       <Text style={styles.text}>{`${value ? '☑' : '☐'} ${label}`}</Text>

@@ -79,7 +79,7 @@ describe('the GST return screen', () => {
     expect(await screen.findByText('Confirm filing fee')).toBeTruthy();
     press('Cancel');
     await waitFor(() => expect(screen.queryByText('Confirm filing fee')).not.toBeOnTheScreen());
-    expect(authorization().props.accessibilityState).toMatchObject({ checked: true });
+    expect(authorization()).toBeChecked();
     expect(gstState(server().world).submits).toEqual([]);
 
     press('Review fee & submit');

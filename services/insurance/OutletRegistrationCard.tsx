@@ -40,7 +40,7 @@ export function OutletRegistrationCard({ actions }: { actions: InsuranceActions 
       <Tap
         onPress={actions.toggleConsent}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: actions.consent }}
+        aria-checked={actions.consent}
         accessibilityLabel={CONSENT_TEXT}
         style={styles.consent}
       >

@@ -1,6 +1,6 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, colors, Input, spacing, typography } from '@/ui';
+import { Button, Card, colors, Input, spacing, Toggle, typography } from '@/ui';
 
 import { isTrueLike } from './masterForm';
 import type { MasterField } from './types';
@@ -12,7 +12,7 @@ function FieldControl({ field, editor }: { field: MasterField; editor: MasterEdi
     return (
       <View style={styles.switchRow}>
         <Text style={styles.label}>{field.label}</Text>
-        <Switch accessibilityLabel={field.label} value={isTrueLike(value)} onValueChange={(on) => editor.setValue(field.key, on)} />
+        <Toggle label={field.label} value={isTrueLike(value)} onChange={(on) => editor.setValue(field.key, on)} />
       </View>
     );
   }

@@ -35,6 +35,13 @@ describe('the native-screen route', () => {
     expect(approved).toBeTruthy();
   });
 
+  it('reads an empty lower-case tracking number and state of a GST request from their capitalised spelling', async () => {
+    open({ path: '/gst/status' });
+    await screen.findByText('Meera Textiles');
+    expect(screen.getByText('GST10000103')).toBeTruthy();
+    expect(screen.getByText('Under Process')).toBeTruthy();
+  });
+
   it('refuses a two-letter lost-PAN search without a request, then lists the receipts of the trimmed name', async () => {
     open({ path: '/pan/lost-pan-data' });
     fireEvent.changeText(await screen.findByLabelText('Applicant name'), 'RA');

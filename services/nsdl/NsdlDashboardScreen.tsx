@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBusyAction } from '@/core/async';
-import { Button, colors, EmptyState, ErrorState, Input, Screen, ScreenHeader, Skeleton, spacing, typography } from '@/ui';
+import { Button, colors, EmptyState, ErrorState, Input, Screen, ScreenHeader, Skeleton, spacing, Toggle, typography } from '@/ui';
 
 import { confirmDelete } from './confirmDelete';
 import { DownloadCard } from './DownloadCard';
@@ -66,11 +66,7 @@ export function NsdlDashboardScreen({ title = 'NSDL Dashboard' }: { title?: stri
           <Button title="Search" variant="outline" onPress={downloads.applySearch} />
           <View style={styles.switchRow}>
             <Text style={styles.label}>Missing acknowledgement only</Text>
-            <Switch
-              value={downloads.ackMissing}
-              onValueChange={downloads.setAckMissing}
-              accessibilityLabel="Missing acknowledgement only"
-            />
+            <Toggle value={downloads.ackMissing} onChange={downloads.setAckMissing} label="Missing acknowledgement only" />
           </View>
           {list.isPending ? (
             <Skeleton height={120} />

@@ -90,7 +90,7 @@ describe('the agency desk', () => {
     expect(await screen.findByText('Queued: 4 · Active: 1')).toBeTruthy();
     expect(await screen.findByText('45 downloaded applications')).toBeTruthy();
 
-    fireEvent(screen.getByLabelText('Missing acknowledgement only'), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'Missing acknowledgement only', checked: true }));
     expect(await screen.findByText('56 downloaded applications')).toBeTruthy();
     await waitFor(() => expect(nsdlOf(server().world).streams.count('downloads?limit=50&ackMissing=0&q=')).toBe(1));
     press('Next');
@@ -98,7 +98,7 @@ describe('the agency desk', () => {
     expect(await screen.findByText('Application: APP5049')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     press('Previous');
-    fireEvent(screen.getByLabelText('Missing acknowledgement only'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Missing acknowledgement only', checked: false }));
     fireEvent.changeText(screen.getByLabelText('Search downloads'), 'APP5001');
     press('Search');
     const card = await screen.findByText('Application: APP5001');

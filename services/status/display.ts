@@ -2,8 +2,13 @@ import { formatDate, formatINR } from '@/core/format';
 
 import { feeNumber } from '../forms/rules';
 
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
 /** A missing or empty text shows "-". */
-export const textOr = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
+export const textOr = (value: unknown) => (isBlank(value) ? '-' : String(value));
+
+/** The first value that holds something: an empty spelling of a field gives way to the other. */
+export const firstFilled = <T>(...values: (T | undefined | null)[]): T | undefined => values.find((value) => !isBlank(value)) ?? undefined;
 
 /** A date through the app's format; "-" when missing or unreadable. */
 export function dateOr(value: unknown): string {

@@ -47,12 +47,12 @@ describe('the support tickets screen', () => {
     await waitFor(() => expect(systemAlertDouble.current).toEqual({ title: 'Ticket created', message: 'Our team will reply soon.' }));
     expect(posts().map((call) => call.body)).toEqual([{ title: 'Aadhaar OTP not arriving', description: 'The OTP for e-KYC never comes to the applicant.', priority: 'urgent' }]);
     expect(await screen.findByText('Aadhaar OTP not arriving')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'My tickets' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'My tickets' })).toBeSelected();
 
     tab('Create ticket');
     expect(screen.getByLabelText('Title').props.value).toBe('');
     expect(screen.getByLabelText('Describe your problem').props.value).toBe('');
-    expect(screen.getByRole('tab', { name: 'Urgent' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Urgent' })).toBeSelected();
     expect(server().control.problems).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, colors, haptic, Icon, Tap, typography } from '@/ui';
+import { Card, colors, haptic, Icon, MIN_TOUCH, Tap, typography } from '@/ui';
 
 export interface ReviewGroupCardProps {
   title: string;
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   card: { gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...typography.title, color: colors.navy },
-  edit: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, minHeight: 36 },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, minHeight: MIN_TOUCH },
   editText: { ...typography.label, color: colors.blue },
   row: { flexDirection: 'row', gap: 8 },
   label: { ...typography.body, color: colors.textMuted, width: 120 },

@@ -5,7 +5,10 @@ import { NATIVE_DRIVER } from '@/ui';
 
 const SLIDE = 40;
 
-/** The current step and its slide: forward comes in from the right, back from the left. */
+/**
+ * The current step and its slide: forward comes in from the right, back from the left. Staying on the
+ * step (its own check failed) moves nothing, so what the user was reading stays in view.
+ */
 export function useWizardMoves() {
   const [step, setStep] = useState(0);
   const current = useRef(0);
@@ -14,6 +17,7 @@ export function useWizardMoves() {
 
   const moveTo = useCallback(
     (target: number) => {
+      if (target === current.current) return;
       const forward = target > current.current;
       current.current = target;
       setStep(target);

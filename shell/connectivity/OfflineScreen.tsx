@@ -64,7 +64,7 @@ export function OfflineScreen({ onOpen }: { onOpen: () => void }) {
             onPress={() => void recheck()}
             accessibilityRole="button"
             accessibilityLabel="Try again"
-            accessibilityState={{ busy }}
+            aria-busy={busy}
             style={[styles.retry, { width: contentWidth - 2 * spacing.xl }]}
           >
             <Animated.View style={{ transform: [{ rotate }] }}>

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors, Tap } from '@/ui';
+import { colors, MIN_TOUCH, Tap } from '@/ui';
 
 interface OnboardingDotsProps {
   count: number;
@@ -41,6 +41,6 @@ export function OnboardingDots({ count, current, width, offset, onGoTo }: Onboar
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  area: { width: 28, height: 24, alignItems: 'center', justifyContent: 'center' },
+  area: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.blue },
 });

@@ -42,7 +42,8 @@ export function PermissionRow({ entry, granted, blocked, asking, disabled, onAll
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel={showBlocked ? `Open settings for ${entry.title}` : `Allow ${entry.title}`}
-          accessibilityState={{ disabled, busy: asking }}
+          aria-disabled={disabled}
+          aria-busy={asking}
           style={[styles.pill, disabled && styles.dimmed]}
         >
           <Text style={styles.pillText}>{pillText}</Text>

@@ -5,9 +5,8 @@ import { KEYS, secure } from '@/core/session';
 import { useLockState, withAppActivity } from '@/core/stores';
 import { deviceAuth } from '@/platform/deviceAuth';
 import { hasDeviceSecurity } from '@/platform/deviceSecurity';
-import { Card, colors, LiveText, Screen, ScreenHeader, spacing, typography } from '@/ui';
+import { Card, colors, LiveText, Screen, ScreenHeader, spacing, Toggle, typography } from '@/ui';
 
-import { LockSwitch } from './LockSwitch';
 import { setScreenSecurity } from './screenSecurity';
 
 const CAPTION_ON =
@@ -59,7 +58,7 @@ export function BiometricScreen() {
               <Text style={styles.title}>Face, fingerprint or phone lock</Text>
               <Text style={styles.caption}>{capable ? CAPTION_ON : CAPTION_NONE}</Text>
             </View>
-            <LockSwitch value={on} disabled={!capable} label="Unlock with biometrics" onChange={(next) => void change(next)} />
+            <Toggle value={on} disabled={!capable} label="Unlock with biometrics" onChange={(next) => void change(next)} />
           </View>
         </Card>
         <LiveText text={error} style={styles.error} />

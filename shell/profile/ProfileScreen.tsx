@@ -32,7 +32,7 @@ export default function ProfileScreen() {
         disabled={busy}
         accessibilityRole="button"
         accessibilityLabel="Logout"
-        accessibilityState={{ disabled: busy }}
+        aria-disabled={busy}
         style={[styles.logout, busy && styles.dimmed]}
       >
         <Icon name="log-out-outline" size={20} color={colors.danger} />

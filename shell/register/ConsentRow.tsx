@@ -16,7 +16,7 @@ export function ConsentRow({ checked, invalid, onToggle }: ConsentRowProps) {
       <Tap
         onPress={onToggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel="I agree to the Privacy Policy and Terms & Conditions"
         style={styles.boxTap}
       >
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   boxInvalid: { borderColor: colors.danger },
   texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   text: { ...typography.body, color: colors.text },
-  linkTap: { minHeight: 32, justifyContent: 'center' },
+  linkTap: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   link: { color: colors.blue, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { colors, spacing, Tap } from '@/ui';
+import { colors, spacing, Tap, TextBox } from '@/ui';
 
 export interface OtpInputHandle {
   focus(): void;
@@ -45,7 +45,7 @@ export function OtpInput({ value, onChange, label, error = false, length = 6, on
           </View>
         );
       })}
-      <TextInput
+      <TextBox
         ref={field}
         value={value}
         onChangeText={change}

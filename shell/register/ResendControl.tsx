@@ -22,7 +22,8 @@ export function ResendControl({ countdown, sending, disabled, onPress }: ResendC
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={waiting ? `Resend OTP in ${countdown} seconds` : 'Resend OTP'}
-      accessibilityState={{ disabled, busy: sending }}
+      aria-disabled={disabled}
+      aria-busy={sending}
       style={[styles.pill, disabled && styles.dimmed]}
     >
       <Icon name="refresh" size={16} color={tint} />

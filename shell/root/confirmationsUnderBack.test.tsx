@@ -260,7 +260,7 @@ const CONFIRMATIONS: Confirmation[] = [
     ask: async () => {
       openNativeScreen(server(), { path: '/api/jobs/admin', title: 'Jobs' }, ADMIN);
       await screen.findByText(/ jobs · Page 1$/, {}, SERVER_REPLY);
-      const requeue = screen.getAllByRole('button', { name: 'Requeue' }).find((node) => !node.props.accessibilityState?.disabled);
+      const requeue = screen.getAllByRole('button', { name: 'Requeue', disabled: false })[0];
       await act(async () => fireEvent.press(requeue!));
     },
   },

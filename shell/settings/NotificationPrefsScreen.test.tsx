@@ -17,10 +17,8 @@ async function show() {
   await act(async () => {});
 }
 
-const switchOf = (name: string) => screen.getByLabelText(name);
-const isOn = (name: string): boolean => switchOf(name).props.accessibilityState?.checked === true;
-// Android's switch reports a flip as a change event carrying the new value.
-const flip = (name: string, value: boolean) => fireEvent(switchOf(name), 'change', { nativeEvent: { value } });
+const isOn = (name: string): boolean => screen.queryByRole('switch', { name, checked: true }) !== null;
+const flip = (name: string) => fireEvent.press(screen.getByRole('switch', { name }));
 
 describe('notification settings', () => {
   beforeEach(() => useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' }));
@@ -32,7 +30,7 @@ describe('notification settings', () => {
     await show();
     // The tone switch is on until the saved preferences have arrived.
     await waitFor(() => expect(isOn('Notification tone')).toBe(false));
-    flip('Voice announcements', true);
+    flip('Voice announcements');
     await waitFor(() => expect(memorySecureStore.values.get(KEYS.voice)).toBe('1'));
     expect(server().control.callsTo('/api/mobile/notification-prefs', 'PUT').map((call) => call.body)).toEqual([{ voice: true }]);
     expect(isOn('Voice announcements')).toBe(true);
@@ -41,7 +39,7 @@ describe('notification settings', () => {
   it('turns a switch back when its save fails and writes nothing', async () => {
     await show();
     server().control.failNext({ path: '/api/mobile/notification-prefs', method: 'PUT', status: 500 });
-    flip('Voice announcements', true);
+    flip('Voice announcements');
     expect(await screen.findByText('Could not save. Check your connection and retry.')).toBeTruthy();
     expect(isOn('Voice announcements')).toBe(false);
     expect(memorySecureStore.values.has(KEYS.voice)).toBe(false);

@@ -1,6 +1,6 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, colors, IconTile, spacing, typography, type IconName } from '@/ui';
+import { Card, colors, type IconName, IconTile, spacing, Toggle, typography } from '@/ui';
 
 interface Props {
   title: string;
@@ -19,14 +19,7 @@ export function PrefSwitchCard({ title, subtitle, icon, value, disabled, onChang
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      <Switch
-        value={value}
-        disabled={disabled}
-        onValueChange={onChange}
-        accessibilityLabel={title}
-        accessibilityState={{ checked: value, disabled }}
-        trackColor={{ true: colors.blue }}
-      />
+      <Toggle value={value} disabled={disabled} onChange={onChange} label={title} />
     </Card>
   );
 }

@@ -16,7 +16,7 @@ export function RememberRow({ remember, onToggle, onForgot }: RememberRowProps) 
         onPress={onToggle}
         accessibilityRole="switch"
         accessibilityLabel="Remember me"
-        accessibilityState={{ checked: remember }}
+        aria-checked={remember}
         style={styles.switchRow}
       >
         <View style={[styles.track, remember && styles.trackOn]}>

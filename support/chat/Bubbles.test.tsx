@@ -137,7 +137,7 @@ describe('Bubbles opening acknowledgement slips', () => {
 
     await act(async () => fireEvent.press(slipRow('Slip of Anil')));
     expect(screen.getByText('Opening PDF...')).toBeTruthy();
-    expect(slipRow('Slip of Meena').props.accessibilityState.disabled).toBe(true);
+    expect(slipRow('Slip of Meena')).toBeDisabled();
     await act(async () => fireEvent.press(slipRow('Slip of Meena')));
 
     await screen.findByText('Slip of Anil');
@@ -161,6 +161,6 @@ describe('Bubbles opening acknowledgement slips', () => {
     await screen.findByText(row);
     expect(systemAlertDouble.shown).toEqual([{ title: 'Document unavailable', message: text }]);
     expect(memoryFileSystem.paths(`${memoryFileSystem.cacheDir}app-share/`)).toEqual([]);
-    expect(slipRow(row).props.accessibilityState.disabled).toBe(false);
+    expect(slipRow(row)).toBeEnabled();
   });
 });

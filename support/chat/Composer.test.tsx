@@ -13,7 +13,7 @@ const copies = () => memoryFileSystem.paths(PICKED).map((path) => path.slice(pat
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => act(async () => fireEvent.press(button(name)));
-const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+const isDisabled = (name: string) => screen.queryByRole('button', { name, disabled: true }) !== null;
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Message'), text);
 
 function pickNext(...files: [name: string, bytes: Uint8Array | string, mime?: string][]) {

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, Icon, MIN_TOUCH, spacing, Tap, typography } from '@/ui';
+import { colors, Icon, MIN_TOUCH, spacing, TAB_BAR_RISE, Tap, TextBox, typography } from '@/ui';
 
 import { sizeInKb } from '../attachmentRules';
 import { MAX_TEXT, useComposer, type SupportSendAction } from './useComposer';
@@ -12,7 +12,7 @@ export interface ComposerProps {
   onSend: SupportSendAction;
   /** The owner's own sending flag. */
   busy?: boolean;
-  /** Leave room for the phone's bottom inset (default). */
+  /** Leave room for the phone's bottom inset (default); otherwise the tab bar sits below, and its raised button. */
   safeBottom?: boolean;
 }
 
@@ -27,7 +27,7 @@ export function Composer({ placeholder, onSend, busy = false, safeBottom = true 
   const sendDisabled = empty || locked;
 
   return (
-    <View style={[styles.box, { paddingBottom: safeBottom ? Math.max(insets.bottom, 10) : 8 }]}>
+    <View style={[styles.box, { paddingBottom: safeBottom ? Math.max(insets.bottom, 10) : TAB_BAR_RISE + spacing.xxs }]}>
       {files.map((file) => (
         <View key={file.uri} style={styles.file}>
           <Icon name="document-attach-outline" size={18} color={colors.blue} />
@@ -38,10 +38,10 @@ export function Composer({ placeholder, onSend, busy = false, safeBottom = true 
           <Tap
             accessibilityRole="button"
             accessibilityLabel={`Remove ${file.name}`}
-            accessibilityState={{ disabled: locked }}
+            aria-disabled={locked}
             disabled={locked}
-            hitSlop={10}
             onPress={() => composer.remove(file.uri)}
+            style={styles.remove}
           >
             <Icon name="close-circle" size={20} color={locked ? colors.inactive : colors.danger} />
           </Tap>
@@ -51,14 +51,15 @@ export function Composer({ placeholder, onSend, busy = false, safeBottom = true 
         <Tap
           accessibilityRole="button"
           accessibilityLabel="Attach files"
-          accessibilityState={{ disabled: locked, busy: picking }}
+          aria-disabled={locked}
+          aria-busy={picking}
           disabled={locked}
           style={[styles.round, styles.attach, locked && styles.dimmed]}
           onPress={() => void composer.pick()}
         >
           {picking ? <ActivityIndicator size="small" color={colors.blue} /> : <Icon name="attach" size={22} color={colors.blue} />}
         </Tap>
-        <TextInput
+        <TextBox
           ref={inputRef}
           style={styles.input}
           value={text}
@@ -72,7 +73,8 @@ export function Composer({ placeholder, onSend, busy = false, safeBottom = true 
         <Tap
           accessibilityRole="button"
           accessibilityLabel="Send message"
-          accessibilityState={{ disabled: sendDisabled, busy: busy || sending }}
+          aria-disabled={sendDisabled}
+          aria-busy={busy || sending}
           disabled={sendDisabled}
           haptic
           style={[styles.round, styles.send, sendDisabled && styles.faded]}
@@ -102,6 +104,7 @@ const styles = StyleSheet.create({
   round: { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: MIN_TOUCH / 2, alignItems: 'center', justifyContent: 'center' },
   attach: { backgroundColor: colors.infoBg },
   send: { backgroundColor: colors.blue },
+  remove: { width: MIN_TOUCH, height: MIN_TOUCH, marginVertical: -spacing.xs, marginRight: -spacing.xs, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.6 },
   faded: { opacity: 0.45 },
   input: {
@@ -111,6 +114,8 @@ const styles = StyleSheet.create({
     maxHeight: 120,
     color: colors.text,
     backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.surface,
     borderRadius: 22,
     paddingHorizontal: spacing.sm,
     paddingTop: 13,

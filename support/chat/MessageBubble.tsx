@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ShareContent } from '@/core/share';
-import { colors, Icon, spacing, Tap, typography } from '@/ui';
+import { colors, Icon, MIN_TOUCH, spacing, Tap, typography } from '@/ui';
 
 import { supportMessageMedia } from '../attachmentRules';
 import type { SupportMessage } from '../types';
@@ -55,7 +55,7 @@ export function MessageBubble({ message, viewer, openingUrl, onOpenSlip, onShare
           <MessageFiles message={message} own={own} openingUrl={openingUrl} onOpenSlip={onOpenSlip} onShare={onShare} />
         </View>
         <View style={[styles.meta, own && styles.metaOwn]}>
-          <Tap accessibilityRole="button" accessibilityLabel="Share message and attachments" onPress={share} style={styles.share} hitSlop={10}>
+          <Tap accessibilityRole="button" accessibilityLabel="Share message and attachments" onPress={share} style={styles.share}>
             <Icon name="share-social-outline" size={15} color={colors.textMuted} />
           </Tap>
           <Text style={styles.time}>{messageTime(message.createdAt)}</Text>
@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
   textOwn: { color: colors.white },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2, flexWrap: 'wrap' },
   metaOwn: { justifyContent: 'flex-end' },
-  share: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
+  // A thumb-sized target around the small icon; its overflow overlaps the gap around the meta line.
+  share: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, marginVertical: -10, alignItems: 'center', justifyContent: 'center' },
   time: { ...typography.caption, color: colors.textMuted },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 3, backgroundColor: colors.successBg, borderRadius: 999, paddingHorizontal: 6, paddingVertical: 1 },
   badgeText: { ...typography.caption, fontSize: 11, color: colors.success },

@@ -47,7 +47,7 @@ export function MessageFiles({ message, own, openingUrl, onOpenSlip, onShare }: 
           key={`${link.url}-${index}`}
           accessibilityRole="button"
           accessibilityLabel={link.title}
-          accessibilityState={{ disabled: opening }}
+          aria-disabled={opening}
           disabled={opening}
           style={[styles.row, own ? styles.rowOwn : styles.rowOther, opening && styles.dimmed]}
           onPress={() => onOpenSlip(link.url, link.title)}

@@ -10,6 +10,8 @@ describe('message times', () => {
     ['2025-03-04T23:59:59.000Z', 'Yesterday'],
     ['2025-03-04T00:00:00.000Z', 'Yesterday'],
     ['2025-03-03T23:59:59.000Z', '03 Mar 2025'],
+    // The app's month names, never the phone's own "Sept".
+    ['2024-09-03T10:00:00.000Z', '03 Sep 2024'],
     ['not a time', ''],
   ])('%s is %s', (time, label) => {
     expect(dayLabel(time, NOW)).toBe(label);

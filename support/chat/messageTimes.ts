@@ -1,7 +1,8 @@
+import { formatDate } from '@/core/format';
+
 const DAY_MS = 86400000;
 
 const TIME_OF_DAY = new Intl.DateTimeFormat('en-IN', { hour: '2-digit', minute: '2-digit', hour12: true });
-const DAY_DATE = new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', year: 'numeric' });
 
 function validDate(value: string): Date | null {
   const date = new Date(value);
@@ -17,7 +18,7 @@ export function dayLabel(time: string, now: number = Date.now()): string {
   if (!date) return '';
   if (sameDay(date, new Date(now))) return 'Today';
   if (sameDay(date, new Date(now - DAY_MS))) return 'Yesterday';
-  return DAY_DATE.format(date);
+  return formatDate(date);
 }
 
 /** The time of day of a message, as "09:05 PM"; empty when it cannot be formatted. */

@@ -1,8 +1,8 @@
-import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { CommsFile } from '@/core/data';
 import { useLocalImageUri } from '@/platform/localImage';
-import { colors, haptic, Icon, MIN_TOUCH, radius, spacing, Tap, typography } from '@/ui';
+import { colors, haptic, Icon, MIN_TOUCH, radius, spacing, Tap, TextBox, typography } from '@/ui';
 import { fileSize } from '@/core/format';
 
 
@@ -65,26 +65,27 @@ export function ChatComposer(props: ChatComposerProps) {
       ) : null}
       {attachment ? <AttachmentCard file={attachment} disabled={sendingFile} onRemove={props.onRemove} /> : null}
       <View style={styles.row}>
-        <View style={styles.box}>
-          <Tap accessibilityRole="button" accessibilityLabel="Attach file" disabled={!writable || busy} onPress={props.onAttach} style={styles.iconButton}>
-            {attaching ? <ActivityIndicator color={colors.blue} /> : <Icon name="attach" size={24} color={writable && !busy ? colors.blue : colors.inactive} />}
-          </Tap>
-          <TextInput
-            accessibilityLabel="Message"
-            placeholder={attachment ? 'Add a message' : 'Type a message'}
-            placeholderTextColor={colors.inactive}
-            value={text}
-            onChangeText={props.onChangeText}
-            maxLength={COMPOSER_LIMIT}
-            editable={writable}
-            multiline
-            style={styles.input}
-          />
-        </View>
+        <TextBox
+          boxStyle={styles.box}
+          before={
+            <Tap accessibilityRole="button" accessibilityLabel="Attach file" disabled={!writable || busy} onPress={props.onAttach} style={styles.iconButton}>
+              {attaching ? <ActivityIndicator color={colors.blue} /> : <Icon name="attach" size={24} color={writable && !busy ? colors.blue : colors.inactive} />}
+            </Tap>
+          }
+          accessibilityLabel="Message"
+          placeholder={attachment ? 'Add a message' : 'Type a message'}
+          value={text}
+          onChangeText={props.onChangeText}
+          maxLength={COMPOSER_LIMIT}
+          editable={writable}
+          multiline
+          style={styles.input}
+        />
         <Tap
           accessibilityRole="button"
           accessibilityLabel={attachment ? 'Send file' : 'Send message'}
-          accessibilityState={{ disabled: !canSend, busy }}
+          aria-disabled={!canSend}
+          aria-busy={busy}
           disabled={!canSend}
           onPress={() => {
             haptic.tap();

@@ -45,7 +45,7 @@ function show(peerId: string) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+const disabled = (name: string) => screen.queryByRole('button', { name, disabled: true }) !== null;
 const dialogs = () => useDialogQueue.getState().queue.map(({ request }) => `${request.title}: ${request.message}`);
 const cacheFiles = () => memoryFileSystem.paths(memoryFileSystem.cacheDir);
 const fileCalls = (peer: string) => server().control.callsTo(`/api/comms/thread/${peer}/file`, 'POST');

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   name: { ...typography.title, color: colors.text },
   sub: { ...typography.caption, color: colors.textMuted },
   buttons: { flexDirection: 'row', gap: spacing.xs },
-  button: { flex: 1, minHeight: MIN_TOUCH - 8, borderRadius: radius.pill, flexDirection: 'row', gap: spacing.xxs, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, minHeight: MIN_TOUCH, borderRadius: radius.pill, flexDirection: 'row', gap: spacing.xxs, alignItems: 'center', justifyContent: 'center' },
   outline: { borderWidth: 1, borderColor: colors.blue },
   filled: { backgroundColor: colors.blue },
   buttonText: { ...typography.label },

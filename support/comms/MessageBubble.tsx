@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommsFile, CommsMessage } from '@/core/data';
-import { colors, Icon, radius, spacing, Tap, typography } from '@/ui';
+import { colors, Icon, MIN_TOUCH, radius, spacing, Tap, typography } from '@/ui';
 import { fileSize } from '@/core/format';
 
 import { ChatPhoto, photoAddress } from './ChatPhoto';
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   meta: { ...typography.caption, opacity: 0.85 },
   text: { ...typography.body },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: spacing.xxs },
-  share: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  share: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   time: { fontSize: 11 },
 });

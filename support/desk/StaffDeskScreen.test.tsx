@@ -84,7 +84,7 @@ describe('the staff workspace', () => {
     ['calls', 'No calls yet', 'Call log'],
   ])('opens the list named by the desk link with tab %p', async (tab, _empty, chipName) => {
     await renderSupport(server(), OPERATOR, `/support/desk?tab=${tab}`);
-    await waitFor(() => expect(screen.getByRole('tab', { name: chipName }).props.accessibilityState).toMatchObject({ selected: true }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: chipName })).toBeSelected());
     expect(screen.queryByLabelText('Search support conversations')).toBeNull();
   });
 

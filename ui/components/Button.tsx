@@ -51,7 +51,8 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: off, busy: loading }}
+      aria-disabled={off}
+      aria-busy={loading}
       style={[styles.box, look.box, disabled && styles.dimmed, style]}
     >
       {loading ? (

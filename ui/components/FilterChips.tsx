@@ -26,7 +26,7 @@ export function FilterChips({ options, value, onChange }: FilterChipsProps) {
             onPress={() => onChange(option.value)}
             accessibilityRole="tab"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.chip, selected && styles.chipSelected]}
           >
             <Text style={[styles.label, selected && styles.labelSelected]}>{option.label}</Text>
@@ -40,7 +40,7 @@ export function FilterChips({ options, value, onChange }: FilterChipsProps) {
 const styles = StyleSheet.create({
   strip: { gap: spacing.xs, paddingHorizontal: spacing.sm, alignItems: 'center' },
   chip: {
-    minHeight: MIN_TOUCH - 8,
+    minHeight: MIN_TOUCH,
     paddingHorizontal: spacing.sm,
     borderRadius: radius.pill,
     borderWidth: 1,

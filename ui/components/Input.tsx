@@ -1,5 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View, type TextInput, type TextInputProps } from 'react-native';
 
 import { pickDate } from '@/platform/datePicker';
 
@@ -7,6 +7,7 @@ import { colors, MIN_TOUCH, spacing, typography } from '../tokens';
 import { formatFieldDate, pickerStart, type DateMode } from './fieldDate';
 import { Icon, type IconName } from './Icon';
 import { Tap } from './Tap';
+import { TextBox } from './TextBox';
 
 export type InputProps = TextInputProps & {
   label: string;
@@ -22,8 +23,7 @@ export type InputProps = TextInputProps & {
 };
 
 /** A labelled text field; the ref reaches the text field itself so screens can focus it. */
-export function Input({ label, error, icon, secure, dateMode, locked = false, hint, required, right, style, onFocus, onBlur, ref, ...field }: InputProps) {
-  const [focused, setFocused] = useState(false);
+export function Input({ label, error, icon, secure, dateMode, locked = false, hint, required, right, style, ref, ...field }: InputProps) {
   const [hidden, setHidden] = useState(true);
   const note = error || hint || undefined;
   const editable = field.editable ?? !locked;
@@ -41,57 +41,51 @@ export function Input({ label, error, icon, secure, dateMode, locked = false, hi
         {label}
         {required ? <Text style={styles.required}> *</Text> : null}
       </Text>
-      <View style={[styles.box, focused && styles.boxFocused, locked && styles.boxLocked, !!error && styles.boxError]}>
-        {icon ? <Icon name={icon} size={20} color={colors.inactive} /> : null}
-        <TextInput
-          ref={ref}
-          placeholderTextColor={colors.inactive}
-          secureTextEntry={!!secure && hidden}
-          accessibilityLabel={label}
-          accessibilityHint={note}
-          {...field}
-          editable={editable}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-          style={[styles.field, locked && styles.fieldLocked, style]}
-        />
-        {locked ? (
-          <View accessible accessibilityLabel="Auto-filled" style={styles.lock}>
-            <Icon name="lock-closed" size={16} color={colors.inactive} />
-          </View>
-        ) : null}
-        {right}
-        {dateMode && !locked ? (
-          <Tap
-            onPress={chooseDate}
-            disabled={field.editable === false}
-            accessibilityRole="button"
-            accessibilityLabel={`Choose ${label}`}
-            style={styles.square}
-          >
-            <Icon name="calendar-outline" size={21} color={colors.blue} />
-          </Tap>
-        ) : null}
-        {secure ? (
-          <Tap
-            onPress={() => setHidden((h) => !h)}
-            hitSlop={4}
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-            style={styles.square}
-          >
-            <Icon name={hidden ? 'eye-outline' : 'eye-off-outline'} size={22} color={colors.textMuted} />
-          </Tap>
-        ) : null}
-      </View>
+      <TextBox
+        ref={ref}
+        boxStyle={[styles.box, locked && styles.boxLocked]}
+        invalid={!!error}
+        before={icon ? <Icon name={icon} size={20} color={colors.inactive} /> : null}
+        after={
+          <>
+            {locked ? (
+              <View accessible accessibilityLabel="Auto-filled" style={styles.lock}>
+                <Icon name="lock-closed" size={16} color={colors.inactive} />
+              </View>
+            ) : null}
+            {right}
+            {dateMode && !locked ? (
+              <Tap
+                onPress={chooseDate}
+                disabled={field.editable === false}
+                accessibilityRole="button"
+                accessibilityLabel={`Choose ${label}`}
+                style={styles.square}
+              >
+                <Icon name="calendar-outline" size={21} color={colors.blue} />
+              </Tap>
+            ) : null}
+            {secure ? (
+              <Tap
+                onPress={() => setHidden((h) => !h)}
+                accessibilityRole="button"
+                accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+                style={styles.square}
+              >
+                <Icon name={hidden ? 'eye-outline' : 'eye-off-outline'} size={22} color={colors.textMuted} />
+              </Tap>
+            ) : null}
+          </>
+        }
+        secureTextEntry={!!secure && hidden}
+        accessibilityLabel={label}
+        accessibilityHint={note}
+        {...field}
+        editable={editable}
+        style={[styles.field, locked && styles.fieldLocked, style]}
+      />
       {error ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite">
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
           {error}
         </Text>
       ) : hint ? (
@@ -118,7 +112,6 @@ export const fieldStyles = StyleSheet.create({
     paddingRight: 4,
     gap: spacing.xs,
   },
-  boxFocused: { borderColor: colors.blue },
   boxLocked: { backgroundColor: '#EEF2F7', borderStyle: 'dashed' },
   boxError: { borderColor: colors.danger },
   field: { flex: 1, minHeight: MIN_TOUCH, fontSize: 16, color: colors.text, paddingVertical: 0 },

@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radius, spacing } from '../tokens';
+import { colors, MIN_TOUCH, radius, spacing } from '../tokens';
 import { Icon } from './Icon';
+import { TextBox } from './TextBox';
 
 export interface SearchFieldProps {
   value: string;
@@ -15,19 +16,17 @@ export interface SearchFieldProps {
 /** A search box: a magnifier and one line of text. */
 export function SearchField({ value, onChangeText, placeholder, label, style }: SearchFieldProps) {
   return (
-    <View style={[styles.box, style]}>
-      <Icon name="search" size={18} color={colors.inactive} />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={colors.inactive}
-        accessibilityLabel={label}
-        autoCorrect={false}
-        returnKeyType="search"
-        style={styles.field}
-      />
-    </View>
+    <TextBox
+      boxStyle={[styles.box, style]}
+      before={<Icon name="search" size={18} color={colors.inactive} />}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      accessibilityLabel={label}
+      autoCorrect={false}
+      returnKeyType="search"
+      style={styles.field}
+    />
   );
 }
 
@@ -42,5 +41,5 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: radius.md,
   },
-  field: { flex: 1, minHeight: 44, fontSize: 16, color: colors.text, paddingVertical: 0 },
+  field: { flex: 1, minHeight: MIN_TOUCH, fontSize: 16, color: colors.text, paddingVertical: 0 },
 });

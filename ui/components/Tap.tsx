@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -7,6 +7,7 @@ import {
   type MouseEvent,
   type PressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -21,6 +22,8 @@ export type TapProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: ReactNode;
   pressScale?: number;
   haptic?: boolean;
+  /** The pressable itself, so a form can focus it (and so bring it into view). */
+  ref?: Ref<View>;
 };
 
 /** Press scale and hover amount; a hovered element grows by 60 % of what a press takes away. */

@@ -18,7 +18,8 @@ export function OptionRow({ item, selected, onPick }: OptionRowProps) {
       android_ripple={{ color: RIPPLE }}
       accessibilityRole="button"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected, disabled: !!item.disabled }}
+      aria-selected={selected}
+      aria-disabled={!!item.disabled}
       style={({ pressed }) => [
         styles.row,
         selected && styles.rowSelected,

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OfflineBanner } from '../components/OfflineBanner';
 import { Reveal } from '../components/Reveal';
@@ -21,6 +21,10 @@ export interface ScreenProps {
 }
 
 const SECTION_STEP = 60;
+
+// The browser's scroll view dismisses the keyboard on every scroll event, also the ones a focused field
+// causes itself (scrolled into view, a line of text growing), which blurred fields between keystrokes.
+const DISMISS_KEYBOARD = Platform.OS === 'web' ? 'none' : 'on-drag';
 
 function headerTitle(header: ReactNode): string {
   if (!isValidElement(header)) return '';
@@ -50,7 +54,7 @@ export function Screen({ header, children, onRefresh, refreshing = false, bottom
         contentContainerStyle={[styles.content, { paddingBottom: bottomPad }]}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DISMISS_KEYBOARD}
         refreshControl={
           onRefresh ? (
             <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.blue, colors.orange]} tintColor={colors.blue} />

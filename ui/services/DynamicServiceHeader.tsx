@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   brand: { ...typography.caption, color: colors.textMuted },
   guide: {
     alignSelf: 'flex-end',
-    minHeight: 44,
+    minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

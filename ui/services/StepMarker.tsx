@@ -25,7 +25,8 @@ export function StepMarker({ index, title, state, last, onJump }: StepMarkerProp
         pressScale={0.94}
         accessibilityRole="button"
         accessibilityLabel={`Step ${index + 1}, ${title}${stateWords[state]}`}
-        accessibilityState={{ selected: state === 'current', disabled: !onJump }}
+        aria-selected={state === 'current'}
+        aria-disabled={!onJump}
         style={styles.tap}
       >
         <View style={[styles.marker, markerLooks[state]]}>

@@ -176,8 +176,9 @@ async function createItr(req: DoubleRequest) {
   return ok({ _id: record._id }, 'ITR submitted');
 }
 
-/** Older rows of the GST list spell the state and tracking number with capitals. */
+/** Older rows of the GST list spell the state and tracking number with capitals; some carry both, the lower-case ones empty. */
 const SEEDED_GST = [
+  { _id: '66f000000000000000000103', name: 'Meera Textiles', status: '', Status: 'Under Process', trackingID: '', TrackingID: 'GST10000103', panNumber: 'CCCPM9012E', processingFee: 350, createdAt: '2026-11-05T10:15:00.000Z' },
   { _id: '66f000000000000000000101', name: 'Kavya Enterprises', Status: 'Approved', TrackingID: 'GST10000101', panNumber: 'AAAPM1234C', gstin: '07AAAPM1234C1Z5', processingFee: 350, createdAt: '2026-11-02T09:30:00.000Z' },
   { _id: '66f000000000000000000102', name: 'Kiran Stores', Status: 'Rejected', TrackingID: 'GST10000102', panNumber: 'BBBPK5678D', processingFee: 0, createdAt: '2026-10-20T11:00:00.000Z', rejectionRemarks: 'The PAN on the form does not match the photo ID.' },
 ];

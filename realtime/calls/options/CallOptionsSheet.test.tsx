@@ -29,9 +29,10 @@ const people = (...states: CallParticipant['state'][]): CallParticipant[] =>
 
 /** What the sheet shows: each button's title with (off) when disabled, and its text lines. */
 function shown(): string[] {
+  const off = screen.queryAllByRole('button', { disabled: true });
   const buttons = screen.getAllByRole('button').map((button) => {
     const label = button.props.accessibilityLabel as string | undefined;
-    return `${label}${button.props.accessibilityState?.disabled ? ' (off)' : ''}`;
+    return `${label}${off.includes(button) ? ' (off)' : ''}`;
   });
   const lines = screen.queryAllByText(/ · (Ringing|Connecting|Connected)$|^Choose a keypad response$/).map((node) => node.props.children as string);
   return [...buttons, ...lines].filter((entry) => !entry.startsWith('Close sheet') && !entry.startsWith('Back to call'));

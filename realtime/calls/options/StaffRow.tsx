@@ -23,7 +23,7 @@ export function StaffRow({ member, inviting, locked, onInvite }: StaffRowProps) 
       disabled={!member.selectable || locked}
       accessibilityRole="button"
       accessibilityLabel={`Invite ${member.name}, ${member.state}`}
-      accessibilityState={{ disabled: !member.selectable || locked }}
+      aria-disabled={!member.selectable || locked}
       style={[styles.row, !member.selectable && styles.grey]}
     >
       <View style={styles.icon}>

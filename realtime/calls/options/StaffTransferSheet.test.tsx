@@ -123,7 +123,7 @@ describe('the staff picker', () => {
     view.rerender(<StaffTransferSheet visible version={0} onClose={() => {}} />);
     expect(screen.getByText('Checking availability…')).toBeTruthy();
     expect(screen.getByLabelText('Search staff').props.value).toBe('');
-    expect(screen.getByRole('tab', { name: 'All departments' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'All departments' })).toBeSelected();
     await screen.findByText('1 available · 3 staff');
   });
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { watchKeyboard } from '@/platform/keyboard';
-import { Button, colors, FilterChips, Icon, MIN_TOUCH, radius, spacing, Tap, typography } from '@/ui';
+import { Button, colors, FilterChips, Icon, MIN_TOUCH, radius, spacing, Tap, TextBox, typography } from '@/ui';
 
 import { BottomSheet } from './BottomSheet';
 import { StaffRow } from './StaffRow';
@@ -57,7 +57,7 @@ export function StaffTransferSheet({ visible, onClose, version }: StaffTransferS
           <Icon name="close" size={22} color={colors.navy} />
         </Tap>
       </View>
-      <TextInput
+      <TextBox
         value={picker.search}
         onChangeText={picker.setSearch}
         placeholder="Search staff by name"
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   subtitle: { ...typography.caption, color: colors.textMuted },
   close: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   search: {
-    minHeight: 44,
+    minHeight: MIN_TOUCH,
     paddingHorizontal: 12,
     borderWidth: 1,
     borderColor: colors.border,

@@ -73,8 +73,8 @@ describe('the call screen on its route', () => {
   it('offers an administrator with only a mobile the PBX call but not the app call', async () => {
     await open(ADMIN, '/comms/call?mobile=%209876543210%20&name=Customer');
     expect(screen.getByText('Choose call type')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'App to App' }).props.accessibilityState.disabled).toBe(true);
-    expect(screen.getByRole('button', { name: 'PBX Call' }).props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByRole('button', { name: 'App to App' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'PBX Call' })).toBeEnabled();
     expect(starts()).toHaveLength(0);
   });
 

@@ -20,7 +20,7 @@ export function FeedbackStars({ sent, busy, onRate }: { sent: boolean; busy: boo
               disabled={busy}
               accessibilityRole="button"
               accessibilityLabel={`Rate ${rating} stars`}
-              accessibilityState={{ disabled: busy }}
+              aria-disabled={busy}
               style={styles.star}
               onPress={() => onRate(rating)}
             >

@@ -28,7 +28,9 @@ export function RoundButton({ label, icon, onPress, large = false, lit = false, 
       <Tap
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: blocked, busy: loading, selected: lit }}
+        aria-disabled={blocked}
+        aria-busy={loading}
+        aria-selected={lit}
         disabled={blocked}
         onPress={() => {
           haptic.tap();

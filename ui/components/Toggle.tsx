@@ -1,23 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, MIN_TOUCH, Tap } from '@/ui';
+import { colors, MIN_TOUCH } from '../tokens';
+import { Tap } from './Tap';
 
-export interface LockSwitchProps {
+export interface ToggleProps {
   value: boolean;
-  disabled: boolean;
   label: string;
-  onChange(next: boolean): void;
+  disabled?: boolean;
+  onChange?(next: boolean): void;
 }
 
-/** An on/off switch drawn on `Tap`, so it behaves like every other tappable element. */
-export function LockSwitch({ value, disabled, label, onChange }: LockSwitchProps) {
+/**
+ * The kit's on/off switch, drawn the same on the phone and in the browser: a thumb-sized target,
+ * a grey track when off (a white knob alone vanishes on a white card) and its state announced.
+ */
+export function Toggle({ value, label, disabled = false, onChange }: ToggleProps) {
   return (
     <Tap
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
-      onPress={() => onChange(!value)}
+      onPress={() => onChange?.(!value)}
       style={[styles.target, disabled && styles.dimmed]}
     >
       <View style={[styles.track, value && styles.trackOn]}>
@@ -30,7 +35,7 @@ export function LockSwitch({ value, disabled, label, onChange }: LockSwitchProps
 const styles = StyleSheet.create({
   target: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
-  track: { width: 46, height: 26, borderRadius: 13, padding: 3, backgroundColor: colors.border },
+  track: { width: 46, height: 26, borderRadius: 13, padding: 3, backgroundColor: colors.inactive },
   trackOn: { backgroundColor: colors.blue },
   knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.white },
   knobOn: { transform: [{ translateX: 20 }] },

@@ -6,6 +6,7 @@ interface HistoryEntry {
 interface TraverseEvent extends Event {
   navigationType: 'push' | 'replace' | 'reload' | 'traverse';
   cancelable: boolean;
+  userInitiated: boolean;
   destination: { key: string; index: number };
 }
 interface BrowserNavigation extends EventTarget {
@@ -27,7 +28,8 @@ export function holdBrowserBack(onBack: (goOn: () => void) => void): () => void 
   let passing: string | null = null;
   const onNavigate = (event: Event) => {
     const step = event as TraverseEvent;
-    if (step.navigationType !== 'traverse' || !step.cancelable) return;
+    // The app's own router steps through history too (its back after a pop): only the user's step is held.
+    if (step.navigationType !== 'traverse' || !step.cancelable || !step.userInitiated) return;
     const { key, index } = step.destination;
     if (key === passing) {
       passing = null;

@@ -1,4 +1,4 @@
-import { useNavigation } from 'expo-router';
+import { useIsFocused, useNavigation } from 'expo-router';
 import { usePreventRemove } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -16,6 +16,9 @@ export function useLeaveGuard(changed: boolean, ask: () => Promise<boolean>): vo
   const navigation = useNavigation();
   const signedIn = useAuthStore((state) => state.status === 'signedIn');
   const guarded = changed && signedIn;
+  // The browser's back leaves this screen only while it is in front; a screen opened over it
+  // goes back to it without asking.
+  const inFront = useIsFocused();
   const mounted = useMountedRef();
   const asking = useRef(false);
   // Once the user chose to leave, the way out in progress is not asked about again.
@@ -45,5 +48,5 @@ export function useLeaveGuard(changed: boolean, ask: () => Promise<boolean>): vo
   );
 
   usePreventRemove(guarded, ({ data }) => confirm(() => navigation.dispatch(data.action)));
-  useEffect(() => (guarded ? holdBrowserBack(confirm) : undefined), [guarded, confirm]);
+  useEffect(() => (guarded && inFront ? holdBrowserBack(confirm) : undefined), [guarded, inFront, confirm]);
 }

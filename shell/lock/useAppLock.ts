@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { KEYS, secure, useAuthStore } from '@/core/session';
-import { useLockState, withAppActivity } from '@/core/stores';
+import { useLiveCall, useLockState, withAppActivity } from '@/core/stores';
 import { currentAppActivity, watchAppActivity } from '@/platform/appState';
 import { deviceAuth } from '@/platform/deviceAuth';
-import { useCallStore } from '@/realtime';
 
 import { callSettled, incomingCallInProgress } from './incomingCall';
 import { createLockLifecycle } from './lockLifecycle';
@@ -96,7 +95,7 @@ export function useAppLock() {
       if (lifecycle.change(next, prompting.current)) useLockState.setState({ locked: true });
       if (next === 'active' && useLockState.getState().locked && !prompting.current) void prompt();
     });
-    const stopWatchingCalls = useCallStore.subscribe(() => {
+    const stopWatchingCalls = useLiveCall.subscribe(() => {
       if (callSettled() && currentAppActivity() === 'active' && lockDue()) void prompt();
     });
     return () => {

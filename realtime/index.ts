@@ -9,5 +9,6 @@ export { PushRegistrar } from './push/PushRegistrar';
 export { useCallStore } from './calls/callStore';
 export type { CallPhase, CallRecord } from './calls/types';
 export { registerForPush } from './push/registerForPush';
+export { registerUpdateReceivers, type FeatureUpdateReceivers } from './dispatch/updateReceivers';
 export { CallScreen } from './calls/screen/CallScreen';
 export { CallCenterScreen } from './callCenter';

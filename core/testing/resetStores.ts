@@ -13,7 +13,7 @@ import {
   resetInstallationCredentials,
   resetMonitorHydration,
   useAppMonitor,
-} from '@/shell/monitor';
+} from '@/device/monitor';
 import { useDialogQueue } from '@/ui/dialogs/dialogQueue';
 import { useOptionSheet } from '@/ui/dialogs/optionSheet';
 

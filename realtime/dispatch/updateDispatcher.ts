@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { checkRelease } from '@/shell';
+import { checkRelease } from '@/device';
 
 import { receiveStatus } from '../alerts';
 import { ANNOUNCEMENTS_KEY, receiveAnnouncement } from '../announcements';

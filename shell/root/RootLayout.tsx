@@ -20,8 +20,7 @@ import {
 } from '@/realtime';
 import { AppMotionBackground } from '@/shell/connectivity/AppMotionBackground';
 import { OfflineGate } from '@/shell/connectivity/OfflineGate';
-import { AppLockGate } from '@/shell/lock/AppLockGate';
-import { AppMonitorRegistrar } from '@/shell/monitor/AppMonitorRegistrar';
+import { AppLockGate, AppMonitorRegistrar } from '@/device';
 import { RequiredAppSetupGate } from '@/shell/setup/RequiredAppSetupGate';
 import { prefetchOnRestore } from '@/shell/startup/prefetchOnRestore';
 import { useFirstScreenMark } from '@/shell/startup/useFirstScreenMark';

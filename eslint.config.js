@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const ROOT = require('path').dirname(require.resolve('./package.json'));
 
 // The app's layers, lowest first; a folder imports only from the layers below its own.
-const LAYERS = [['platform'], ['ui'], ['core'], ['device', 'shell', 'pan', 'documents', 'realtime', 'home', 'wallet', 'support', 'services'], ['routes']];
+const LAYERS = [['platform'], ['ui'], ['core'], ['device', 'shell', 'pan', 'documents', 'realtime', 'home', 'wallet', 'support', 'services'], ['root'], ['routes']];
 
 /** Zones of `import/no-restricted-paths`: nothing from a higher layer, and another feature only through its index.ts. */
 function layerZones() {

@@ -4,6 +4,7 @@ import { KEYS, secure, useAuthStore } from '@/core/session';
 import { useLiveCall, useLockState, withAppActivity } from '@/core/stores';
 import { currentAppActivity, watchAppActivity } from '@/platform/appState';
 import { deviceAuth } from '@/platform/deviceAuth';
+import { useMountedRef } from '@/ui';
 
 import { callSettled, incomingCallInProgress } from './incomingCall';
 import { createLockLifecycle } from './lockLifecycle';
@@ -27,14 +28,7 @@ export function useAppLock() {
   const [busy, setBusy] = useState(false);
   const [lifecycle] = useState(() => createLockLifecycle());
   const prompting = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const prompt = useCallback(async () => {
     if (prompting.current || incomingCallInProgress()) return;
@@ -59,7 +53,7 @@ export function useAppLock() {
       prompting.current = false;
       if (mounted.current) setBusy(false);
     }
-  }, [lifecycle, setMessage]);
+  }, [lifecycle, mounted, setMessage]);
 
   useEffect(() => {
     if (!signedIn) {

@@ -11,7 +11,7 @@ export interface ImageSaveOptions {
   format?: 'jpeg' | 'png';
   /** JPEG quality from 0 to 1 (default 1). */
   quality?: number;
-  /** Also hand back the file's bytes as Base64. */
+  /** Also hand back the file's bytes as plain Base64 (no "data:" prefix). */
   base64?: boolean;
 }
 

@@ -1,5 +1,6 @@
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 
+import { stripDataUri } from './base64';
 import type { EditImage } from './imageManipulator.types';
 import { webFileStore } from './webFileStore';
 
@@ -38,7 +39,8 @@ export const editImage: EditImage = async (uri, actions, save = {}) => {
     edits += 1;
     const out = `${webFileStore.cacheDir}ImageManipulator/${Date.now()}-${edits}.${png ? 'png' : 'jpg'}`;
     await webFileStore.put(out, new Uint8Array(await blob.arrayBuffer()));
-    return { uri: out, width: result.width, height: result.height, base64: result.base64 ?? undefined };
+    // The browser's editor hands Base64 back as a "data:" address; callers get the plain Base64, as on the phone.
+    return { uri: out, width: result.width, height: result.height, base64: result.base64 ? stripDataUri(result.base64) : undefined };
   } finally {
     source.release();
   }

@@ -1,4 +1,5 @@
-// What the other features and the routes use of the realtime layer.
+// What the root and the features above use of the realtime layer: the root's gates and registrars,
+// push registration, and the registration of a feature's update receivers.
 export { StatusBanner } from './alerts/StatusBanner';
 export { AppAnnouncementGate } from './announcements/AppAnnouncementGate';
 export { RemoteAssistPrompt } from './assist/RemoteAssistPrompt';
@@ -6,8 +7,5 @@ export { CallRegistrar } from './calls/CallRegistrar';
 export { CallScreenPermissionPrompt } from './calls/CallScreenPermissionPrompt';
 export { IncomingCallOverlay } from './calls/IncomingCallOverlay';
 export { PushRegistrar } from './push/PushRegistrar';
-export { useCallStore } from './calls/callStore';
-export type { CallPhase, CallRecord } from './calls/types';
 export { registerForPush } from './push/registerForPush';
-export { CallScreen } from './calls/screen/CallScreen';
-export { CallCenterScreen } from './callCenter';
+export { registerUpdateReceivers } from './dispatch/updateReceivers';

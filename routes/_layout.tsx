@@ -1,3 +1,3 @@
-import { RootLayout } from '@/shell/root/RootLayout';
+import { RootLayout } from '@/root/RootLayout';
 
 export default RootLayout;

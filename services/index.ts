@@ -2,9 +2,6 @@
 // so that they load on first use.
 export { AdvertisingPrivacy } from './ads/AdvertisingPrivacy';
 export { GuideAds } from './ads/GuideAds';
-export { InsurancePospScreen } from './insurance';
-export { ServiceReportsScreen } from './reports';
 export { ApplicationPaymentSummary } from './payment/ApplicationPaymentSummary';
-export { NativeScreen } from './native/NativeScreen';
 export { WizardSection, type WizardSectionProps } from './wizard/WizardSection';
 export { ReviewGroupCard, type ReviewGroupCardProps } from './wizard/ReviewGroupCard';

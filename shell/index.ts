@@ -1,4 +1,9 @@
-// What the other features use of the shell: the device monitor's state and credentials, and the
-// start-up and account layer's human verification.
-export { checkRelease, heartbeat, installationCredentials, useAppMonitor } from './monitor';
-export { humanVerification } from './signin/humanVerification';
+// What the root mounts of the shell: the gates before the app, the start's prefetch and first-screen mark, the backdrop.
+export { AppMotionBackground } from './connectivity/AppMotionBackground';
+export { OfflineGate } from './connectivity/OfflineGate';
+export { AadhaarKycGate } from './kyc/AadhaarKycGate';
+export { useAadhaarKycStatus } from './kyc/kycStatus';
+export { RequiredAppSetupGate } from './setup/RequiredAppSetupGate';
+export { prefetchOnRestore } from './startup/prefetchOnRestore';
+export { useFirstScreenMark } from './startup/useFirstScreenMark';
+export { AppUpdateGate } from './update/AppUpdateGate';

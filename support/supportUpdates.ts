@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { registerUpdateReceivers } from '@/realtime';
+
 /** What the server said changed in the help desk; may be absent. Only a thread reads its `userId`. */
 export type SupportUpdatePayload = { userId?: unknown; [field: string]: unknown } | null | undefined;
 
@@ -17,6 +19,8 @@ export function emitSupportUpdate(payload?: SupportUpdatePayload): void {
   // A copy: a listener may close its view (and unregister) while the update goes round.
   for (const registration of [...registrations]) registration.deliver(payload);
 }
+
+registerUpdateReceivers({ support: (data) => emitSupportUpdate(data as SupportUpdatePayload) });
 
 /**
  * Hears support updates while the calling view is open. The view registers

@@ -1,3 +1,5 @@
+import { registerUpdateReceivers } from '@/realtime';
+
 import type { WalletUpdate } from './types';
 
 /** The top-up an update is about, when it names one. */
@@ -22,3 +24,5 @@ export function onWalletUpdate(listener: WalletUpdateListener): () => void {
     listeners.delete(listener);
   };
 }
+
+registerUpdateReceivers({ walletRecharge: (data) => emitWalletUpdate(data as WalletUpdate) });

@@ -18,7 +18,7 @@ import { useAnnouncementQueue } from '@/realtime/announcements/announcementQueue
 import { receiveAssistRequest } from '@/realtime/assist';
 import { useAssistRequest } from '@/realtime/assist/assistStore';
 import { CALL_SCREEN_PROMPT_KEY } from '@/realtime/calls/fullScreenPrompt';
-import { MONITOR_PREFS_KEY, useAppMonitor } from '@/shell/monitor';
+import { MONITOR_PREFS_KEY, useAppMonitor } from '@/device/monitor';
 
 const server = withServerDouble();
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import type { StoreApi, UseBoundStore } from 'zustand';
 
 import { useAuthStore } from '@/core/session';
-import { useKycStore, useLockState, usePushStore, useUiStore } from '@/core/stores';
+import { useKycStore, useLiveCall, useLockState, usePushStore, useUiStore } from '@/core/stores';
 import { useStatusAlert } from '@/realtime/alerts';
 import { useAnnouncementQueue } from '@/realtime/announcements/announcementQueue';
 import { resetSeenAnnouncements } from '@/realtime/announcements/seenAnnouncements';
@@ -13,7 +13,7 @@ import {
   resetInstallationCredentials,
   resetMonitorHydration,
   useAppMonitor,
-} from '@/shell/monitor';
+} from '@/device/monitor';
 import { useDialogQueue } from '@/ui/dialogs/dialogQueue';
 import { useOptionSheet } from '@/ui/dialogs/optionSheet';
 
@@ -35,6 +35,7 @@ export function resetStores(): void {
   resetDeviceKey();
   resetHeartbeatQueue();
   resetStore(useCallStore);
+  resetStore(useLiveCall);
   resetStore(useAssistRequest);
   resetStore(useAnnouncementQueue);
   resetSeenAnnouncements();

@@ -48,8 +48,7 @@ export function createA4PdfBuilder(deps: A4PdfDeps) {
     for (const uri of uris) {
       const encoded = await deps.editImage(uri, [{ resize: { width: step.width } }], { quality: step.quality, base64: true });
       deps.dropLater(encoded.uri);
-      const base64 = encoded.base64 ?? '';
-      images.push(base64.startsWith('data:') ? base64 : `data:image/jpeg;base64,${base64}`);
+      images.push(`data:image/jpeg;base64,${encoded.base64 ?? ''}`);
     }
     return images;
   }

@@ -1,4 +1,3 @@
-import { stripDataUri } from '@/platform/base64';
 import { editImage, type ImageAction } from '@/platform/imageManipulator';
 
 import { deleteQuietly } from '@/core/files';
@@ -18,7 +17,7 @@ export async function jpegLadder(source: string, spec: OutputSpec, actions: Imag
   for (const quality of JPEG_QUALITIES) {
     const encoded = await editImage(source, [...actions, { resize: { width: spec.width, height: spec.height } }], { quality, base64: true });
     // The Base64 text's length tells the size without another trip to the file system.
-    const bytes = Math.floor((stripDataUri(encoded.base64 ?? '').length * 3) / 4);
+    const bytes = Math.floor(((encoded.base64 ?? '').length * 3) / 4);
     if (result) void deleteQuietly(result.uri);
     result = { uri: encoded.uri, bytes };
     if (bytes <= spec.maxBytes) break;

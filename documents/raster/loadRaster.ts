@@ -1,5 +1,5 @@
 import { decodePngInSlices } from '@/core/images';
-import { base64ToBytes, stripDataUri } from '@/platform/base64';
+import { base64ToBytes } from '@/platform/base64';
 import { editImage, type ImageAction } from '@/platform/imageManipulator';
 
 import { deleteQuietly } from '@/core/files';
@@ -32,5 +32,5 @@ export async function cappedImage(uri: string, maxSide: number, { quality = 0.95
 export async function loadRaster(uri: string, maxSide = 900): Promise<Raster> {
   const capped = await cappedImage(uri, maxSide, { base64: true, format: 'png' });
   void deleteQuietly(capped.uri);
-  return decodePngInSlices(base64ToBytes(stripDataUri(capped.base64 ?? '')));
+  return decodePngInSlices(base64ToBytes(capped.base64 ?? ''));
 }

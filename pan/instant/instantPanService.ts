@@ -1,4 +1,4 @@
-import { ApiError, request } from '@/core/api';
+import { ApiError, readText, request } from '@/core/api';
 
 import type { InstantPanConfig, InstantPanForm, InstantPanHistoryPage, InstantPanOrder, PanNativeResult } from './types';
 
@@ -24,27 +24,26 @@ async function api<T>(path: string, body?: unknown, query?: Record<string, numbe
   return reply.data as T;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const amount = (value: unknown): number => (typeof value === 'number' ? value : Number(value ?? NaN));
 
 /** One order as the screens read it: texts stay texts, flags are true only when the server says so. */
 export function readOrder(raw: unknown): InstantPanOrder {
   const source = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
   return {
-    id: text(source.id),
-    name: text(source.name),
-    trackingId: text(source.trackingId),
-    status: text(source.status),
+    id: readText(source.id),
+    name: readText(source.name),
+    trackingId: readText(source.trackingId),
+    status: readText(source.status),
     physical: source.physical === true,
     amount: amount(source.amount),
     refunded: source.refunded === true,
-    acknowledgementNo: text(source.acknowledgementNo),
-    pan: text(source.pan),
-    panStatus: text(source.panStatus),
-    message: text(source.message),
-    targetUrl: text(source.targetUrl),
+    acknowledgementNo: readText(source.acknowledgementNo),
+    pan: readText(source.pan),
+    panStatus: readText(source.panStatus),
+    message: readText(source.message),
+    targetUrl: readText(source.targetUrl),
     resumeAvailable: source.resumeAvailable === true,
-    requestId: text(source.requestId),
+    requestId: readText(source.requestId),
   };
 }
 

@@ -1,3 +1,4 @@
+import { readString } from '@/core/api';
 import { nativeCalls } from '@/platform/zelCalls';
 
 import type { PanNativeResult } from './types';
@@ -10,15 +11,13 @@ export function hasPanIntegration(): boolean {
   return typeof nativeCalls?.getPanApps === 'function' && typeof nativeCalls.openPanService === 'function';
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function readResult(raw: unknown): PanNativeResult | null {
   if (typeof raw !== 'object' || raw === null) return null;
   const source = raw as Record<string, unknown>;
   return {
-    ownerId: text(source.ownerId),
-    applicationId: text(source.applicationId),
-    attemptId: text(source.attemptId),
+    ownerId: readString(source.ownerId),
+    applicationId: readString(source.applicationId),
+    attemptId: readString(source.attemptId),
     resultCode: source.resultCode,
     data: source.data,
     encryptedData: source.encryptedData,

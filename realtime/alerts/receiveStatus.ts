@@ -1,3 +1,4 @@
+import { readString } from '@/core/api';
 import { currentAppActivity } from '@/platform/appState';
 import { speech } from '@/platform/speech';
 import type { PushData } from '../push/pushData';
@@ -6,19 +7,17 @@ import { type StatusAlert, useStatusAlert } from './statusAlertStore';
 
 const MAX_SPOKEN = 400;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function statusAlertOf(data: PushData, notificationId: string): StatusAlert {
   return {
-    eventId: text(data.eventId) || notificationId,
-    status: text(data.status),
-    category: text(data.category) || 'processing',
-    trackingId: text(data.trackingId),
-    serviceName: text(data.serviceName) || 'PAN application',
-    applicantName: text(data.applicantName),
-    message: text(data.message),
-    createdAt: text(data.createdAt) || new Date(Date.now()).toISOString(),
-    url: text(data.url) || '/applications',
+    eventId: readString(data.eventId) || notificationId,
+    status: readString(data.status),
+    category: readString(data.category) || 'processing',
+    trackingId: readString(data.trackingId),
+    serviceName: readString(data.serviceName) || 'PAN application',
+    applicantName: readString(data.applicantName),
+    message: readString(data.message),
+    createdAt: readString(data.createdAt) || new Date(Date.now()).toISOString(),
+    url: readString(data.url) || '/applications',
     fullScreen: data.fullScreen === '1',
   };
 }
@@ -30,7 +29,7 @@ export function statusAlertOf(data: PushData, notificationId: string): StatusAle
 export function receiveStatus(data: PushData, notificationId = ''): void {
   if (data.kind !== 'status' || currentAppActivity() !== 'active') return;
   const shown = useStatusAlert.getState().show(statusAlertOf(data, notificationId));
-  const voice = text(data.voice);
+  const voice = readString(data.voice);
   if (!shown || !voice || data.voiceEnabled !== '1') return;
   // Started without waiting: a failing speech service only stays silent.
   void speech

@@ -10,7 +10,7 @@ import { memoryAppState } from '@/platform/testing/memoryAppState';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 import { zelCallsDouble } from '@/platform/testing/zelCallsDouble';
 import { useCallStore } from '@/realtime/calls/callStore';
-import { useAppMonitor } from '@/shell/monitor';
+import { useAppMonitor } from '@/device/monitor';
 
 import { receiveAnnouncement, useAnnouncementQueue } from './announcementQueue';
 import { AppAnnouncementGate } from './AppAnnouncementGate';

@@ -1,5 +1,5 @@
 import { request } from '@/core/api';
-import { installationCredentials } from '@/shell';
+import { installationCredentials } from '@/device';
 
 import type { AppAnnouncement } from './types';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAuthStore } from '@/core/session';
 import { watchAppActivity } from '@/platform/appState';
-import { useAppMonitor } from '@/shell';
+import { useAppMonitor } from '@/device';
 
 import { useAnnouncementQueue } from './announcementQueue';
 import { loadAnnouncements } from './loadAnnouncements';

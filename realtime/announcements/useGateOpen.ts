@@ -2,7 +2,7 @@ import { useAuthStore } from '@/core/session';
 import { isUnlocked, useForeground, useLockState } from '@/core/stores';
 import { getAppInfo } from '@/platform/appInfo';
 import { useCallStore } from '@/realtime/calls/callStore';
-import { useAppMonitor } from '@/shell';
+import { useAppMonitor } from '@/device';
 
 import { useAnnouncementQueue } from './announcementQueue';
 

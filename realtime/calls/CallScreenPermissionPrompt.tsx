@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAuthStore } from '@/core/session';
 import { isUnlocked, useLockState } from '@/core/stores';
-import { useAppMonitor } from '@/shell';
+import { useAppMonitor } from '@/device';
 
 import { promptForCallScreen } from './fullScreenPrompt';
 

@@ -9,7 +9,7 @@ import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 import { systemAlertDouble } from '@/platform/testing/systemAlertDouble';
 import { zelCallsDouble } from '@/platform/testing/zelCallsDouble';
 import * as zelCalls from '@/platform/zelCalls';
-import { useAppMonitor } from '@/shell';
+import { useAppMonitor } from '@/device';
 
 import { useCallStore } from './callStore';
 import { CallScreenPermissionPrompt } from './CallScreenPermissionPrompt';

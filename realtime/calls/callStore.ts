@@ -1,5 +1,7 @@
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
+import { useLiveCall } from '@/core/stores';
+
 import type { CallRecord } from './types';
 
 export type { CallDirection, CallPhase, CallRecord } from './types';
@@ -29,3 +31,6 @@ export function createCallStore(): CallStore {
 }
 
 export const useCallStore = createCallStore();
+
+// The app's call, as far as the lock, the ads and the comms frame need it, after every change.
+useCallStore.subscribe(({ call }) => useLiveCall.setState({ call: call && { direction: call.direction, phase: call.phase } }));

@@ -6,6 +6,7 @@ import type { CallEngineDeps } from './engine/deps';
 import { traceCall, type TraceStage } from './engine/device';
 import { cancelManualPreparation, prepareManual, start } from './engine/dialling';
 import { end, endById, leave, rejectById } from './engine/ending';
+import { applyAudioRoute, installHandlers, onMediaFailed } from './engine/events';
 import { synchronize } from './engine/synchronize';
 import type { CallAck, CallStaffList } from './types';
 
@@ -44,7 +45,8 @@ export interface CallEngine {
 
 /** Builds an engine over its dependencies; the app makes one, a test may make a caller and a callee. */
 export function createCallEngine(deps: CallEngineDeps): CallEngine {
-  const core = createEngineCore(deps);
+  // The server events and the media's failure are handed up through the core, so no module below imports the handlers.
+  const core = createEngineCore(deps, { listen: installHandlers, audioRoute: applyAudioRoute, mediaFailed: onMediaFailed });
   return {
     connect: (token, onIncoming, onUpdate) => connect(core, token, onIncoming, onUpdate),
     renew: (token) => renew(core, token),

@@ -2,8 +2,9 @@ import type { IceCandidate, IceServer, SessionDescription } from '@/platform/voi
 
 /** The records of calls and of the realtime channel, as the server sends them and the app keeps them. */
 
-export type CallDirection = 'incoming' | 'outgoing';
-export type CallPhase = 'ringing' | 'connecting' | 'active' | 'ended';
+import type { CallDirection, CallPhase } from '@/core/stores';
+
+export type { CallDirection, CallPhase } from '@/core/stores';
 /** The server's support-routing phases, and "greeting" once a department was chosen here. */
 export type RoutingPhase = 'queue' | 'hold' | 'callback' | 'ringing' | 'ringing-customer' | 'active' | 'department' | 'greeting';
 

@@ -9,8 +9,8 @@ import { useStatusAlert } from '@/realtime/alerts';
 import { useAssistRequest } from '@/realtime/assist/assistStore';
 import { CallRegistrar } from '@/realtime/calls/CallRegistrar';
 import { callEngine } from '@/realtime/calls/callEngine';
-import { useSupportUpdates } from '@/support';
-import { onWalletUpdate } from '@/wallet';
+import { useSupportUpdates } from '@/support/supportUpdates';
+import { onWalletUpdate } from '@/wallet/walletUpdates';
 
 const server = withServerDouble();
 

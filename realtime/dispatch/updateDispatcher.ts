@@ -1,14 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { checkRelease } from '@/shell';
-import { emitSupportUpdate, type SupportUpdatePayload } from '@/support';
-import { emitWalletUpdate } from '@/wallet';
+import { checkRelease } from '@/device';
 
 import { receiveStatus } from '../alerts';
 import { ANNOUNCEMENTS_KEY, receiveAnnouncement } from '../announcements';
 import { receiveAssistRequest, resolveAssistRequest } from '../assist';
 import type { RealtimeUpdate } from '../calls/types';
 import type { PushData } from '../push/pushData';
+import { featureReceivers } from './updateReceivers';
 
 /** One row: which update types it serves, and what it does with the data. */
 interface Route {
@@ -45,7 +44,7 @@ const ROUTES: Route[] = [
   },
   {
     matches: is('support.updated', 'support.callback.updated', 'support.records.updated', 'pan.status'),
-    run: (data) => emitSupportUpdate(data as SupportUpdatePayload),
+    run: (data) => featureReceivers().support(data),
   },
   // The release check records its own failure.
   { matches: is('app.release'), run: () => void checkRelease().catch(ignore) },
@@ -58,7 +57,7 @@ const ROUTES: Route[] = [
     },
   },
   { matches: is('notification.status'), run: (data) => receiveStatus(record(data) as PushData) },
-  { matches: is('wallet.recharge'), run: (data) => emitWalletUpdate(data as Parameters<typeof emitWalletUpdate>[0]) },
+  { matches: is('wallet.recharge'), run: (data) => featureReceivers().walletRecharge(data) },
   { matches: startsWith('chat.'), run: invalidate('comms') },
   { matches: startsWith('pan.'), run: invalidate('applications', 'application', 'pending', 'dashboard', 'notifications') },
   { matches: is('wallet.updated', 'wallet.recharge'), run: invalidate('wallet', 'transactions', 'dashboard', 'notifications') },

@@ -12,7 +12,7 @@ import { notificationChannelDouble } from '@/platform/testing/notificationChanne
 import { pushDouble } from '@/platform/testing/pushDouble';
 import { speechDouble } from '@/platform/testing/speechDouble';
 import { useStatusAlert } from '@/realtime/alerts';
-import { useAppMonitor } from '@/shell';
+import { useAppMonitor } from '@/device';
 
 import { CHANNELS } from './channels';
 import { PushRegistrar } from './PushRegistrar';

@@ -2,7 +2,7 @@ import { failureText } from '@/core/api';
 import type { PushStatus } from '@/core/stores';
 import { getAppInfo, getDeviceInfo } from '@/platform/appInfo';
 import { getDeviceToken, getPushPermission, pushSupported, requestPushPermission } from '@/platform/push';
-import { heartbeat, installationCredentials } from '@/shell';
+import { heartbeat, installationCredentials } from '@/device';
 
 import { ensureChannels } from './channels';
 import { pushService } from './pushService';

@@ -5,7 +5,7 @@ import { useAuthStore } from '@/core/session';
 import { isUnlocked, useLockState, usePushStore } from '@/core/stores';
 import { currentAppActivity, watchAppActivity } from '@/platform/appState';
 import { onDeviceToken } from '@/platform/push';
-import { useAppMonitor } from '@/shell';
+import { useAppMonitor } from '@/device';
 
 import { registerForPush } from './registerForPush';
 

@@ -1,3 +1,3 @@
-import { AppLayout } from '@/shell/layouts/AppLayout';
+import { AppLayout } from '@/root/AppLayout';
 
 export default AppLayout;

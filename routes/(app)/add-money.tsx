@@ -1,3 +1,3 @@
-import { AddMoneyScreen } from '@/wallet';
+import { AddMoneyScreen } from '@/wallet/AddMoneyScreen';
 
 export default AddMoneyScreen;

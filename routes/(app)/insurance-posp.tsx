@@ -1,4 +1,4 @@
-import { InsurancePospScreen } from '@/services';
+import { InsurancePospScreen } from '@/services/insurance/InsurancePospScreen';
 
 export default function InsurancePospRoute() {
   return <InsurancePospScreen />;

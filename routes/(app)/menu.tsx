@@ -1,3 +1,3 @@
-import { MenuScreen } from '@/home';
+import MenuScreen from '@/home/menu/MenuScreen';
 
 export default MenuScreen;

@@ -1,4 +1,4 @@
-import { NativeScreen } from '@/services';
+import { NativeScreen } from '@/services/native/NativeScreen';
 
 export default function NativeScreenRoute() {
   return <NativeScreen />;

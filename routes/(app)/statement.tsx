@@ -1,3 +1,3 @@
-import { StatementScreen } from '@/wallet';
+import { StatementScreen } from '@/wallet/StatementScreen';
 
 export default StatementScreen;

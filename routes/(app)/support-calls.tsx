@@ -1,3 +1,3 @@
-import { SupportCallsScreen } from '@/support';
+import { SupportCallsScreen } from '@/support/agent/SupportCallsScreen';
 
 export default SupportCallsScreen;

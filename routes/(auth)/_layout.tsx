@@ -1,3 +1,3 @@
-import { AuthLayout } from '@/shell/layouts/AuthLayout';
+import { AuthLayout } from '@/root/AuthLayout';
 
 export default AuthLayout;

@@ -1,4 +1,4 @@
-import { CallScreen } from '@/realtime';
+import { CallScreen } from '@/realtime/calls/screen/CallScreen';
 
 /** The signed-out support call of the sign-in screen. */
 export default function SupportCall() {

@@ -1,4 +1,4 @@
-import { request } from '@/core/api';
+import { readObject, readString, request } from '@/core/api';
 import { appendFormFile } from '@/platform/formFile';
 import type { PickedImage } from '@/platform/imagePicker';
 
@@ -15,10 +15,6 @@ export interface MessageTemplate {
   /** false for a notification source without text of its own. */
   isTemplate: unknown;
 }
-
-type Raw = Record<string, unknown>;
-const objectOf = (raw: unknown): Raw => (typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Raw) : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const channelOf = (value: string | undefined): MessagingChannel => (value === 'telegram' ? 'telegram' : 'whatsapp');
 export const channelTitle = (channel: MessagingChannel): string => (channel === 'whatsapp' ? 'WhatsApp notifications' : 'Telegram notifications');
@@ -43,16 +39,16 @@ export function channelService(channel: MessagingChannel) {
   const base = `/${channel}-config`;
   return {
     config: async (): Promise<MessagingChannelConfig> => {
-      const source = objectOf((await request(`${base}/config`)).data);
-      return { ...source, enabled: source.enabled === true, reason: text(source.reason) };
+      const source = readObject((await request(`${base}/config`)).data);
+      return { ...source, enabled: source.enabled === true, reason: readString(source.reason) };
     },
     templates: async (): Promise<MessageTemplate[]> => {
-      const items = objectOf((await request(`${base}/templates`)).data).items;
-      return (Array.isArray(items) ? items : []).map(objectOf).map((item) => ({
-        identifier: text(item.identifier),
+      const items = readObject((await request(`${base}/templates`)).data).items;
+      return (Array.isArray(items) ? items : []).map(readObject).map((item) => ({
+        identifier: readString(item.identifier),
         enabled: item.enabled === true,
-        reason: text(item.reason),
-        message: text(item.message),
+        reason: readString(item.reason),
+        message: readString(item.message),
         isTemplate: item.isTemplate,
       }));
     },

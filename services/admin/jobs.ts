@@ -1,4 +1,4 @@
-import { request } from '@/core/api';
+import { readNumber, readObject, readText, request } from '@/core/api';
 
 export const JOB_STATUSES = ['queued', 'processing', 'completed', 'failed', 'dead'];
 
@@ -32,31 +32,27 @@ export type JobDraft = Omit<BackgroundJob, 'tags'> & { tagsText: string };
 
 export type JobAction = 'requeue' | 'unlock' | 'delete';
 
-type Raw = Record<string, unknown>;
-const objectOf = (raw: unknown): Raw => (typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Raw) : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const number = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
 const optionalNumber = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 export function readJob(raw: unknown): BackgroundJob {
-  const source = objectOf(raw);
+  const source = readObject(raw);
   return {
-    _id: text(source._id),
-    type: text(source.type),
-    key: text(source.key),
-    status: text(source.status),
-    attempt: number(source.attempt),
-    maxAttempts: number(source.maxAttempts),
-    priority: number(source.priority),
+    _id: readText(source._id),
+    type: readText(source.type),
+    key: readText(source.key),
+    status: readText(source.status),
+    attempt: readNumber(source.attempt),
+    maxAttempts: readNumber(source.maxAttempts),
+    priority: readNumber(source.priority),
     nextRunAt: typeof source.nextRunAt === 'string' && source.nextRunAt ? source.nextRunAt : undefined,
     lastError: typeof source.lastError === 'string' && source.lastError ? source.lastError : undefined,
-    tags: Array.isArray(source.tags) ? source.tags.map(text) : [],
+    tags: Array.isArray(source.tags) ? source.tags.map(readText) : [],
   };
 }
 
 function readJobPage(reply: unknown): JobPage {
-  const source = objectOf(reply);
-  const meta = objectOf(source.meta);
+  const source = readObject(reply);
+  const meta = readObject(source.meta);
   return {
     data: Array.isArray(source.data) ? source.data.map(readJob) : [],
     meta: { total: optionalNumber(meta.total), pages: optionalNumber(meta.pages) },
@@ -84,8 +80,8 @@ export const jobService = {
   list: async (page: number, search: string, status: string) =>
     readJobPage(await request('/jobs', { query: { page, search, status, limit: 25 } })),
   stats: async (): Promise<JobQueueStats> => {
-    const source = objectOf((await request('/jobs/queue-stats')).data);
-    return { queued: number(source.queued), processing: number(source.processing), completed24h: number(source.completed24h), failed24h: number(source.failed24h) };
+    const source = readObject((await request('/jobs/queue-stats')).data);
+    return { queued: readNumber(source.queued), processing: readNumber(source.processing), completed24h: readNumber(source.completed24h), failed24h: readNumber(source.failed24h) };
   },
   save: async (draft: JobDraft) => {
     const body = { status: draft.status, priority: draft.priority, maxAttempts: draft.maxAttempts, nextRunAt: draft.nextRunAt?.trim() ? draft.nextRunAt : null, tags: splitTags(draft.tagsText) };

@@ -1,4 +1,4 @@
-import { request } from '@/core/api';
+import { readNumber, readObject, readText, request } from '@/core/api';
 
 export interface ServerProcess {
   name: string;
@@ -12,22 +12,18 @@ export interface ServerProcess {
 
 export const PROCESSES_KEY = ['system', 'processes'] as const;
 
-type Raw = Record<string, unknown>;
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const number = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
-
 export function readProcesses(raw: unknown): ServerProcess[] {
   if (!Array.isArray(raw)) return [];
   return raw.map((item) => {
-    const source = (typeof item === 'object' && item !== null ? item : {}) as Raw;
+    const source = readObject(item);
     return {
-      name: text(source.name),
-      pm_id: typeof source.pm_id === 'number' ? source.pm_id : text(source.pm_id),
-      status: text(source.status),
-      mode: text(source.mode),
-      cpu: number(source.cpu),
-      memory: number(source.memory),
-      restarts: number(source.restarts),
+      name: readText(source.name),
+      pm_id: typeof source.pm_id === 'number' ? source.pm_id : readText(source.pm_id),
+      status: readText(source.status),
+      mode: readText(source.mode),
+      cpu: readNumber(source.cpu),
+      memory: readNumber(source.memory),
+      restarts: readNumber(source.restarts),
     };
   });
 }

@@ -7,7 +7,8 @@ import { useLockState } from '@/core/stores';
 import { memoryAppState } from '@/platform/testing/memoryAppState';
 import { zelAdsDouble } from '@/platform/testing/zelAdsDouble';
 import type { InlineAdFormat } from '@/platform/zelAds';
-import { useCallStore, type CallPhase, type CallRecord } from '@/realtime';
+import { useCallStore } from '@/realtime/calls/callStore';
+import type { CallPhase, CallRecord } from '@/realtime/calls/types';
 
 import { AdvertisingPrivacy, PRIVACY_TEXTS } from './AdvertisingPrivacy';
 import { forgetPrepare } from './adsState';

@@ -1,4 +1,4 @@
-import { request } from '@/core/api';
+import { readObject, readText, request } from '@/core/api';
 
 import { outletBody, type InsuranceOutletForm } from './outletForm';
 import type { CommissionRedeemRequest, CommissionSummary, InsuranceActivity, InsuranceConfig, InsuranceOutlet } from './types';
@@ -6,10 +6,8 @@ import type { CommissionRedeemRequest, CommissionSummary, InsuranceActivity, Ins
 const SCREEN_TIMEOUT_MS = 45_000;
 
 type Raw = Record<string, unknown>;
-const objectOf = (raw: unknown): Raw => (typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Raw) : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const figureOf = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : '');
-const listOf = (value: unknown): Raw[] => (Array.isArray(value) ? value.map(objectOf) : []);
+const listOf = (value: unknown): Raw[] => (Array.isArray(value) ? value.map(readObject) : []);
 
 async function screenCall(suffix: string, body?: object): Promise<unknown> {
   const reply = await request(`/insurance-posp${suffix}`, {
@@ -22,28 +20,28 @@ async function screenCall(suffix: string, body?: object): Promise<unknown> {
 
 function readOutlet(raw: unknown): InsuranceOutlet | undefined {
   if (typeof raw !== 'object' || raw === null) return undefined;
-  const source = objectOf(raw);
-  return { shopName: text(source.shopName), status: text(source.status), message: text(source.message), outletId: text(source.outletId) };
+  const source = readObject(raw);
+  return { shopName: readText(source.shopName), status: readText(source.status), message: readText(source.message), outletId: readText(source.outletId) };
 }
 
 function readConfig(raw: unknown): InsuranceConfig {
-  const source = objectOf(raw);
+  const source = readObject(raw);
   return { available: source.available === true, portalReady: source.portalReady === true, outlet: readOutlet(source.outlet) };
 }
 
 const readActivity = (source: Raw): InsuranceActivity => ({
-  id: text(source.id),
-  operation: text(source.operation),
-  orderId: text(source.orderId),
-  insurer: text(source.insurer),
-  policyNumber: text(source.policyNumber),
-  state: text(source.state),
+  id: readText(source.id),
+  operation: readText(source.operation),
+  orderId: readText(source.orderId),
+  insurer: readText(source.insurer),
+  policyNumber: readText(source.policyNumber),
+  state: readText(source.state),
   amount: figureOf(source.amount),
-  createdAt: text(source.createdAt),
+  createdAt: readText(source.createdAt),
 });
 
 export function readCommission(raw: unknown): CommissionSummary {
-  const source = objectOf(raw);
+  const source = readObject(raw);
   return {
     available: figureOf(source.available),
     earned: figureOf(source.earned),
@@ -52,17 +50,17 @@ export function readCommission(raw: unknown): CommissionSummary {
     rateRevision: source.rateRevision,
     walletValue: figureOf(source.walletValue),
     credits: listOf(source.credits).map((item) => ({
-      id: text(item.id),
+      id: readText(item.id),
       points: figureOf(item.points),
-      orderId: text(item.orderId),
-      createdAt: text(item.createdAt),
+      orderId: readText(item.orderId),
+      createdAt: readText(item.createdAt),
     })),
     redemptions: listOf(source.redemptions).map((item) => ({
-      id: text(item.id),
+      id: readText(item.id),
       points: figureOf(item.points),
       amount: figureOf(item.amount),
       pointValue: figureOf(item.pointValue),
-      createdAt: text(item.createdAt),
+      createdAt: readText(item.createdAt),
     })),
   };
 }
@@ -71,7 +69,7 @@ export function readCommission(raw: unknown): CommissionSummary {
 export const insuranceService = {
   config: async () => readConfig(await screenCall('/config')),
   history: async () => listOf(await screenCall('/history')).map(readActivity),
-  portalLink: async () => text(objectOf(await screenCall('/portal', {})).url),
+  portalLink: async () => readText(readObject(await screenCall('/portal', {})).url),
   register: async (form: InsuranceOutletForm) => {
     await screenCall('/outlet', outletBody(form));
   },
@@ -81,6 +79,6 @@ export const insuranceService = {
   commission: async () => readCommission((await request('/insurance-posp/commission')).data),
   redeem: async (body: CommissionRedeemRequest) => {
     const reply = await request('/insurance-posp/commission/redeem', { method: 'POST', body });
-    return { amount: figureOf(objectOf(reply.data).amount) };
+    return { amount: figureOf(readObject(reply.data).amount) };
   },
 };

@@ -1,36 +1,34 @@
-import { ApiError, request } from '@/core/api';
+import { ApiError, readObject, readText, request } from '@/core/api';
 
 import { referencePath, safeEndpoint, safeRecordPath } from './masterPaths';
 import type { MasterField, MasterGroup, MasterPage, MasterRecord, MasterReferenceItem } from './types';
 
 type Raw = Record<string, unknown>;
-const objectOf = (raw: unknown): Raw => (typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Raw) : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const count = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || fallback);
 
 export const UNSAFE_ENDPOINT = 'This table cannot be edited from the app.';
 
 const readField = (raw: Raw): MasterField => ({
-  key: text(raw.key),
-  label: text(raw.label) || text(raw.key),
-  type: text(raw.type),
+  key: readText(raw.key),
+  label: readText(raw.label) || readText(raw.key),
+  type: readText(raw.type),
   required: raw.required === true,
-  options: Array.isArray(raw.options) ? raw.options.map(text) : [],
-  reference: text(raw.reference),
+  options: Array.isArray(raw.options) ? raw.options.map(readText) : [],
+  reference: readText(raw.reference),
   defaultValue: raw.defaultValue,
 });
 
 function readPage(raw: unknown): MasterPage {
-  const source = objectOf(raw);
+  const source = readObject(raw);
   return {
-    title: text(source.title),
-    fields: Array.isArray(source.fields) ? source.fields.map((field) => readField(objectOf(field))) : [],
-    rows: Array.isArray(source.rows) ? (source.rows.map(objectOf) as MasterRecord[]) : [],
+    title: readText(source.title),
+    fields: Array.isArray(source.fields) ? source.fields.map((field) => readField(readObject(field))) : [],
+    rows: Array.isArray(source.rows) ? (source.rows.map(readObject) as MasterRecord[]) : [],
     total: count(source.total, 0),
     page: count(source.page, 1),
     pageSize: count(source.pageSize, 0),
     canEdit: source.canEdit === true,
-    endpoint: text(source.endpoint),
+    endpoint: readText(source.endpoint),
   };
 }
 
@@ -47,7 +45,7 @@ export const masterService = {
     readPage((await request(`/mobile/master/${group}/${typePath}`, { query: { q, page } })).data),
   reference: async (reference: string): Promise<MasterReferenceItem[]> => {
     const data = (await request(referencePath(reference))).data;
-    return Array.isArray(data) ? data.map(objectOf).map((item) => ({ _id: text(item._id), name: text(item.name) })) : [];
+    return Array.isArray(data) ? data.map(readObject).map((item) => ({ _id: readText(item._id), name: readText(item.name) })) : [];
   },
   save: async (page: MasterPage, id: unknown, body: Record<string, unknown>) => {
     const hasId = id !== undefined && id !== null && id !== '';

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
-import { openMenu, type MenuItem, type MenuRoute } from '@/home';
+import { openMenu, type MenuRoute } from '@/home/menu/openMenu';
+import type { MenuItem } from '@/home/types';
 import { leaves } from '@/home/menu/menuSections';
 
 import { resolveNativeScreen } from './nativeRoutes';

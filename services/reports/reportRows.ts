@@ -1,3 +1,4 @@
+import { readText } from '@/core/api';
 import { formatDateTime } from '@/core/format';
 
 import type { ServiceReportRow } from './types';
@@ -20,14 +21,12 @@ export function extraFields(row: ServiceReportRow): { label: string; value: stri
     .map(([name, value]) => ({ label: fieldLabel(name), value: valueText(value) }));
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export const rowHeadline = (row: ServiceReportRow): string => `${readText(row.agent)} · ${readText(row.username)}`;
 
-export const rowHeadline = (row: ServiceReportRow): string => `${text(row.agent)} · ${text(row.username)}`;
-
-export const rowMobile = (row: ServiceReportRow): string => text(row.mobile);
+export const rowMobile = (row: ServiceReportRow): string => readText(row.mobile);
 
 export function rowCreatedAt(row: ServiceReportRow): string {
-  const created = text(row.createdAt);
+  const created = readText(row.createdAt);
   if (!created || Number.isNaN(Date.parse(created))) return '';
   return formatDateTime(created);
 }

@@ -1,6 +1,6 @@
 import { pickFiles } from '@/platform/filePicker';
 import type { UploadFile } from '@/platform/upload.types';
-import { withAppActivity } from '@/shell/lock';
+import { withAppActivity } from '@/core/stores';
 
 /** A copy of a card picked by the user, in the app's cache. */
 export interface KycFile {

@@ -1,3 +1,5 @@
+import { readText } from '@/core/api';
+
 /** A state of India as the master data lists it. */
 export interface StateItem {
   _id: string;
@@ -61,21 +63,19 @@ export interface PickedDocument {
   name: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 function stateId(state: ProfileSettings['state']): string {
   if (state && typeof state === 'object') return typeof state._id === 'string' ? state._id : '';
-  return text(state);
+  return readText(state);
 }
 
 /** The form as the server's profile fills it; the date keeps only its first 10 characters. */
 export function formFromProfile(user: ProfileSettings): ProfileForm {
   const form = {} as ProfileForm;
-  for (const { key } of PROFILE_FIELDS) form[key] = text(user[key]);
+  for (const { key } of PROFILE_FIELDS) form[key] = readText(user[key]);
   form.dob = form.dob.slice(0, 10);
   form.state = stateId(user.state);
   return form;
 }
 
 /** A read-only line: the value, or "-" when there is none. */
-export const lineValue = (user: ProfileSettings, key: keyof ProfileSettings): string => text(user[key]) || '-';
+export const lineValue = (user: ProfileSettings, key: keyof ProfileSettings): string => readText(user[key]) || '-';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getAppInfo } from '@/platform/appInfo';
-import { useAppMonitor } from '@/shell/monitor';
+import { useAppMonitor } from '@/device';
 import { Button, Card, colors, Screen, ScreenHeader, spacing, typography } from '@/ui';
 
 import { MonitorSharingControls } from './MonitorSharingControls';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { openAppSettings } from '@/platform/permissions';
-import { heartbeat, hydrateMonitor, useAppMonitor } from '@/shell/monitor';
+import { heartbeat, hydrateMonitor, useAppMonitor } from '@/device';
 import { Button, Card, colors, LiveText, spacing, typography } from '@/ui';
 
 import { ConsentRow } from './ConsentRow';

@@ -1,4 +1,4 @@
-import type { LocationState, MonitorPrefs } from '@/shell/monitor';
+import type { LocationState, MonitorPrefs } from '@/device';
 
 export const LOCATION_STATE_TEXT: Record<LocationState, string> = {
   not_shared: 'Map sharing is off',

@@ -11,7 +11,7 @@ import { memoryAppState } from '@/platform/testing/memoryAppState';
 import { memoryLocationFix } from '@/platform/testing/memoryLocationFix';
 import { memoryPermissions } from '@/platform/testing/memoryPermissions';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
-import { MONITOR_PREFS_KEY, useAppMonitor } from '@/shell/monitor';
+import { MONITOR_PREFS_KEY, useAppMonitor } from '@/device/monitor';
 
 import { RequiredAppSetupGate } from './RequiredAppSetupGate';
 

@@ -2,7 +2,7 @@ import { useAuthStore } from '@/core/session';
 import { useLockState } from '@/core/stores';
 import { getAppInfo } from '@/platform/appInfo';
 import { openAppSettings } from '@/platform/permissions';
-import { useAppMonitor } from '@/shell/monitor';
+import { useAppMonitor } from '@/device';
 
 import { RequiredSetupScreen } from './RequiredSetupScreen';
 import { setupDue } from './setupDue';

@@ -1,6 +1,6 @@
 import type { AppSession } from '@/core/session';
 import { isUnlocked } from '@/core/stores';
-import type { AppRelease } from '@/shell/monitor';
+import type { AppRelease } from '@/device';
 
 export interface SetupDueInputs {
   session: AppSession | null;

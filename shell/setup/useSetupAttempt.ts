@@ -5,7 +5,7 @@ import { useAuthStore } from '@/core/session';
 import { locationFix } from '@/platform/locationFix';
 import { ensureDefaultNotificationChannel } from '@/platform/notificationChannel';
 import { getPermission, requestPermission } from '@/platform/permissions';
-import { saveMonitorPrefs, useAppMonitor } from '@/shell/monitor';
+import { saveMonitorPrefs, useAppMonitor } from '@/device';
 import { useMountedRef } from '@/ui';
 
 import { GPS_OFF, LOCATION_REQUIRED, NOTIFICATIONS_REQUIRED, SetupStepError } from './setupTexts';

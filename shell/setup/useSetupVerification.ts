@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { watchAppActivity } from '@/platform/appState';
 import { locationFix } from '@/platform/locationFix';
 import { getPermission } from '@/platform/permissions';
-import { hydrateMonitor, useAppMonitor } from '@/shell/monitor';
+import { hydrateMonitor, useAppMonitor } from '@/device';
 
 /** Everything the required setup asks for is granted, on and consented. */
 async function everythingOn(): Promise<boolean> {

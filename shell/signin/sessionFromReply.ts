@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { ApiError, readString } from '@/core/api';
 import type { Role } from '@/core/roles';
 import type { AppSession } from '@/core/session';
 
@@ -9,23 +9,21 @@ const ADMITTED: readonly Role[] = ['admin', 'operator', 'agent', 'distributor', 
 
 const isAdmitted = (role: string): role is Role => (ADMITTED as readonly string[]).includes(role);
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Turns a sign-in reply into the session to store; a reply without a token is a login-code challenge. */
 export function sessionFromReply(reply: SignInReply): AppSession {
   const user: AuthUser = reply.user ?? { _id: '' };
   if (!reply.token) throw new LoginChallenge(user);
-  const role = text(user.role).toLowerCase();
+  const role = readString(user.role).toLowerCase();
   if (!isAdmitted(role)) throw new ApiError('forbidden', 'Your role is not enabled for this app');
   const session: AppSession = {
     accessToken: reply.token,
     isMock: false,
     user: {
-      id: text(user._id),
-      name: text(user.name),
+      id: readString(user._id),
+      name: readString(user.name),
       role,
-      mobile: text(user.mobileNumber),
-      code: text(user.username),
+      mobile: readString(user.mobileNumber),
+      code: readString(user.username),
       servicePrice: user.ServicePrice ?? {},
     },
   };

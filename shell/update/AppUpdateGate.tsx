@@ -1,5 +1,5 @@
 import { getAppInfo } from '@/platform/appInfo';
-import { checkRelease, useAppMonitor } from '@/shell/monitor';
+import { checkRelease, useAppMonitor } from '@/device';
 
 import { ForcedUpdateScreen } from './ForcedUpdateScreen';
 import { VersionCheckPanel } from './VersionCheckPanel';

@@ -3,7 +3,7 @@ import { Animated, Modal, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, colors, Icon, LiveText, radius, shadow, spacing } from '@/ui';
-import type { AppRelease } from '@/shell/monitor/types';
+import type { AppRelease } from '@/device';
 
 import { UpdateBadge } from './UpdateBadge';
 import { downloadPercent, downloadShare, megabytes } from './updateFigures';

@@ -1,5 +1,5 @@
 import { fileSystem } from '@/platform/fileSystem';
-import type { AppRelease } from '@/shell/monitor/types';
+import type { AppRelease } from '@/device';
 
 import { isUsableRelease, updateFile } from './releaseFile';
 import { isVerifiedPackage } from './verifyPackage';

@@ -2,7 +2,7 @@ import { readAddress } from '@/core/address';
 import { apiUrl } from '@/core/api';
 import { fileSystem } from '@/platform/fileSystem';
 import { nativeCalls } from '@/platform/zelCalls';
-import type { AppRelease } from '@/shell/monitor/types';
+import type { AppRelease } from '@/device';
 
 import { cachedUpdate } from './cachedUpdate';
 import { partialFile, RELEASE_FILE_NAME, updateFile, updateFolder, type UsableRelease } from './releaseFile';

@@ -1,5 +1,5 @@
 import { fileSystem } from '@/platform/fileSystem';
-import type { AppRelease } from '@/shell/monitor/types';
+import type { AppRelease } from '@/device';
 
 export const UPDATE_FOLDER = 'app-update/';
 const RELEASE_PATH = /^\/downloads\/ZEL-[A-Za-z0-9.-]+\.apk$/;

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/core/session';
 import { nativeCalls } from '@/platform/zelCalls';
-import { withAppActivity } from '@/shell/lock';
-import { useAppMonitor } from '@/shell/monitor';
-import type { AppRelease } from '@/shell/monitor/types';
+import { withAppActivity } from '@/core/stores';
+import { useAppMonitor, type AppRelease } from '@/device';
 
 import { cachedUpdate } from './cachedUpdate';
 import { downloadUpdate, type UpdateProgress } from './downloadUpdate';

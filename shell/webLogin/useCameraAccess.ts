@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { watchAppActivity } from '@/platform/appState';
 import { getPermission, openAppSettings, requestPermission, type PermissionState } from '@/platform/permissions';
-import { withAppActivity } from '@/shell/lock';
+import { withAppActivity } from '@/core/stores';
 
 /**
  * The camera permission of the scanner: read when shown and on every return

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ApiError } from '@/core/api';
 import { isUnlocked, useLockState } from '@/core/stores';
+import { useMountedRef } from '@/ui';
 
 import { parseLoginQr, type WebLoginQr } from './parseLoginQr';
 import { decideLogin, inspectLogin, type WebLoginRequest } from './webLoginService';
@@ -20,14 +21,7 @@ export function useWebLogin() {
   // Refs as well as state: two codes read in one frame must not both pass.
   const takenRef = useRef(false);
   const busyRef = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   const setBusyBoth = (value: boolean) => {
     busyRef.current = value;
@@ -50,7 +44,7 @@ export function useWebLogin() {
     } finally {
       if (shown.current) setBusyBoth(false);
     }
-  }, []);
+  }, [shown]);
 
   const decide = useCallback(
     async (approve: boolean) => {
@@ -70,7 +64,7 @@ export function useWebLogin() {
         if (shown.current) setBusyBoth(false);
       }
     },
-    [qr],
+    [qr, shown],
   );
 
   const scanAnother = useCallback(() => {

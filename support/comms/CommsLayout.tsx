@@ -1,7 +1,7 @@
 import { Redirect, Stack, useGlobalSearchParams, usePathname } from 'expo-router';
 
 import { useAuthStore } from '@/core/session';
-import { useCallStore } from '@/realtime';
+import { useLiveCall } from '@/core/stores';
 
 import { mayEnterComms } from './commsEntry';
 
@@ -10,7 +10,7 @@ const text = (value: string | string[] | undefined) => (Array.isArray(value) ? v
 /** The frame of every comms screen; anyone the entry rule refuses goes to the support tab. */
 export function CommsLayout() {
   const role = useAuthStore((state) => state.session?.user.role);
-  const holdsCall = useCallStore((state) => state.call !== null);
+  const holdsCall = useLiveCall((state) => state.call !== null);
   const path = usePathname();
   const params = useGlobalSearchParams<{ id?: string | string[]; callId?: string | string[] }>();
   // On the web, while this stack mounts after a deep link, the router can name another screen for a

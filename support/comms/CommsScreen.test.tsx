@@ -8,7 +8,7 @@ import { createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { SERVER_REPLY, withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
-import { useCallStore } from '@/realtime';
+import { useCallStore } from '@/realtime/calls/callStore';
 import CommsLayoutRoute from '@/routes/(app)/comms/_layout';
 import CommsRoute from '@/routes/(app)/comms/index';
 import ThreadRoute from '@/routes/(app)/comms/[id]';

@@ -3,7 +3,7 @@ import type { Namespace, Socket } from 'socket.io';
 import type { Control } from '../control';
 import type { World } from '../world';
 import { commandProblems, COMMANDS } from './callContract';
-import { inCallControl, type ConferenceChannel } from './callConference';
+import { inCallControl, type ConferenceChannel, type SendToUser } from './callConference';
 import { callsOf, conferenceOf, ICE_SERVERS, incomingEvent, isParty, newCall, otherParty, SUPPORT_LINE, type DoubleCall } from './callState';
 import { guestOf } from './guests';
 
@@ -18,8 +18,6 @@ export interface CallChannel {
 
 const refusal = (message: string) => ({ ok: false, message });
 const send = (channel: CallChannel): SendToUser => (userId, event, payload) => sendToUser(channel, userId, event, payload);
-
-export type SendToUser = (userId: string, event: string, payload: unknown) => void;
 
 export const sendToUser = (channel: CallChannel, userId: string, event: string, payload: unknown) => {
   for (const socket of channel.zel.sockets.values()) if (socket.data.userId === userId) socket.emit(event, payload);

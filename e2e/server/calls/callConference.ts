@@ -1,9 +1,10 @@
 import type { DemoUser } from '../demoUsers';
 import type { World } from '../world';
-import type { SendToUser } from './callCommands';
 import { otherParty, type DoubleCall, type DoubleConference, type DoubleParticipant } from './callState';
 
 type Reply = Record<string, unknown>;
+
+export type SendToUser = (userId: string, event: string, payload: unknown) => void;
 
 export interface ConferenceChannel {
   world: World;

@@ -2,7 +2,6 @@ import type { Socket } from 'socket.io-client';
 
 import type { CallAck } from '../types';
 import { isRecord, openCall, type EngineCore, type IncomingListener, type UpdateListener } from './core';
-import { applyAudioRoute, installHandlers } from './events';
 import { clean } from './teardown';
 import { TEXT } from './texts';
 
@@ -23,7 +22,7 @@ export function connect(core: EngineCore, token: string, onIncoming?: IncomingLi
   state.socketToken = token;
   const calls = deps.calls;
   if (calls?.addListener) {
-    state.audioRouteListener = calls.addListener('onCallAudioRoute', (event) => applyAudioRoute(core, event));
+    state.audioRouteListener = calls.addListener('onCallAudioRoute', (event) => core.hooks.audioRoute(core, event));
   }
   let url: string;
   try {
@@ -40,7 +39,7 @@ export function connect(core: EngineCore, token: string, onIncoming?: IncomingLi
     reconnectionDelayMax: RECONNECT_DELAY_MAX_MS,
   });
   state.socket = socket;
-  installHandlers(core, socket);
+  core.hooks.listen(core, socket);
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
 import type { IceCandidate, IceServer, MicrophoneStream, VoicePeer } from '@/platform/voiceMedia';
-import type { ZelCallsSubscription } from '@/platform/zelCalls';
+import type { CallAudioRouteEvent, ZelCallsSubscription } from '@/platform/zelCalls';
 
 import type { CallRecord, RealtimeUpdate } from '../types';
 import type { CallEngineDeps } from './deps';
@@ -38,14 +38,29 @@ export interface EngineState {
   unconfirmedStartUntil: number;
 }
 
+/**
+ * The handlers that the modules below hand events up to, so that none of them
+ * imports the modules above it: the engine's assembly passes them in.
+ */
+export interface EngineHooks {
+  /** Installs the server events on a channel just opened. */
+  listen(core: EngineCore, socket: Socket): void;
+  /** The native module reports the audio route of a broadcast it plays itself. */
+  audioRoute(core: EngineCore, event: CallAudioRouteEvent): void;
+  /** The media of the open `call` failed. */
+  mediaFailed(core: EngineCore, call: CallRecord): void;
+}
+
 export interface EngineCore {
   deps: CallEngineDeps;
+  hooks: EngineHooks;
   state: EngineState;
 }
 
-export function createEngineCore(deps: CallEngineDeps): EngineCore {
+export function createEngineCore(deps: CallEngineDeps, hooks: EngineHooks): EngineCore {
   return {
     deps,
+    hooks,
     state: {
       socket: null,
       socketToken: '',

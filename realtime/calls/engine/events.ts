@@ -6,7 +6,7 @@ import type { CallConference, CallRecord, RealtimeUpdate, RoutingPhase, SupportD
 import { command, connect, disconnect } from './channel';
 import { currentCall, fail, isRecord, nowIso, openCall, patchCall, textOf, type EngineCore } from './core';
 import { device } from './device';
-import { end } from './ending';
+import { end, leave } from './ending';
 import { onIncomingCall } from './incoming';
 import { receive, sendOffer } from './media';
 import { synchronize, synchronizeRinging } from './synchronize';
@@ -188,4 +188,13 @@ export function applyAudioRoute(core: EngineCore, event: CallAudioRouteEvent): v
   if (!call?.broadcast || call.phase === 'ended' || call.callId !== event.callId) return;
   if (core.state.nativeSpeakerCallId !== event.callId) return;
   store.setState({ call: { ...call, speaker: event.speaker === true }, error: event.error ?? '' });
+}
+
+/** The open call's media failed. No ICE restart: the call ends (a callee of a three-way call leaves it), and the screen says why. */
+export function onMediaFailed(core: EngineCore, call: CallRecord): void {
+  const joined = call.conference?.participants?.filter((participant) => participant.state === 'joined').length ?? 0;
+  const stop = call.direction === 'incoming' && joined === 3 ? leave : end;
+  void stop(core)
+    .catch(() => undefined)
+    .then(() => core.deps.store.setState({ error: TEXT.audioFailed }));
 }

@@ -4,7 +4,6 @@ import type { SignalMessage } from '../types';
 import { command } from './channel';
 import { currentCall, fail, isRecord, native, nowIso, openCall, patchCall, type EngineCore } from './core';
 import { microphone, traceCall } from './device';
-import { end, leave } from './ending';
 import { TEXT } from './texts';
 
 /** Sends one signalling message of the current call; without a call nothing is sent. */
@@ -96,14 +95,7 @@ function onConnectionState(core: EngineCore, next: PeerConnectionState): void {
     else patchCall(core, { phase: 'active', answeredAt: call.answeredAt ?? nowIso(core) });
     return;
   }
-  if (next === 'failed' && call) {
-    const joined = call.conference?.participants?.filter((participant) => participant.state === 'joined').length ?? 0;
-    const stop = call.direction === 'incoming' && joined === 3 ? leave : end;
-    // No ICE restart: the call ends, and the screen says why.
-    void stop(core)
-      .catch(() => undefined)
-      .then(() => core.deps.store.setState({ error: TEXT.audioFailed }));
-  }
+  if (next === 'failed' && call) core.hooks.mediaFailed(core, call);
 }
 
 function toSignal(data: unknown): SignalMessage {

@@ -1,19 +1,19 @@
+import { readText } from '@/core/api';
+
 import type { CallAck, CallStaffList, CallStaffMember, StaffDepartment } from '../types';
 import { isRecord } from './core';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 function departmentsOf(value: unknown): StaffDepartment[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((entry) => ({ id: text(entry.id), label: text(entry.label) }));
+  return value.filter(isRecord).map((entry) => ({ id: readText(entry.id), label: readText(entry.label) }));
 }
 
 function memberOf(entry: Record<string, unknown>): CallStaffMember {
   const count = Number(entry.activeCallCount);
   return {
-    id: text(entry.id),
-    name: text(entry.name),
-    state: text(entry.state),
+    id: readText(entry.id),
+    name: readText(entry.name),
+    state: readText(entry.state),
     selectable: entry.selectable === true,
     activeCallCount: Number.isFinite(count) ? count : 0,
     departments: departmentsOf(entry.departments),

@@ -1,5 +1,5 @@
 import { request } from '@/core/api';
-import { humanVerification } from '@/shell';
+import { humanVerification } from '@/device';
 
 /** The signed-out support call's steps and the rating of a call, as the server takes them. */
 

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ApplicationsScreen } from '@/documents';
+import { ApplicationsScreen } from '@/documents/applications/ApplicationsScreen';
 
 const text = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 

@@ -1,3 +1,3 @@
-import { HomeScreen } from '@/home';
+import HomeScreen from '@/home/dashboard/HomeScreen';
 
 export default HomeScreen;

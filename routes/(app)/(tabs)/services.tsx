@@ -1,3 +1,3 @@
-import { ServicesScreen } from '@/home';
+import ServicesScreen from '@/home/services/ServicesScreen';
 
 export default ServicesScreen;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SupportTab } from '@/support';
+import { SupportTab } from '@/support/SupportTab';
 
 export default function SupportRoute() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();

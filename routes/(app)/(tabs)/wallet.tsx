@@ -1,3 +1,3 @@
-import { WalletScreen } from '@/wallet';
+import { WalletScreen } from '@/wallet/WalletScreen';
 
 export default WalletScreen;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChatScreen } from '@/support';
+import { ChatScreen } from '@/support/comms/ChatScreen';
 
 export default function CommsThreadRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,3 +1,3 @@
-import { CommsLayout } from '@/support';
+import { CommsLayout } from '@/support/comms/CommsLayout';
 
 export default CommsLayout;

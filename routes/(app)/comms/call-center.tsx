@@ -1,4 +1,4 @@
-import { CallCenterScreen } from '@/realtime';
+import { CallCenterScreen } from '@/realtime/callCenter/CallCenterScreen';
 
 export default function CallCenterRoute() {
   return <CallCenterScreen />;

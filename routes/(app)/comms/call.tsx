@@ -1,4 +1,4 @@
-import { CallScreen } from '@/realtime';
+import { CallScreen } from '@/realtime/calls/screen/CallScreen';
 
 export default function CallRoute() {
   return <CallScreen />;

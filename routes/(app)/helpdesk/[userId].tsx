@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { StaffThreadScreen } from '@/support';
+import { StaffThreadScreen } from '@/support/thread/StaffThreadScreen';
 
 export default function HelpdeskThreadRoute() {
   const { userId } = useLocalSearchParams<{ userId: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { NewPanScreen } from '@/pan';
+import { NewPanScreen } from '@/pan/newPan/NewPanScreen';
 
 export default function NewPanRoute() {
   const { edit } = useLocalSearchParams<{ edit?: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { UploadDocumentsScreen } from '@/documents';
+import { UploadDocumentsScreen } from '@/documents/upload/UploadDocumentsScreen';
 
 export default function PendingApplicationRoute() {
   const { id, type } = useLocalSearchParams<{ id: string; type?: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PendingScreen } from '@/documents';
+import { PendingScreen } from '@/documents/pending/PendingScreen';
 
 export default function PendingRoute() {
   const { type } = useLocalSearchParams<{ type?: string }>();

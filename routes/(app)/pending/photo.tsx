@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PhotoStudioScreen } from '@/documents';
+import { PhotoStudioScreen } from '@/documents/photo/PhotoStudioScreen';
 
 export default function PendingPhotoRoute() {
   const { category } = useLocalSearchParams<{ category?: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ServiceDetailScreen } from '@/home';
+import ServiceDetailScreen from '@/home/services/ServiceDetailScreen';
 
 export default function ServiceRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -1,4 +1,4 @@
-import { BiometricScreen } from '@/shell/lock/BiometricScreen';
+import { BiometricScreen } from '@/device/lock/BiometricScreen';
 
 export default function BiometricRoute() {
   return <BiometricScreen />;

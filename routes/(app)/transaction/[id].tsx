@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TransactionDetailScreen } from '@/wallet';
+import { TransactionDetailScreen } from '@/wallet/TransactionDetailScreen';
 
 export default function TransactionRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

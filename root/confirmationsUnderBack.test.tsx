@@ -35,7 +35,7 @@ import { MasterScreen } from '@/services/master/MasterScreen';
 import { ServiceReportsScreen } from '@/services/reports/ServiceReportsScreen';
 import { openNativeScreen, pressButton } from '@/services/testing/openNativeScreen';
 import ProfileScreen from '@/shell/profile/ProfileScreen';
-import { useAppMonitor } from '@/shell';
+import { useAppMonitor } from '@/device';
 import { realPause, renderSupport } from '@/support/testing/renderSupport';
 import { useDialogQueue } from '@/ui';
 import { AddMoneyScreen } from '@/wallet/AddMoneyScreen';

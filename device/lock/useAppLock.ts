@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { KEYS, secure, useAuthStore } from '@/core/session';
-import { useLockState, withAppActivity } from '@/core/stores';
+import { useLiveCall, useLockState, withAppActivity } from '@/core/stores';
 import { currentAppActivity, watchAppActivity } from '@/platform/appState';
 import { deviceAuth } from '@/platform/deviceAuth';
-import { useCallStore } from '@/realtime';
+import { useMountedRef } from '@/ui';
 
 import { callSettled, incomingCallInProgress } from './incomingCall';
 import { createLockLifecycle } from './lockLifecycle';
@@ -28,14 +28,7 @@ export function useAppLock() {
   const [busy, setBusy] = useState(false);
   const [lifecycle] = useState(() => createLockLifecycle());
   const prompting = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const prompt = useCallback(async () => {
     if (prompting.current || incomingCallInProgress()) return;
@@ -60,7 +53,7 @@ export function useAppLock() {
       prompting.current = false;
       if (mounted.current) setBusy(false);
     }
-  }, [lifecycle, setMessage]);
+  }, [lifecycle, mounted, setMessage]);
 
   useEffect(() => {
     if (!signedIn) {
@@ -96,7 +89,7 @@ export function useAppLock() {
       if (lifecycle.change(next, prompting.current)) useLockState.setState({ locked: true });
       if (next === 'active' && useLockState.getState().locked && !prompting.current) void prompt();
     });
-    const stopWatchingCalls = useCallStore.subscribe(() => {
+    const stopWatchingCalls = useLiveCall.subscribe(() => {
       if (callSettled() && currentAppActivity() === 'active' && lockDue()) void prompt();
     });
     return () => {

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { connectQueryManagers, createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
+import { AppLockGate, AppMonitorRegistrar } from '@/device';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { hideSystemSplash, keepSystemSplash } from '@/platform/systemSplash';
 import {
@@ -18,14 +19,7 @@ import {
   RemoteAssistPrompt,
   StatusBanner,
 } from '@/realtime';
-import { AppMotionBackground } from '@/shell/connectivity/AppMotionBackground';
-import { OfflineGate } from '@/shell/connectivity/OfflineGate';
-import { AppLockGate } from '@/shell/lock/AppLockGate';
-import { AppMonitorRegistrar } from '@/shell/monitor/AppMonitorRegistrar';
-import { RequiredAppSetupGate } from '@/shell/setup/RequiredAppSetupGate';
-import { prefetchOnRestore } from '@/shell/startup/prefetchOnRestore';
-import { useFirstScreenMark } from '@/shell/startup/useFirstScreenMark';
-import { AppUpdateGate } from '@/shell/update/AppUpdateGate';
+import { AppMotionBackground, AppUpdateGate, OfflineGate, prefetchOnRestore, RequiredAppSetupGate, useFirstScreenMark } from '@/shell';
 import { colors, DialogHost, SheetHost } from '@/ui';
 
 import { SessionRestoreGate } from './SessionRestoreGate';

@@ -1,6 +1,6 @@
 import { resetStores } from '@/core/testing/resetStores';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
-import { hydrateMonitor, MONITOR_PREFS_KEY, saveMonitorPrefs, useAppMonitor } from '@/shell/monitor';
+import { hydrateMonitor, MONITOR_PREFS_KEY, saveMonitorPrefs, useAppMonitor } from '@/device/monitor';
 
 beforeEach(() => resetStores());
 

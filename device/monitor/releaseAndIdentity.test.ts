@@ -1,7 +1,7 @@
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { monitorState } from '@/e2e/server/endpoints/monitor';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
-import { checkRelease, INSTALLATION_KEY, installationCredentials, RELEASE_UNAVAILABLE, useAppMonitor } from '@/shell/monitor';
+import { checkRelease, INSTALLATION_KEY, installationCredentials, RELEASE_UNAVAILABLE, useAppMonitor } from '@/device/monitor';
 
 const server = withServerDouble();
 

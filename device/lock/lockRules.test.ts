@@ -1,4 +1,5 @@
-import { createLockLifecycle, LOCK_AWAY_MS, withAppActivity } from '@/shell/lock';
+import { LOCK_AWAY_MS, withAppActivity } from '@/core/stores';
+import { createLockLifecycle } from '@/device/lock/lockLifecycle';
 
 import { resetTrustedActivities } from '@/core/stores/trustedActivity';
 

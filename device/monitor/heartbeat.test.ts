@@ -7,7 +7,7 @@ import type { LocationFix } from '@/platform/locationFix';
 import { memoryAppState } from '@/platform/testing/memoryAppState';
 import { memoryLocationFix } from '@/platform/testing/memoryLocationFix';
 import { memoryPermissions } from '@/platform/testing/memoryPermissions';
-import { heartbeat, hydrateMonitor, useAppMonitor } from '@/shell/monitor';
+import { heartbeat, hydrateMonitor, useAppMonitor } from '@/device/monitor';
 
 const server = withServerDouble();
 const reports = () => monitorState({ world: server().world }).reports;

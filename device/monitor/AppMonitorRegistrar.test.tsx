@@ -7,7 +7,7 @@ import { sessionOf } from '@/core/testing/sessionFixtures';
 import { memoryLocationFix } from '@/platform/testing/memoryLocationFix';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 import { memoryPermissions } from '@/platform/testing/memoryPermissions';
-import { MONITOR_PREFS_KEY, saveMonitorPrefs, useAppMonitor } from '@/shell/monitor';
+import { MONITOR_PREFS_KEY, saveMonitorPrefs, useAppMonitor } from '@/device/monitor';
 
 import { AppMonitorRegistrar, SETTLE_MS } from './AppMonitorRegistrar';
 

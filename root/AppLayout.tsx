@@ -4,8 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuthStore } from '@/core/session';
 import { useKycStore } from '@/core/stores';
-import { AadhaarKycGate } from '@/shell/kyc/AadhaarKycGate';
-import { useAadhaarKycStatus } from '@/shell/kyc/kycStatus';
+import { AadhaarKycGate, useAadhaarKycStatus } from '@/shell';
 
 /** The signed-in area: nothing while loading, sign-in when signed out, the KYC gate while KYC is required. */
 export function AppLayout() {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KEYS, useAuthStore, type AppSession } from '@/core/session';
-import { useLockState } from '@/core/stores';
+import { LOCK_AWAY_MS, useLockState, withAppActivity } from '@/core/stores';
 import { resetStores } from '@/core/testing/resetStores';
 import { deviceAuthDouble } from '@/platform/testing/deviceAuthDouble';
 import { memoryAppState } from '@/platform/testing/memoryAppState';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 import { zelCallsDouble } from '@/platform/testing/zelCallsDouble';
 import { useCallStore } from '@/realtime/calls/callStore';
-import { AppLockGate, LOCK_AWAY_MS, withAppActivity } from '@/shell/lock';
+import { AppLockGate } from '@/device/lock/AppLockGate';
 
 import { resetTrustedActivities } from '@/core/stores/trustedActivity';
 

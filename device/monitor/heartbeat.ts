@@ -7,7 +7,7 @@ import { getPermission } from '@/platform/permissions';
 import { scopedDeviceKey } from './deviceKey';
 import { installationCredentials } from './installationCredentials';
 import { locationReport } from './locationReport';
-import { hydrateMonitor } from './monitorPrefs';
+import { hydrateMonitor } from './hydrateMonitor';
 import { useAppMonitor } from './monitorStore';
 import { tellNativeDevice } from './nativeDevice';
 import type { MonitorHeartbeat } from './types';

@@ -6,7 +6,7 @@ import { currentAppActivity, watchAppActivity } from '@/platform/appState';
 
 import { checkRelease } from './checkRelease';
 import { heartbeat } from './heartbeat';
-import { hydrateMonitor } from './monitorPrefs';
+import { hydrateMonitor } from './hydrateMonitor';
 import { useAppMonitor } from './monitorStore';
 import type { MonitorPrefs } from './types';
 

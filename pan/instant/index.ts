@@ -1,1 +1,0 @@
-export { InstantPanScreen } from './InstantPanScreen';

@@ -1,1 +1,0 @@
-export { CallCenterScreen } from './CallCenterScreen';

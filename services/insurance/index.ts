@@ -1,1 +1,0 @@
-export { InsurancePospScreen } from './InsurancePospScreen';

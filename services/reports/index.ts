@@ -1,1 +1,0 @@
-export { ServiceReportsScreen } from './ServiceReportsScreen';

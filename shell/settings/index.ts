@@ -1,9 +1,0 @@
-export { AccountScreen } from './AccountScreen';
-export { AppPrivacyScreen } from './AppPrivacyScreen';
-export { HelpScreen } from './HelpScreen';
-export { MonitorSharingControls } from './MonitorSharingControls';
-export { NotificationPrefsScreen } from './NotificationPrefsScreen';
-export { openSupportContact } from './openSupportContact';
-export { PasswordScreen } from './PasswordScreen';
-export { PrivacyScreen } from './PrivacyScreen';
-export { TermsScreen } from './TermsScreen';

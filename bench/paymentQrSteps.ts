@@ -6,6 +6,7 @@
  * "Download QR" once the screen has drawn that code. The QR encoder's own
  * share is timed apart. Built the same in Node and under the Hermes VM.
  */
+import * as pngCodec from '../core/images/pngCodec';
 import { qrMatrix } from '../ui/frames/qrMatrix';
 import { paymentQrPng } from '../wallet/paymentQrPng';
 import type { Step } from './measureSteps';
@@ -24,14 +25,14 @@ function alternating(text: string, run: (text: string) => unknown): () => unknow
 export function steps(): Step[] {
   return [
     // The encoder keeps what it learns of a version's layout: its first code of a size costs more.
-    { name: 'paymentQrPng, largest QR (version 40): first since start', run: () => paymentQrPng(largest), cold: true, note: "Node's figure is mostly its first compile of the code" },
+    { name: 'paymentQrPng, largest QR (version 40): first since start', run: () => paymentQrPng(largest, pngCodec), cold: true, note: "Node's figure is mostly its first compile of the code" },
     ...[
       ['largest QR (version 40)', largest],
       ['usual UPI text (version 6)', usual],
     ].flatMap(([name, text]) => [
-      { name: `paymentQrPng, ${name}: first picture`, run: alternating(text, paymentQrPng) },
+      { name: `paymentQrPng, ${name}: first picture`, run: alternating(text, (qrText) => paymentQrPng(qrText, pngCodec)) },
       { name: `  of which the QR encoder`, run: alternating(text, qrMatrix) },
-      { name: `  save after display`, run: () => paymentQrPng(text) },
+      { name: `  save after display`, run: () => paymentQrPng(text, pngCodec) },
     ]),
   ];
 }

@@ -10,6 +10,7 @@ import { decodePng, pngDecodeSteps } from '../core/images/decodePng';
 import { analyzeSignature } from '../documents/raster/analyzeSignature';
 import { cleanSignature } from '../documents/raster/cleanSignature';
 import { cropToAspect } from '../documents/raster/cropToAspect';
+import * as pngCodec from '../core/images/pngCodec';
 import { rasterToPng } from '../documents/raster/rasterPng';
 import { bytesToBase64 } from '../platform/base64';
 import type { Step } from './measureSteps';
@@ -42,11 +43,11 @@ export function steps(fixtures: Record<string, Uint8Array>): Step[] {
     { name: 'PNG decode 1400 × 420, Paeth rows, in slices', work: () => pngDecodeSteps(paethPng) },
     { name: 'analyzeSignature 1400 × 420', run: () => analyzeSignature(signature) },
     { name: 'cleanSignature 1400 × 420', run: () => cleanSignature(signature, analysis) },
-    { name: `PNG of the cleaned signature ${cleaned.width} × ${cleaned.height} (grey)`, run: () => rasterToPng(cleaned) },
+    { name: `PNG of the cleaned signature ${cleaned.width} × ${cleaned.height} (grey)`, run: () => rasterToPng(cleaned, pngCodec) },
     // saveRaster's first slice: the road cleans, then packs the PNG for the file without a break.
-    { name: 'cleanSignature + its PNG + Base64 (one slice)', run: () => bytesToBase64(rasterToPng(cleanSignature(signature, analysis))) },
+    { name: 'cleanSignature + its PNG + Base64 (one slice)', run: () => bytesToBase64(rasterToPng(cleanSignature(signature, analysis), pngCodec)) },
     { name: 'cropToAspect 900 × 675 → 352:411', run: () => cropToAspect(photo, 352 / 411) },
-    { name: 'PNG of a colour crop 578 × 675 (RGB)', run: () => rasterToPng(cropToAspect(photo, 352 / 411)), note: OFF_PATH_CROP },
+    { name: 'PNG of a colour crop 578 × 675 (RGB)', run: () => rasterToPng(cropToAspect(photo, 352 / 411), pngCodec), note: OFF_PATH_CROP },
     { name: 'JPEG decode 1400 × 420 (jpeg-js)', run: jpeg(signatureJpeg), note: OFF_PATH_JPEG },
     { name: 'JPEG decode 771 × 900 (jpeg-js)', run: jpeg(photoJpeg), note: OFF_PATH_JPEG },
   ];

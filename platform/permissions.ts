@@ -1,6 +1,6 @@
 import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './expoNotifications';
 import { Linking } from 'react-native';
 
 import {

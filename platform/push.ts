@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './expoNotifications';
 
 import { getDeviceInfo } from './appInfo';
 import type { ForegroundPresentation, PushNotification, PushPermission, Unsubscribe } from './push.types';

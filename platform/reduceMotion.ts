@@ -1,11 +1,11 @@
 import { AccessibilityInfo } from 'react-native';
 
-/** Whether the user asked the phone for less motion; false when the setting cannot be read. */
-export async function isReduceMotionEnabled(): Promise<boolean> {
+/** Whether the user asked the phone for less motion; `whenUnreadable` when the setting cannot be read. */
+export async function isReduceMotionEnabled(whenUnreadable = false): Promise<boolean> {
   try {
     return await AccessibilityInfo.isReduceMotionEnabled();
   } catch {
-    return false;
+    return whenUnreadable;
   }
 }
 

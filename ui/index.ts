@@ -2,7 +2,8 @@
 export * from './tokens';
 export { haptic } from './haptic';
 export { NATIVE_DRIVER } from './motion';
-export { markFirstScreenDrawn, useStartPhase } from './startPhase';
+export { lazyParts, type LazyPartsOptions } from './lazyParts';
+export { afterTwoFrames, markFirstScreenDrawn, markStartDrawn, useStartPhase } from './startPhase';
 export { useOnline } from './useOnline';
 export { getStatusMeta, statusMeta, type StatusLook } from './status/statusMeta';
 
@@ -33,7 +34,6 @@ export { Toggle, type ToggleProps } from './components/Toggle';
 
 export { BlueHeader, type BlueHeaderProps } from './frames/BlueHeader';
 export { BlueScreen, type BlueScreenProps } from './frames/BlueScreen';
-export { QrCode, type QrCodeProps } from './frames/QrCode';
 export { Screen, type ScreenProps } from './frames/Screen';
 export { ScreenHeader, type ScreenHeaderProps } from './frames/ScreenHeader';
 export { useBackAction } from './frames/useBackAction';

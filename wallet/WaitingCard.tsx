@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDateTime, formatINR } from '@/core/format';
-import { Button, Card, colors, LiveText, QrCode, spacing, typography } from '@/ui';
+import { Button, Card, colors, LiveText, spacing, typography } from '@/ui';
+import { QrCode } from '@/ui/frames/QrCode';
 
 import { qrTextOf } from './rechargeController';
 import { PAY_AND_RETURN, PAY_AND_STAY } from './rechargeTexts';

@@ -1,4 +1,5 @@
 import { deleteQuietly } from '@/core/files';
+import { loadPngCodec } from '@/core/images';
 import { fileSystem } from '@/platform/fileSystem';
 import { nativeCalls } from '@/platform/zelCalls';
 
@@ -24,7 +25,7 @@ export async function downloadPaymentQr(text: string, clientTxnId: string): Prom
   const file = `${folder}${name}`;
   try {
     await fileSystem.makeDirectory(folder);
-    await fileSystem.writeBase64(file, paymentQrPng(text));
+    await fileSystem.writeBase64(file, paymentQrPng(text, await loadPngCodec()));
     return (await save.call(nativeCalls, file, name)) === true;
   } finally {
     await deleteQuietly(file);

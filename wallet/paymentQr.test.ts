@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 
 import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
 import { zelCallsDouble } from '@/platform/testing/zelCallsDouble';
+import * as pngCodec from '@/core/images/pngCodec';
 import { qrMatrix } from '@/ui/frames/qrMatrix';
 
 import { downloadPaymentQr, paymentQrFileName, QR_NEEDS_UPDATE } from './downloadPaymentQr';
@@ -22,7 +23,7 @@ describe('paymentQrPng', () => {
     const matrix = qrMatrix(text)!;
     const n = matrix.length;
     const s = Math.max(4, Math.floor(1024 / (n + 8)));
-    const png = decode(paymentQrPng(text));
+    const png = decode(paymentQrPng(text, pngCodec));
     expect([png.width, png.height]).toEqual([(n + 8) * s, (n + 8) * s]);
     expect(png.width).toBeLessThanOrEqual(1024);
 
@@ -47,7 +48,7 @@ describe('paymentQrPng', () => {
     ['a text over 4000 characters', 'x'.repeat(4001)],
     ['a text too long for any QR version', 'x'.repeat(4000)],
   ])('refuses %s', (_name, text) => {
-    expect(() => paymentQrPng(text)).toThrow(QR_UNAVAILABLE);
+    expect(() => paymentQrPng(text, pngCodec)).toThrow(QR_UNAVAILABLE);
   });
 });
 
@@ -78,7 +79,7 @@ describe('paymentQrPng reads back with an independent decoder', () => {
     ['text beyond Latin-1, as UTF-8 bytes', '₹ भुगतान — ZEL वॉलेट', 4],
     ['the longest text level M holds', 'x'.repeat(2331), 40],
   ])('%s: level M, the smallest version, both format copies valid', (_name, text, version) => {
-    const png = decode(paymentQrPng(text));
+    const png = decode(paymentQrPng(text, pngCodec));
     const read = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
     expect(read && { version: read.version, bytes: Buffer.from(read.binaryData).toString('utf8') }).toEqual({ version, bytes: text });
     const matrix = qrMatrix(text)!;

@@ -1,4 +1,4 @@
-import { encodePng, pngRowBytes } from '@/core/images';
+import type { PngCodec } from '@/core/images';
 import { bytesToBase64 } from '@/platform/base64';
 import { qrMatrix } from '@/ui/frames/qrMatrix';
 
@@ -21,7 +21,7 @@ export function qrPictureSize(modules: number): { scale: number; side: number } 
  * small enough for the phone's interpreter; every decoder gives back the same
  * RGBA picture.
  */
-export function paymentQrPng(text: string): string {
+export function paymentQrPng(text: string, { encodePng, pngRowBytes }: Pick<PngCodec, 'encodePng' | 'pngRowBytes'>): string {
   const matrix = text && text.length <= MAX_QR_TEXT ? qrMatrix(text) : null;
   if (!matrix) throw new Error(QR_UNAVAILABLE);
   const n = matrix.length;

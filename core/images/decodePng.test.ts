@@ -1,6 +1,6 @@
 import { PNG } from 'pngjs';
 
-import { decodePng, decodePngInSlices, encodePng } from '.';
+import { decodePng, decodePngInSlices, encodePng } from './pngCodec';
 
 function pngjs(width: number, height: number, data: Uint8Array, colorType: 0 | 2 | 4 | 6, filterType = -1): Uint8Array {
   const png = new PNG({ width, height, colorType, inputColorType: 6, inputHasAlpha: true } as ConstructorParameters<typeof PNG>[0]);

@@ -1,2 +1,3 @@
-export { decodePng, decodePngInSlices, type DecodedPng } from './decodePng';
-export { encodePng, pngRowBytes, type PngPixels } from './encodePng';
+export type { DecodedPng } from './decodePng';
+export type { PngPixels } from './encodePng';
+export { loadPngCodec, type PngCodec } from './loadPngCodec';

@@ -1,8 +1,8 @@
-import { decodePngInSlices } from '@/core/images';
 import { base64ToBytes } from '@/platform/base64';
 import { editImage, type ImageAction } from '@/platform/imageManipulator';
 
 import { deleteQuietly } from '@/core/files';
+import { loadPngCodec } from '@/core/images';
 import type { Raster } from './types';
 
 /** The resize that brings a picture's longer side down to `maxSide`; none when it already fits. */
@@ -32,5 +32,6 @@ export async function cappedImage(uri: string, maxSide: number, { quality = 0.95
 export async function loadRaster(uri: string, maxSide = 900): Promise<Raster> {
   const capped = await cappedImage(uri, maxSide, { base64: true, format: 'png' });
   void deleteQuietly(capped.uri);
+  const { decodePngInSlices } = await loadPngCodec();
   return decodePngInSlices(base64ToBytes(capped.base64 ?? ''));
 }

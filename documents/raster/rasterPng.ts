@@ -1,4 +1,4 @@
-import { encodePng, type PngPixels } from '@/core/images';
+import type { PngCodec, PngPixels } from '@/core/images';
 
 import type { Raster } from './types';
 
@@ -30,7 +30,7 @@ function packed(data: Uint8Array, kind: PngPixels): Uint8Array {
  * A lossless PNG of the raster. A cleaned signature is grey and opaque, so it
  * is stored at one byte a pixel: a quarter of the deflate work of RGBA.
  */
-export function rasterToPng(raster: Raster): Uint8Array {
+export function rasterToPng(raster: Raster, { encodePng }: Pick<PngCodec, 'encodePng'>): Uint8Array {
   const kind = pixelKind(raster.data);
   return encodePng(raster.width, raster.height, kind, packed(raster.data, kind), 3);
 }

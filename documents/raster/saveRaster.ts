@@ -2,6 +2,7 @@ import { bytesToBase64 } from '@/platform/base64';
 import { fileSystem } from '@/platform/fileSystem';
 
 import { deleteQuietly } from '@/core/files';
+import { loadPngCodec } from '@/core/images';
 import { jpegLadder } from './jpegLadder';
 import { rasterToPng } from './rasterPng';
 import type { OutputSpec, Raster, SavedImage } from './types';
@@ -16,7 +17,7 @@ let saves = 0;
 export async function saveRaster(raster: Raster, spec: OutputSpec): Promise<SavedImage> {
   saves += 1;
   const png = `${fileSystem.cacheDir}zel-raster-${Date.now()}-${saves}.png`;
-  await fileSystem.writeBase64(png, bytesToBase64(rasterToPng(raster)));
+  await fileSystem.writeBase64(png, bytesToBase64(rasterToPng(raster, await loadPngCodec())));
   try {
     return await jpegLadder(png, spec);
   } finally {

@@ -1,8 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { Resolver } from 'react-hook-form';
 
 import type { PanFormDeps } from '../formDeps';
-import { formTextsSchema } from '../newPanSchema';
+import { formTextsResolver, formTextsSchema } from '../newPanSchema';
 import { UPDATE_FIELD_KEYS, type UpdatePanField, type UpdatePanForm } from './updateModel';
 import { validateUpdatePan } from './validateUpdatePan';
 
@@ -15,5 +14,5 @@ export function buildUpdatePanSchema(deps: PanFormDeps) {
 
 /** Built anew from the current look-ups at every validation, as the new-PAN resolver is. */
 export function updatePanResolver(currentDeps: () => PanFormDeps): Resolver<UpdatePanForm> {
-  return (values, context, options) => zodResolver(buildUpdatePanSchema(currentDeps()))(values, context, options);
+  return formTextsResolver<UpdatePanForm, UpdatePanField>(() => buildUpdatePanSchema(currentDeps()));
 }

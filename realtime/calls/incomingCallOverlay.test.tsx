@@ -13,9 +13,9 @@ import { useCallStore } from './callStore';
 import { IncomingCallOverlay } from './IncomingCallOverlay';
 
 // The gesture library's native half is absent under Jest; its own test setup stands in for it.
-jest.mock('react-native-gesture-handler', () => {
+jest.mock('react-native-gesture-handler/src/components/GestureHandlerRootView', () => {
   jest.requireActual('react-native-gesture-handler/jestSetup');
-  return jest.requireActual('react-native-gesture-handler');
+  return jest.requireActual('react-native-gesture-handler/src/components/GestureHandlerRootView');
 });
 
 const server = withServerDouble();

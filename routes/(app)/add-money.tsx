@@ -1,3 +1,3 @@
-import { AddMoneyScreen } from '@/wallet/AddMoneyScreen';
+import { AddMoneyScreen } from '@/wallet/screens';
 
 export default AddMoneyScreen;

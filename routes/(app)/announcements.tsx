@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AnnouncementsScreen } from '@/realtime/announcements/AnnouncementsScreen';
+import { AnnouncementsScreen } from '@/realtime/screens';
 
 export default function AnnouncementsRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { InstantPanScreen } from '@/pan/instant/InstantPanScreen';
+import { InstantPanScreen } from '@/pan/screens';
 
 export default function InstantPanRoute() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();

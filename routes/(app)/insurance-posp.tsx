@@ -1,4 +1,4 @@
-import { InsurancePospScreen } from '@/services/insurance/InsurancePospScreen';
+import { InsurancePospScreen } from '@/services/screens';
 
 export default function InsurancePospRoute() {
   return <InsurancePospScreen />;

@@ -1,4 +1,4 @@
-import { NotificationsScreen } from '@/realtime/notifications/NotificationsScreen';
+import { NotificationsScreen } from '@/realtime/screens';
 
 export default function NotificationsRoute() {
   return <NotificationsScreen />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ServiceReportsScreen } from '@/services/reports/ServiceReportsScreen';
+import { ServiceReportsScreen } from '@/services/screens';
 
 export default function ServiceReportsRoute() {
   const { kind } = useLocalSearchParams<{ kind?: string }>();

@@ -1,3 +1,3 @@
-import { StatementScreen } from '@/wallet/StatementScreen';
+import { StatementScreen } from '@/wallet/screens';
 
 export default StatementScreen;

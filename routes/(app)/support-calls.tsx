@@ -1,3 +1,3 @@
-import { SupportCallsScreen } from '@/support/agent/SupportCallsScreen';
+import { SupportCallsScreen } from '@/support/screens';
 
 export default SupportCallsScreen;

@@ -1,4 +1,4 @@
-import { CallScreen } from '@/realtime/calls/screen/CallScreen';
+import { CallScreen } from '@/realtime/screens';
 
 /** The signed-out support call of the sign-in screen. */
 export default function SupportCall() {

@@ -33,4 +33,11 @@ describe('the ambient glows', () => {
     act(() => reduceMotionChanged(!reduce));
     expect(glows() !== null).toBe(!drawn);
   });
+
+  it('draws no glows when the setting cannot be read', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockRejectedValue(new Error('unavailable'));
+    render(<AppMotionBackground />);
+    await act(async () => {});
+    expect(glows()).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
+import { RadialGradient, Rect, Stop, Svg } from '@/platform/svg';
 
 export const GLOW_SIZE = 320;
 

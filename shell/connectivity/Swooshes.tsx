@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
+import { LinearGradient, Path, Stop, Svg } from '@/platform/svg';
 
 // The gradients sit straight in each drawing; both the phone and the browser find them by id.
 /** The brand bands of the offline page: one falling from the top-left, one rising to the bottom-right. */

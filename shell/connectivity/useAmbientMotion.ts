@@ -13,10 +13,8 @@ export function useAmbientMotion() {
 
   useEffect(() => {
     let live = true;
-    // A failed read leaves the glows off.
-    isReduceMotionEnabled()
-      .then((enabled) => live && setReduceMotion(enabled))
-      .catch(() => undefined);
+    // A failed read counts as reduced motion, which leaves the glows off.
+    void isReduceMotionEnabled(true).then((enabled) => live && setReduceMotion(enabled));
     const stopMotion = watchReduceMotion(setReduceMotion);
     const stopActivity = watchAppActivity((activity) => setActive(activity === 'active'));
     return () => {

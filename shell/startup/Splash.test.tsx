@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { KEYS, useAuthStore } from '@/core/session';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
+import { useStartPhase } from '@/ui';
 
 import { Splash } from './Splash';
 import { chooseStartRoute } from './startRoute';
@@ -39,6 +40,14 @@ describe('the splash', () => {
     expect(replace).not.toHaveBeenCalled();
     await advance(150);
     expect(replace).toHaveBeenCalledWith({ pathname: '/login' });
+  });
+
+  it('marks the start drawn two frames after it is shown, while it stays', async () => {
+    useStartPhase.setState({ startDrawn: false, firstScreenDrawn: false });
+    render(<Splash />);
+    expect(useStartPhase.getState().startDrawn).toBe(false);
+    await advance(40);
+    expect(useStartPhase.getState()).toEqual({ startDrawn: true, firstScreenDrawn: false });
   });
 
   it('waits for the session store, then moves on at once', async () => {

@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useAuthStore } from '@/core/session';
 import { setNavigationBarHidden } from '@/platform/navigationBar';
 import { hideSystemSplash } from '@/platform/systemSplash';
-import { colors, OffThreadMotion, type MotionPoses } from '@/ui';
+import { afterTwoFrames, colors, markStartDrawn, OffThreadMotion, type MotionPoses } from '@/ui';
 
 import { BRAND_NAME, BRAND_TAGLINE } from './brand';
 import { chooseStartRoute } from './startRoute';
@@ -46,7 +46,11 @@ export function Splash({ loadHome }: SplashProps) {
   useEffect(() => {
     setNavigationBarHidden(true);
     hideSystemSplash();
-    return () => setNavigationBarHidden(false);
+    const cancelMark = afterTwoFrames(markStartDrawn);
+    return () => {
+      cancelMark();
+      setNavigationBarHidden(false);
+    };
   }, []);
 
   useEffect(() => {

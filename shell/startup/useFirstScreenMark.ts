@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
-import { markFirstScreenDrawn, useStartPhase } from '@/ui';
+import { afterTwoFrames, markFirstScreenDrawn, useStartPhase } from '@/ui';
 
 const SPLASH_PATH = '/';
 
@@ -14,9 +14,6 @@ export function useFirstScreenMark(): void {
 
   useEffect(() => {
     if (!leftSplash || useStartPhase.getState().firstScreenDrawn) return undefined;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(markFirstScreenDrawn);
-    });
-    return () => cancelAnimationFrame(frame);
+    return afterTwoFrames(markFirstScreenDrawn);
   }, [leftSplash]);
 }

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ApplicationsScreen } from '@/documents/applications/ApplicationsScreen';
+import { ApplicationsScreen } from '@/documents/screens';
 
 const text = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 

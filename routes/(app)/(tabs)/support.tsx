@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SupportTab } from '@/support/SupportTab';
+import { SupportTab } from '@/support/screens';
 
 export default function SupportRoute() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();

@@ -1,3 +1,3 @@
-import { WalletScreen } from '@/wallet/WalletScreen';
+import { WalletScreen } from '@/wallet/screens';
 
 export default WalletScreen;

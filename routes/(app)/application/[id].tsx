@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ApplicationDetailScreen } from '@/documents/detail/ApplicationDetailScreen';
+import { ApplicationDetailScreen } from '@/documents/screens';
 
 export default function ApplicationRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChatScreen } from '@/support/comms/ChatScreen';
+import { ChatScreen } from '@/support/screens';
 
 export default function CommsThreadRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,4 +1,4 @@
-import { CallCenterScreen } from '@/realtime/callCenter/CallCenterScreen';
+import { CallCenterScreen } from '@/realtime/screens';
 
 export default function CallCenterRoute() {
   return <CallCenterScreen />;

@@ -1,4 +1,4 @@
-import { CallScreen } from '@/realtime/calls/screen/CallScreen';
+import { CallScreen } from '@/realtime/screens';
 
 export default function CallRoute() {
   return <CallScreen />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CommsScreen } from '@/support/comms/CommsScreen';
+import { CommsScreen } from '@/support/screens';
 
 export default function CommsRoute() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();

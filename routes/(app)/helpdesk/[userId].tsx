@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { StaffThreadScreen } from '@/support/thread/StaffThreadScreen';
+import { StaffThreadScreen } from '@/support/screens';
 
 export default function HelpdeskThreadRoute() {
   const { userId } = useLocalSearchParams<{ userId: string }>();

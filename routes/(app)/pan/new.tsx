@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { NewPanScreen } from '@/pan/newPan/NewPanScreen';
+import { NewPanScreen } from '@/pan/screens';
 
 export default function NewPanRoute() {
   const { edit } = useLocalSearchParams<{ edit?: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { UpdatePanScreen } from '@/pan/update/UpdatePanScreen';
+import { UpdatePanScreen } from '@/pan/screens';
 
 export default function UpdatePanRoute() {
   const { edit } = useLocalSearchParams<{ edit?: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { UploadDocumentsScreen } from '@/documents/upload/UploadDocumentsScreen';
+import { UploadDocumentsScreen } from '@/documents/screens';
 
 export default function PendingApplicationRoute() {
   const { id, type } = useLocalSearchParams<{ id: string; type?: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PendingScreen } from '@/documents/pending/PendingScreen';
+import { PendingScreen } from '@/documents/screens';
 
 export default function PendingRoute() {
   const { type } = useLocalSearchParams<{ type?: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PhotoStudioScreen } from '@/documents/photo/PhotoStudioScreen';
+import { PhotoStudioScreen } from '@/documents/screens';
 
 export default function PendingPhotoRoute() {
   const { category } = useLocalSearchParams<{ category?: string }>();

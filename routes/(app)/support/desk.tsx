@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SupportDeskLink } from '@/support/SupportDeskLink';
+import { SupportDeskLink } from '@/support/screens';
 
 export default function SupportDeskRoute() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();

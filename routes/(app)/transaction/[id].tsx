@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TransactionDetailScreen } from '@/wallet/TransactionDetailScreen';
+import { TransactionDetailScreen } from '@/wallet/screens';
 
 export default function TransactionRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

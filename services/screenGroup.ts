@@ -1,0 +1,24 @@
+// The service screens: in the browser one file, fetched when the first of them is drawn.
+export { JobsScreen } from './admin/JobsScreen';
+export { NotificationConfigScreen } from './admin/NotificationConfigScreen';
+export { ProcessScreen } from './admin/ProcessScreen';
+export { ComplaintsScreen } from './complaints/ComplaintsScreen';
+export { PanContactUpdateScreen } from './contactUpdate/PanContactUpdateScreen';
+export { GstCreateScreen } from './gst/GstCreateScreen';
+export { GstReturnsScreen } from './gstReturns/GstReturnsScreen';
+export { InsurancePospScreen } from './insurance/InsurancePospScreen';
+export { ItrApplyScreen } from './itr/ItrApplyScreen';
+export { LostPanScreen } from './lookup/LostPanScreen';
+export { MasterScreen } from './master/MasterScreen';
+export { NpsApplyScreen } from './nps/NpsApplyScreen';
+export { NpsCalculatorScreen } from './nps/NpsCalculatorScreen';
+export { NpsDetailsScreen } from './nps/NpsDetailsScreen';
+export { NsdlAccountsScreen } from './nsdl/NsdlAccountsScreen';
+export { NsdlDashboardScreen } from './nsdl/NsdlDashboardScreen';
+export { PanFindScreen } from './panFind/PanFindScreen';
+export { ReferralListScreen } from './referral/ReferralListScreen';
+export { ReferralReportScreen } from './referral/ReferralReportScreen';
+export { ServiceReportsScreen } from './reports/ServiceReportsScreen';
+export { GstStatusScreen } from './status/GstStatusScreen';
+export { ItrStatusScreen } from './status/ItrStatusScreen';
+export { TicketsScreen } from './tickets/TicketsScreen';

@@ -1,29 +1,32 @@
 import type { ComponentType } from 'react';
 
+import type * as ScreenGroup from '../screenGroup';
+
 // In the browser the screens of the table come in one file with the other service screens, fetched when the first is shown.
-const pick = <M, C extends ComponentType<never>>(loading: Promise<M>, screen: (module: M) => C) => loading.then((module) => ({ default: screen(module) }));
+const loadScreens = (): Promise<typeof ScreenGroup> => import('../screenGroup');
+const pick = <C extends ComponentType<never>>(screen: (group: typeof ScreenGroup) => C) => loadScreens().then((group) => ({ default: screen(group) }));
 
 /** How each screen of the native-screen table is loaded. */
 export const SCREEN_LOADERS = {
-  ReferralReportScreen: () => pick(import('../screenGroup'), (module) => module.ReferralReportScreen),
-  LostPanScreen: () => pick(import('../screenGroup'), (module) => module.LostPanScreen),
-  NpsDetailsScreen: () => pick(import('../screenGroup'), (module) => module.NpsDetailsScreen),
-  NpsApplyScreen: () => pick(import('../screenGroup'), (module) => module.NpsApplyScreen),
-  ItrApplyScreen: () => pick(import('../screenGroup'), (module) => module.ItrApplyScreen),
-  ItrStatusScreen: () => pick(import('../screenGroup'), (module) => module.ItrStatusScreen),
-  GstCreateScreen: () => pick(import('../screenGroup'), (module) => module.GstCreateScreen),
-  GstStatusScreen: () => pick(import('../screenGroup'), (module) => module.GstStatusScreen),
-  GstReturnsScreen: () => pick(import('../screenGroup'), (module) => module.GstReturnsScreen),
-  PanFindScreen: () => pick(import('../screenGroup'), (module) => module.PanFindScreen),
-  PanContactUpdateScreen: () => pick(import('../screenGroup'), (module) => module.PanContactUpdateScreen),
-  ComplaintsScreen: () => pick(import('../screenGroup'), (module) => module.ComplaintsScreen),
-  ReferralListScreen: () => pick(import('../screenGroup'), (module) => module.ReferralListScreen),
-  TicketsScreen: () => pick(import('../screenGroup'), (module) => module.TicketsScreen),
-  NpsCalculatorScreen: () => pick(import('../screenGroup'), (module) => module.NpsCalculatorScreen),
-  ProcessScreen: () => pick(import('../screenGroup'), (module) => module.ProcessScreen),
-  JobsScreen: () => pick(import('../screenGroup'), (module) => module.JobsScreen),
-  NotificationConfigScreen: () => pick(import('../screenGroup'), (module) => module.NotificationConfigScreen),
-  NsdlAccountsScreen: () => pick(import('../screenGroup'), (module) => module.NsdlAccountsScreen),
-  NsdlDashboardScreen: () => pick(import('../screenGroup'), (module) => module.NsdlDashboardScreen),
-  MasterScreen: () => pick(import('../screenGroup'), (module) => module.MasterScreen),
+  ReferralReportScreen: () => pick((group) => group.ReferralReportScreen),
+  LostPanScreen: () => pick((group) => group.LostPanScreen),
+  NpsDetailsScreen: () => pick((group) => group.NpsDetailsScreen),
+  NpsApplyScreen: () => pick((group) => group.NpsApplyScreen),
+  ItrApplyScreen: () => pick((group) => group.ItrApplyScreen),
+  ItrStatusScreen: () => pick((group) => group.ItrStatusScreen),
+  GstCreateScreen: () => pick((group) => group.GstCreateScreen),
+  GstStatusScreen: () => pick((group) => group.GstStatusScreen),
+  GstReturnsScreen: () => pick((group) => group.GstReturnsScreen),
+  PanFindScreen: () => pick((group) => group.PanFindScreen),
+  PanContactUpdateScreen: () => pick((group) => group.PanContactUpdateScreen),
+  ComplaintsScreen: () => pick((group) => group.ComplaintsScreen),
+  ReferralListScreen: () => pick((group) => group.ReferralListScreen),
+  TicketsScreen: () => pick((group) => group.TicketsScreen),
+  NpsCalculatorScreen: () => pick((group) => group.NpsCalculatorScreen),
+  ProcessScreen: () => pick((group) => group.ProcessScreen),
+  JobsScreen: () => pick((group) => group.JobsScreen),
+  NotificationConfigScreen: () => pick((group) => group.NotificationConfigScreen),
+  NsdlAccountsScreen: () => pick((group) => group.NsdlAccountsScreen),
+  NsdlDashboardScreen: () => pick((group) => group.NsdlDashboardScreen),
+  MasterScreen: () => pick((group) => group.MasterScreen),
 };

@@ -5,4 +5,17 @@ import type * as ScreenGroup from './screenGroup';
 const loadScreens = (): Promise<typeof ScreenGroup> => import('./screenGroup');
 
 // In the browser the screens come as one file, fetched when the first of them is drawn.
-export const { NewPanScreen, UpdatePanScreen, AutofillScreen, InstantPanScreen } = lazyParts(loadScreens, ['NewPanScreen', 'UpdatePanScreen', 'AutofillScreen', 'InstantPanScreen']);
+export const {
+  NewPanScreen,
+  UpdatePanScreen,
+  AutofillScreen,
+  InstantPanScreen,
+} = lazyParts(
+  loadScreens,
+  [
+    'NewPanScreen',
+    'UpdatePanScreen',
+    'AutofillScreen',
+    'InstantPanScreen',
+  ],
+);

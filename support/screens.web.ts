@@ -5,4 +5,21 @@ import type * as ScreenGroup from './screenGroup';
 const loadScreens = (): Promise<typeof ScreenGroup> => import('./screenGroup');
 
 // In the browser the screens come as one file, fetched when the first of them is drawn.
-export const { SupportTab, SupportDeskLink, SupportCallsScreen, StaffThreadScreen, ChatScreen, CommsScreen } = lazyParts(loadScreens, ['SupportTab', 'SupportDeskLink', 'SupportCallsScreen', 'StaffThreadScreen', 'ChatScreen', 'CommsScreen']);
+export const {
+  SupportTab,
+  SupportDeskLink,
+  SupportCallsScreen,
+  StaffThreadScreen,
+  ChatScreen,
+  CommsScreen,
+} = lazyParts(
+  loadScreens,
+  [
+    'SupportTab',
+    'SupportDeskLink',
+    'SupportCallsScreen',
+    'StaffThreadScreen',
+    'ChatScreen',
+    'CommsScreen',
+  ],
+);

@@ -28,7 +28,7 @@ export function useLeaveGuard(changed: boolean, ask: () => Promise<boolean>): vo
     latestAsk.current = ask;
   });
 
-  /** Asks once at a time; a second way out while the question is open waits for the same answer. */
+  /** Asks once at a time: a second way out while the question is open is dropped; the first goes on if the user leaves. */
   const confirm = useCallback(
     (goOn: () => void) => {
       if (leaving.current || useAuthStore.getState().status !== 'signedIn') {

@@ -25,22 +25,15 @@ const browserNavigation = (): BrowserNavigation | undefined => (globalThis as { 
 export function holdBrowserBack(onBack: (goOn: () => void) => void): () => void {
   const navigation = browserNavigation();
   if (!navigation) return () => {};
-  let passing: string | null = null;
   const onNavigate = (event: Event) => {
     const step = event as TraverseEvent;
-    // The app's own router steps through history too (its back after a pop): only the user's step is held.
+    // Only the user's own step is held: the app's router steps through history too (its back
+    // after a pop), and so does `goOn`, which therefore passes.
     if (step.navigationType !== 'traverse' || !step.cancelable || !step.userInitiated) return;
     const { key, index } = step.destination;
-    if (key === passing) {
-      passing = null;
-      return;
-    }
     if (index >= (navigation.currentEntry?.index ?? 0)) return;
     step.preventDefault();
-    onBack(() => {
-      passing = key;
-      navigation.traverseTo(key);
-    });
+    onBack(() => navigation.traverseTo(key));
   };
   navigation.addEventListener('navigate', onNavigate);
   return () => navigation.removeEventListener('navigate', onNavigate);

@@ -120,7 +120,7 @@ describe('a top-up request whose reply never came', () => {
     expect(asked!.request).toMatchObject({
       title: 'Last top-up not confirmed',
       message: 'Your last top-up may have been started. Check the Passbook before you try again.',
-      buttons: [{ label: 'Check status', role: 'cancel' }, { label: 'Submit again' }],
+      buttons: [{ label: 'Check status', role: 'cancel' }, { label: 'Generate again' }],
     });
     closeDialog(asked!.id, answer);
     await generating;

@@ -3,7 +3,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { currentAppActivity, watchAppActivity } from '@/platform/appState';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { failureWording } from '@/core/api';
-import { UnknownOutcomeGuard } from '@/core/charged';
+import { serialRuns } from '@/core/async';
+import { ChargedSubmit } from '@/core/charged';
 import { formatINR } from '@/core/format';
 
 import { downloadPaymentQr } from './downloadPaymentQr';
@@ -66,10 +67,10 @@ export class RechargeController {
   private readonly listeners = new Set<() => void>();
   private closed = false;
   private polling: { recharge: WalletRecharge; stop: () => void } | null = null;
-  /** A wallet update arrived while a check ran: one more check follows it. */
-  private checkAgain = false;
+  /** The status check under way, which a follow-up waits for. */
+  private checkRun: Promise<void> | null = null;
   /** A top-up request that was never answered may have opened one on the server. */
-  private readonly outcome: UnknownOutcomeGuard;
+  private readonly outcome: ChargedSubmit;
 
   constructor(
     private readonly userId: string,
@@ -77,11 +78,16 @@ export class RechargeController {
     /** Shows the passbook, where a top-up that was never answered can be looked for. */
     openPassbook: () => void,
   ) {
-    this.outcome = new UnknownOutcomeGuard(queryClient, {
-      words: { subject: 'top-up', effect: 'been started', list: 'the Passbook', retry: 'try again' },
-      keys: [],
-      open: openPassbook,
-    });
+    this.outcome = new ChargedSubmit(
+      queryClient,
+      {
+        kind: 'wallet-topup',
+        words: { subject: 'top-up', effect: 'been started', list: 'the Passbook', retry: 'try again', again: 'Generate again' },
+        keys: [],
+        open: openPassbook,
+      },
+      { userId: () => this.userId },
+    );
   }
 
   readonly getState = (): RechargeState => this.state;
@@ -139,18 +145,27 @@ export class RechargeController {
   private async create(amount: number): Promise<WalletRecharge | null> {
     try {
       const recharge = await walletRechargeService.create(amount);
-      this.outcome.succeeded();
+      await this.outcome.succeeded();
       return recharge;
     } catch (error) {
-      this.update({ amountError: this.outcome.failed(error) ?? failureWording(error, START_FAILED) });
+      const unknown = await this.outcome.failed(error);
+      this.update({ amountError: unknown ?? failureWording(error, START_FAILED) });
       return null;
     }
   }
 
   /** A status check, skipped while one runs, without a top-up, or with the app in the background. */
-  async check(asked = false): Promise<void> {
+  check(asked = false): Promise<void> {
     const { recharge, checking } = this.state;
-    if (!recharge || checking || this.closed || currentAppActivity() !== 'active') return;
+    if (!recharge || checking || this.closed || currentAppActivity() !== 'active') return Promise.resolve();
+    const run = this.runCheck(recharge, asked).finally(() => {
+      if (this.checkRun === run) this.checkRun = null;
+    });
+    this.checkRun = run;
+    return run;
+  }
+
+  private async runCheck(recharge: WalletRecharge, asked: boolean): Promise<void> {
     // One the user asked for says so while it runs, so even a quick "still pending" reads as a fresh answer.
     this.update(asked ? { checking: true, message: CHECKING } : { checking: true });
     try {
@@ -160,10 +175,6 @@ export class RechargeController {
       if (this.state.recharge === recharge) this.update({ message: failureWording(error, CHECK_FAILED) });
     } finally {
       this.update({ checking: false });
-    }
-    if (this.checkAgain) {
-      this.checkAgain = false;
-      if (this.state.phase === 'waiting') await this.check();
     }
   }
 
@@ -251,12 +262,8 @@ export class RechargeController {
     const unwatch = watchAppActivity((activity) => {
       if (activity === 'active') void this.check();
     });
-    const unlisten = onWalletUpdate((update) => {
-      if (updatedTxnId(update) !== recharge.clientTxnId) return;
-      if (this.state.checking) this.checkAgain = true;
-      else void this.check();
-    });
-    this.polling = {
+    // An update during a check is followed by one more check after it, however many arrive.
+    const polling = {
       recharge,
       stop: () => {
         clearInterval(timer);
@@ -264,6 +271,19 @@ export class RechargeController {
         unlisten();
       },
     };
+    const followUp = serialRuns(
+      async () => {
+        await this.checkRun;
+        await this.check();
+      },
+      () => this.polling === polling && this.state.phase === 'waiting',
+    );
+    const unlisten = onWalletUpdate((update) => {
+      if (updatedTxnId(update) !== recharge.clientTxnId) return;
+      if (this.state.checking) followUp();
+      else void this.check();
+    });
+    this.polling = polling;
     // After the polling is in place, so the check's own updates find it there.
     void this.check();
   }
@@ -271,6 +291,5 @@ export class RechargeController {
   private stopPolling(): void {
     this.polling?.stop();
     this.polling = null;
-    this.checkAgain = false;
   }
 }

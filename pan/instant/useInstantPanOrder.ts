@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { ApiError, isOutcomeUnknown, outcomeUnknownText, toUserMessage } from '@/core/api';
+import { ApiError, toUserMessage } from '@/core/api';
+import { isOutcomeUnknown, isUnusableAnswer, outcomeUnknownText } from '@/core/charged';
 import { markMoneyStale } from '@/core/data';
 import { useAuthStore } from '@/core/session';
 import { randomUuid } from '@/platform/crypto';
@@ -22,7 +23,13 @@ export const FEE_UNAVAILABLE = 'Current fee is unavailable. Refresh and retry.';
 export const SAVED_SUFFIX = ' Retry with the same details; the request reference is saved.';
 export const REFERENCE_NOT_KEPT = 'The request reference could not be saved on this phone, so nothing was charged. Try again.';
 /** An order that was never answered; a retry with the kept reference is the same order, never a second charge. */
-export const ORDER_NOT_CONFIRMED = outcomeUnknownText({ subject: 'order', effect: 'been charged', list: 'My applications', retry: 'retry' });
+export const ORDER_NOT_CONFIRMED = outcomeUnknownText({
+  subject: 'order',
+  effect: 'been charged',
+  list: 'My applications',
+  retry: 'retry',
+  again: 'Retry',
+});
 
 /** Statuses of an order whose creation is not final yet. */
 const isUnsettled = (status: string) => status === 'Creating' || status === 'Review';
@@ -131,7 +138,7 @@ export function useInstantPanOrder(config: InstantPanConfig | undefined, initial
       if (error instanceof ApiError && (error.status === 400 || error.status === 403)) saved.drop();
       const unknown = sent && isOutcomeUnknown(error);
       // Without a readable answer the server may still have made and charged the order.
-      if (unknown || (sent && error instanceof ApiError && error.kind === 'unknown')) {
+      if (unknown || (sent && isUnusableAnswer(error))) {
         void markHistoryStale(client);
         markMoneyStale(client);
       }

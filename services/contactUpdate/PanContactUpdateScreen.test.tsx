@@ -52,7 +52,8 @@ describe('the PAN contact update', () => {
     await fill('abcde1234f');
     server().control.failNext({ path: START, method: 'POST', status: 503 });
     fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
-    expect(await screen.findByText('Something went wrong on our side. Please try again shortly.')).toBeTruthy();
+    // A 5xx says nothing of whether the start was acted on.
+    expect(await screen.findByText(START_NOT_CONFIRMED)).toBeTruthy();
     expect(screen.getByLabelText('Aadhaar number').props.value).toBe('234567890123');
 
     fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
@@ -98,7 +99,7 @@ describe('the PAN contact update', () => {
     await fill('ABCDE1234F');
     server().control.failNext({ path: START, method: 'POST', status: 503 });
     fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
-    expect(await screen.findByText('Something went wrong on our side. Please try again shortly.')).toBeTruthy();
+    expect(await screen.findByText(START_NOT_CONFIRMED)).toBeTruthy();
     edit();
     fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
     await waitFor(() => expect(startIds()).toHaveLength(2));

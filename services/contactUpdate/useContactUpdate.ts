@@ -86,7 +86,7 @@ export function useContactUpdate(admin: boolean) {
       if (answer.targetUrl) return open(answer).catch((error: unknown) => failureWording(error));
       return answer.message ?? '';
     });
-  }, [starting, form, run, charged, changed, open]);
+  }, [starting, form, run, charged, changed, open, setMessage]);
 
   const check = useCallback(
     async (entry: ContactUpdateRequest, continuing: boolean) => {
@@ -107,7 +107,7 @@ export function useContactUpdate(admin: boolean) {
         });
       }
     },
-    [changed, open],
+    [changed, open, setMessage],
   );
 
   return { form, setField, toggleConsent, start, starting, check, checking, message, list, page, setPage };

@@ -111,11 +111,9 @@ export class ChargedSubmit<R = never> {
       await chargedMemory.write(kind, this.userId, { at: this.now(), request: this.requestHere });
       return outcomeUnknownText(words);
     }
-    if (isUnusableAnswer(error)) {
-      markMoneyStale(this.client, keys);
-      return null;
-    }
-    if (error instanceof ApiError) {
+    const unusable = isUnusableAnswer(error);
+    if (unusable) markMoneyStale(this.client, keys);
+    if (unusable || (error instanceof ApiError && error.status !== undefined)) {
       // Answered: nothing is unsettled, though the same body may still go again under its id.
       this.unsettledHere = false;
       await chargedMemory.clear(kind, this.userId);

@@ -153,6 +153,32 @@ describe('a top-up request whose reply never came', () => {
     expect(posts()).toBe(3);
   });
 
+  it('asks first on the screen opened again after leaving it, and asks another user nothing', async () => {
+    server().control.dropReplyNext({ path: TOP_UP, method: 'POST' });
+    const made = controller();
+    made.setAmountText('500');
+    await made.generate();
+    expect(made.getState().amountError).toBe(UNKNOWN);
+    made.close();
+
+    const reopened = controller();
+    await reopened.open();
+    reopened.setAmountText('500');
+    await generateAnswering(reopened, 'check');
+    expect(posts()).toBe(1);
+    reopened.close();
+
+    const theirs = sessionOf(server(), '9876543211');
+    useAuthStore.setState({ session: theirs, status: 'signedIn' });
+    const other = new RechargeController(theirs.user.id, client, openPassbook);
+    open.push(other);
+    other.setAmountText('500');
+    await other.generate();
+    expect(useDialogQueue.getState().queue).toEqual([]);
+    expect(posts()).toBe(2);
+    expect(other.getState().phase).toBe('waiting');
+  });
+
   it.each([
     ['no data', null],
     ['a list', [{ clientTxnId: 'ZELW1', amount: 500 }]],

@@ -128,6 +128,23 @@ describe('the PAN contact update', () => {
     expect(inAppBrowserDouble.opened[0]).toBe(contactUpdatesOf(server().world)[0]!.targetUrl);
   });
 
+  it('after a reply that never came and a reload, the same details go with the same id, and the server joins them', async () => {
+    show();
+    await fill('ABCDE1234F');
+    server().control.dropReplyNext({ path: START, method: 'POST' });
+    fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
+    expect(await screen.findByText(START_NOT_CONFIRMED)).toBeTruthy();
+    screen.unmount();
+
+    show();
+    await fill('ABCDE1234F');
+    fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
+    await waitFor(() => expect(inAppBrowserDouble.opened).toHaveLength(1));
+    const [first, retry] = startIds();
+    expect(retry).toBe(first);
+    expect(contactUpdatesOf(server().world)).toHaveLength(1);
+  });
+
   it.each([
     ['no data', null],
     ['a list', [{ id: 'a1', targetUrl: `https://${CONTACT_UPDATE_HOST}/session/a1` }]],

@@ -143,6 +143,18 @@ describe('the memory of an unsettled charged request', () => {
     expect(await opened().leaveText()).toBe('This submission may have gone through. Check GST Status before you submit again.');
   });
 
+  it('outlives signing out and signing in again as the same user', async () => {
+    const signedIn = () => useAuthStore.getState().session?.user.id ?? '';
+    await useAuthStore.getState().signIn(sessionOf(server()), false, '9876543210');
+    await opened(signedIn).failed(lost());
+    await useAuthStore.getState().signOut();
+    expect(useAuthStore.getState().status).toBe('signedOut');
+    expect(await opened(signedIn).unsettled()).toBe(false);
+
+    await useAuthStore.getState().signIn(sessionOf(server()), false, '9876543210');
+    expect((await resend(opened(signedIn), 'check')).asked).toEqual(QUESTION);
+  });
+
   it('is kept apart per kind of request', async () => {
     await opened().failed(lost());
     const itr = new ChargedSubmit(client, { ...LIST, kind: 'itr-create' }, { userId: () => userId });

@@ -4,7 +4,7 @@ import { formatDateTime, formatINR } from '@/core/format';
 import { Button, Card, colors, LiveText, spacing, typography } from '@/ui';
 import { QrCode } from '@/ui/frames/QrCode';
 
-import { qrTextOf } from './rechargeController';
+import { qrTextOf } from './rechargeState';
 import { PAY_AND_RETURN, PAY_AND_STAY } from './rechargeTexts';
 import type { WalletRecharge } from './types';
 

@@ -120,7 +120,7 @@ describe('a top-up request whose reply never came', () => {
     expect(asked!.request).toMatchObject({
       title: 'Last top-up not confirmed',
       message: 'Your last top-up may have been started. Check the Passbook before you try again.',
-      buttons: [{ label: 'Check status', role: 'cancel' }, { label: 'Submit again' }],
+      buttons: [{ label: 'Check status', role: 'cancel' }, { label: 'Generate again' }],
     });
     closeDialog(asked!.id, answer);
     await generating;
@@ -151,6 +151,32 @@ describe('a top-up request whose reply never came', () => {
     expect(useDialogQueue.getState().queue).toEqual([]);
     expect(made.getState().phase).toBe('waiting');
     expect(posts()).toBe(3);
+  });
+
+  it('asks first on the screen opened again after leaving it, and asks another user nothing', async () => {
+    server().control.dropReplyNext({ path: TOP_UP, method: 'POST' });
+    const made = controller();
+    made.setAmountText('500');
+    await made.generate();
+    expect(made.getState().amountError).toBe(UNKNOWN);
+    made.close();
+
+    const reopened = controller();
+    await reopened.open();
+    reopened.setAmountText('500');
+    await generateAnswering(reopened, 'check');
+    expect(posts()).toBe(1);
+    reopened.close();
+
+    const theirs = sessionOf(server(), '9876543211');
+    useAuthStore.setState({ session: theirs, status: 'signedIn' });
+    const other = new RechargeController(theirs.user.id, client, openPassbook);
+    open.push(other);
+    other.setAmountText('500');
+    await other.generate();
+    expect(useDialogQueue.getState().queue).toEqual([]);
+    expect(posts()).toBe(2);
+    expect(other.getState().phase).toBe('waiting');
   });
 
   it.each([

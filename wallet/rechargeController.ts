@@ -1,75 +1,33 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { currentAppActivity, watchAppActivity } from '@/platform/appState';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { failureWording } from '@/core/api';
-import { UnknownOutcomeGuard } from '@/core/charged';
+import { ChargedSubmit } from '@/core/charged';
 import { formatINR } from '@/core/format';
 
-import { downloadPaymentQr } from './downloadPaymentQr';
 import { cleanAmountText, readAmount } from './rechargeAmount';
-import { checkRecharge, type CheckOutcome } from './rechargeStatus';
-import { CHECK_FAILED, CHECKING, QR_NOT_SAVED, QR_SAVED, RESUMING, START_FAILED, STILL_PENDING, STILL_WAITING } from './rechargeTexts';
+import { FIRST_STATE, type RechargeState } from './rechargeState';
+import { checkRecharge } from './rechargeStatus';
+import { RESUMING, START_FAILED } from './rechargeTexts';
+import { RechargeWait } from './rechargeWait';
 import { storedRecharge } from './storedRecharge';
 import type { WalletRecharge } from './types';
 import { walletRechargeService } from './walletRechargeService';
-import { onWalletUpdate, updatedTxnId } from './walletUpdates';
 
-export const POLL_MS = 15000;
-export const WAIT_LIMIT_MS = 900000;
-
-export type RechargePhase = 'form' | 'waiting' | 'success' | 'failed';
-
-export interface RechargeState {
-  phase: RechargePhase;
-  amountText: string;
-  amountError: string;
-  recharge: WalletRecharge | null;
-  message: string;
-  /** The server's last answer to a check, and which top-up it was for. */
-  lastAnswer: { clientTxnId: string; at: number } | null;
-  creating: boolean;
-  saving: boolean;
-  /** Epoch ms; set only when a top-up starts or resumes, so restarts of the polling never extend the wait. */
-  startedAt: number;
-  checking: boolean;
-  /** The phone did not keep the current top-up: only this screen can still follow it. */
-  unsaved: boolean;
-}
-
-const FIRST_STATE: RechargeState = {
-  phase: 'form',
-  amountText: '',
-  amountError: '',
-  recharge: null,
-  message: '',
-  lastAnswer: null,
-  creating: false,
-  saving: false,
-  startedAt: 0,
-  checking: false,
-  unsaved: false,
-};
-
-/** The text a top-up's QR encodes: `qrLink`, else `upiLink`, else nothing. */
-export const qrTextOf = (recharge: WalletRecharge | null): string =>
-  (typeof recharge?.qrLink === 'string' && recharge.qrLink) || (typeof recharge?.upiLink === 'string' && recharge.upiLink) || '';
+export { POLL_MS, qrTextOf, WAIT_LIMIT_MS, type RechargePhase, type RechargeState } from './rechargeState';
 
 /**
  * The add-money screen's logic for one signed-in user: the amount form, the
- * stored top-up, and the wait for the server to settle it (status checks at
- * once, every 15 s for 15 minutes, on each return to the foreground and on
- * each wallet update of this top-up). It outlives no screen: `close` ends it.
+ * top-up request and the stored top-up; the wait for the server to settle it
+ * is `RechargeWait`'s. It outlives no screen: `close` ends it.
  */
 export class RechargeController {
   private state: RechargeState = FIRST_STATE;
   private readonly listeners = new Set<() => void>();
   private closed = false;
-  private polling: { recharge: WalletRecharge; stop: () => void } | null = null;
-  /** A wallet update arrived while a check ran: one more check follows it. */
-  private checkAgain = false;
+  private readonly wait: RechargeWait;
   /** A top-up request that was never answered may have opened one on the server. */
-  private readonly outcome: UnknownOutcomeGuard;
+  private readonly outcome: ChargedSubmit;
 
   constructor(
     private readonly userId: string,
@@ -77,10 +35,22 @@ export class RechargeController {
     /** Shows the passbook, where a top-up that was never answered can be looked for. */
     openPassbook: () => void,
   ) {
-    this.outcome = new UnknownOutcomeGuard(queryClient, {
-      words: { subject: 'top-up', effect: 'been started', list: 'the Passbook', retry: 'try again' },
-      keys: [],
-      open: openPassbook,
+    this.outcome = new ChargedSubmit(
+      queryClient,
+      {
+        kind: 'wallet-topup',
+        words: { subject: 'top-up', effect: 'been started', list: 'the Passbook', retry: 'try again', again: 'Generate again' },
+        keys: [],
+        open: openPassbook,
+      },
+      { userId: () => this.userId },
+    );
+    this.wait = new RechargeWait({
+      userId,
+      queryClient,
+      state: () => this.state,
+      update: (patch) => this.update(patch),
+      closed: () => this.closed,
     });
   }
 
@@ -96,7 +66,7 @@ export class RechargeController {
   /** Starts (or restarts) the screen's work and resumes the user's stored top-up, unless one was started here meanwhile. */
   async open(): Promise<void> {
     this.closed = false;
-    this.syncPolling();
+    this.wait.sync();
     const stored = await storedRecharge.read(this.userId);
     if (!stored || this.closed || this.state.phase !== 'form' || this.state.creating) return;
     this.startWaiting(stored, RESUMING);
@@ -104,7 +74,7 @@ export class RechargeController {
 
   /** Stops every timer and listener; late results change nothing until `open` runs again. */
   close(): void {
-    this.stopPolling();
+    this.wait.stop();
     this.closed = true;
   }
 
@@ -139,56 +109,27 @@ export class RechargeController {
   private async create(amount: number): Promise<WalletRecharge | null> {
     try {
       const recharge = await walletRechargeService.create(amount);
-      this.outcome.succeeded();
+      await this.outcome.succeeded();
       return recharge;
     } catch (error) {
-      this.update({ amountError: this.outcome.failed(error) ?? failureWording(error, START_FAILED) });
+      const unknown = await this.outcome.failed(error);
+      this.update({ amountError: unknown ?? failureWording(error, START_FAILED) });
       return null;
     }
   }
 
-  /** A status check, skipped while one runs, without a top-up, or with the app in the background. */
-  async check(asked = false): Promise<void> {
-    const { recharge, checking } = this.state;
-    if (!recharge || checking || this.closed || currentAppActivity() !== 'active') return;
-    // One the user asked for says so while it runs, so even a quick "still pending" reads as a fresh answer.
-    this.update(asked ? { checking: true, message: CHECKING } : { checking: true });
-    try {
-      const outcome = await checkRecharge(this.userId, recharge.clientTxnId, this.queryClient);
-      if (this.state.recharge === recharge) this.showOutcome(outcome, recharge);
-    } catch (error) {
-      if (this.state.recharge === recharge) this.update({ message: failureWording(error, CHECK_FAILED) });
-    } finally {
-      this.update({ checking: false });
-    }
-    if (this.checkAgain) {
-      this.checkAgain = false;
-      if (this.state.phase === 'waiting') await this.check();
-    }
+  /** A status check of the top-up waited for (see `RechargeWait`). */
+  check(asked = false): Promise<void> {
+    return this.wait.check(asked);
   }
 
-  async downloadQr(): Promise<void> {
-    const { recharge, saving } = this.state;
-    if (!recharge || saving) return;
-    this.update({ saving: true });
-    try {
-      const saved = await downloadPaymentQr(qrTextOf(recharge), recharge.clientTxnId);
-      this.update({ message: saved ? QR_SAVED : QR_NOT_SAVED });
-    } catch (error) {
-      this.update({ message: failureWording(error, QR_NOT_SAVED) });
-    } finally {
-      this.update({ saving: false });
-    }
+  downloadQr(): Promise<void> {
+    return this.wait.downloadQr();
   }
 
   /** "Back to amount", "Done" and "Try again": the form afresh; a stored top-up stays stored. */
   reset(): void {
     this.update({ phase: 'form', recharge: null, message: '', amountText: '' });
-  }
-
-  private showOutcome(outcome: CheckOutcome, recharge: WalletRecharge): void {
-    if (outcome.state === 'pending') this.update({ message: STILL_PENDING, lastAnswer: { clientTxnId: recharge.clientTxnId, at: Date.now() } });
-    else this.update({ phase: outcome.state, message: outcome.remark });
   }
 
   private startWaiting(recharge: WalletRecharge, message: string, unsaved = false): void {
@@ -225,52 +166,7 @@ export class RechargeController {
   private update(patch: Partial<RechargeState>): void {
     if (this.closed) return;
     this.state = { ...this.state, ...patch };
-    this.syncPolling();
+    this.wait.sync();
     for (const listener of [...this.listeners]) listener();
-  }
-
-  /** The timer and listeners exist only while waiting for the current top-up. */
-  private syncPolling(): void {
-    if (this.closed) return;
-    const { phase, recharge } = this.state;
-    const wanted = phase === 'waiting' ? recharge : null;
-    if (this.polling?.recharge === wanted) return;
-    this.stopPolling();
-    if (wanted) this.startPolling(wanted);
-  }
-
-  private startPolling(recharge: WalletRecharge): void {
-    const timer = setInterval(() => {
-      if (Date.now() - this.state.startedAt > WAIT_LIMIT_MS) {
-        clearInterval(timer);
-        this.update({ message: STILL_WAITING });
-        return;
-      }
-      void this.check();
-    }, POLL_MS);
-    const unwatch = watchAppActivity((activity) => {
-      if (activity === 'active') void this.check();
-    });
-    const unlisten = onWalletUpdate((update) => {
-      if (updatedTxnId(update) !== recharge.clientTxnId) return;
-      if (this.state.checking) this.checkAgain = true;
-      else void this.check();
-    });
-    this.polling = {
-      recharge,
-      stop: () => {
-        clearInterval(timer);
-        unwatch();
-        unlisten();
-      },
-    };
-    // After the polling is in place, so the check's own updates find it there.
-    void this.check();
-  }
-
-  private stopPolling(): void {
-    this.polling?.stop();
-    this.polling = null;
-    this.checkAgain = false;
   }
 }

@@ -5,5 +5,4 @@ export { apiUrl, checkedServerOrigin, serverOrigin } from './serverAddress';
 export { linkSession, type LinkedSession, type SessionLink } from './sessionLink';
 export type { ApiEnvelope, QueryValue, RequestOptions } from './types';
 export { failureText, failureWording, SESSION_EXPIRED, TOO_SLOW, toUserMessage } from './userMessage';
-export { isOutcomeUnknown, outcomeUnknownText, type UnknownOutcomeWords } from './unknownOutcome';
 export { env } from '@/core/config';

@@ -16,6 +16,8 @@ export interface BusyAction {
   setMessage(text: string): void;
   /** Runs one action: busy while it runs, the line cleared at its start; what it reports, or its failure, shows after. */
   run(action: () => Promise<string | void>): Promise<void>;
+  /** Whether an action runs now, for steps that must not wait for the next render to know. */
+  isRunning(): boolean;
 }
 
 /** The busy flag and message line of a screen's buttons. Replies after the screen closed change nothing. */
@@ -44,5 +46,7 @@ export function useBusyAction({ exclusive = false, wording = failureWording }: B
     [exclusive, mounted, wording],
   );
 
-  return { busy, message, setMessage, run };
+  const isRunning = useCallback(() => running.current, []);
+
+  return { busy, message, setMessage, run, isRunning };
 }

@@ -1,2 +1,11 @@
-export { UnknownOutcomeGuard, type ChargedList } from './unknownOutcomeGuard';
-export { useUnknownOutcome } from './useUnknownOutcome';
+export { CHARGED_MEMORY_MS, chargedKey, chargedMemory } from './chargedMemory';
+export {
+  isOutcomeUnknown,
+  isUnusableAnswer,
+  leaveUnsettledText,
+  outcomeUnknownText,
+  resendQuestion,
+  type ChargedWords,
+} from './chargedOutcome';
+export { ChargedSubmit, type ChargedList, type ChargedSubmitOptions } from './chargedSubmit';
+export { useChargedSubmit } from './useChargedSubmit';

@@ -15,6 +15,11 @@ interface ScriptedDelay extends Scripted {
 interface ScriptedDrop extends Scripted {
   afterHead: boolean;
 }
+interface ScriptedSwap extends Scripted {
+  status: number;
+  raw: string;
+  contentType: string;
+}
 
 /**
  * What tests steer and read: failures, delays, lost replies and stalled bodies of coming calls, the calls
@@ -27,6 +32,7 @@ export class Control {
   private delays: ScriptedDelay[] = [];
   private drops: ScriptedDrop[] = [];
   private stalls: Scripted[] = [];
+  private swaps: ScriptedSwap[] = [];
 
   reset(): void {
     this.received = [];
@@ -35,6 +41,7 @@ export class Control {
     this.delays = [];
     this.drops = [];
     this.stalls = [];
+    this.swaps = [];
   }
 
   /** The next `times` calls to `path` (and `method`, when given) answer `status`. */
@@ -54,6 +61,26 @@ export class Control {
    */
   dropReplyNext(rule: { path: string; method?: string; times?: number; afterHead?: boolean }): void {
     this.drops.push({ ...rule, method: rule.method?.toUpperCase(), remaining: rule.times ?? 1, afterHead: rule.afterHead ?? false });
+  }
+
+  /**
+   * The next `times` calls to `path` are handled as usual, and then answered `status` with the text `raw`
+   * instead of their reply: a gateway that gave up after the server acted (502, 504), or a proxy's page
+   * in place of the JSON (200 with HTML).
+   */
+  replaceReplyNext(rule: { path: string; status: number; raw: string; contentType?: string; method?: string; times?: number }): void {
+    this.swaps.push({
+      ...rule,
+      method: rule.method?.toUpperCase(),
+      remaining: rule.times ?? 1,
+      contentType: rule.contentType ?? 'text/html; charset=utf-8',
+    });
+  }
+
+  /** The reply that replaces this call's own, or null. */
+  takeSwap(method: string, path: string): DoubleReply | null {
+    const swap = take(this.swaps, method, path);
+    return swap && { status: swap.status, raw: swap.raw, headers: { 'Content-Type': swap.contentType } };
   }
 
   /** How the reply of this call is lost, or null when it is sent. */

@@ -116,6 +116,7 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
     };
     const drop = control.takeDrop(method, path);
     const stallBody = control.takeStall(method, path);
+    const replaced = control.takeSwap(method, path);
     const loseReply = () => {
       if (!drop?.afterHead) {
         res.destroy();
@@ -125,7 +126,8 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
       res.flushHeaders();
       res.socket?.end();
     };
-    const answer = (reply: DoubleReply) => {
+    const answer = (handled: DoubleReply) => {
+      const reply = replaced ?? handled;
       if (drop) loseReply();
       else if (stallBody) {
         stalled.add(res);

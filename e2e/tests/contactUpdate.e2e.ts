@@ -41,7 +41,8 @@ describeApp((appTest) => {
       await page.getByLabel('PAN number').fill('abcde1234f');
       double.control.failNext({ path: START, method: 'POST', status: 503 });
       await button(page, 'Start update · ₹20').click();
-      await text(page, 'Something went wrong on our side. Please try again shortly.').waitFor();
+      // A 5xx says nothing of whether the start was acted on; the same request goes again under its id.
+      await text(page, 'We could not confirm this request, and it may have been charged. Check My contact updates before you start again.').waitFor();
       // The provider's site stands in as one small page.
       await page.context().route(`https://${CONTACT_UPDATE_HOST}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Provider</h1>' }));
       const opened = page.context().waitForEvent('page');

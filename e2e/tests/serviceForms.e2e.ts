@@ -170,6 +170,49 @@ describeApp((appTest) => {
   );
 
   appTest(
+    'a GST registration whose reply never came, left with "Discard": the form opened again asks before it submits, and the server holds one record',
+    async (t) => {
+      const { page } = t;
+      await openLink(t, '/gst/new/create', 'GST Registration');
+      await page.getByRole('heading', { name: 'Create GST' }).waitFor();
+      await gstDetails(page, '9812345678');
+      await gstDocuments(page);
+      await button(page, 'Review').click();
+      await page.getByText('Review payment').waitFor();
+
+      t.double.control.dropReplyNext({ path: '/api/gst/create', method: 'POST', afterHead: true });
+      await button(page, 'Submit GST request').click();
+      await closeDialog(
+        page,
+        'Submission not confirmed',
+        'We could not confirm this submission, and it may have gone through. Check GST Status before you submit again.',
+      );
+
+      await page.getByRole('button', { name: 'Go back' }).first().click();
+      await page.getByText('Leave application?', { exact: true }).waitFor();
+      await page.getByText('This submission may have gone through. Check GST Status before you submit again.', { exact: true }).waitFor();
+      await button(page, 'Discard').click();
+      await page.getByRole('heading', { name: 'Create GST' }).waitFor({ state: 'detached' });
+
+      await page.goto(appUrl(`/native-screen?path=${encodeURIComponent('/gst/new/create')}&title=${encodeURIComponent('GST Registration')}`));
+      await page.getByRole('heading', { name: 'Create GST' }).waitFor();
+      await gstDetails(page, '9812345678');
+      await gstDocuments(page);
+      await button(page, 'Review').click();
+      await page.getByText('Review payment').waitFor();
+      await button(page, 'Submit GST request').click();
+      await page.getByText('Last submission not confirmed', { exact: true }).waitFor();
+      await page.getByText('Your last submission may have gone through. Check GST Status before you submit again.', { exact: true }).waitFor();
+      await button(page, 'Check status').click();
+      await page.getByRole('heading', { name: 'GST Status' }).waitFor();
+      assert.equal(serviceRequests(t.double.world).gst.length, 1);
+      assert.equal(t.double.control.callsTo('/api/gst/create', 'POST').length, 1);
+      assert.deepEqual(t.double.control.problems, []);
+    },
+    SETUP_GRANTS,
+  );
+
+  appTest(
     'a user without a GST price stops at the documents step',
     async (t) => {
       const { page } = t;

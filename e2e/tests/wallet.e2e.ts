@@ -36,6 +36,35 @@ describeApp((appTest) => {
     assert.deepEqual(double.control.problems, []);
   }, SETUP_GRANTS);
 
+  appTest('a top-up whose reply never came is asked about after the Dashboard tab and back to Add Money', async ({ page, double, seedSecure }) => {
+    await seedSecure({ ...FIRST_RUN_DONE, ...SETUP_CONSENTS, 'zel.session': storedSessionOf(double, DEMO.agent) });
+    await page.goto(appUrl('/'));
+    await page.waitForURL('**/home');
+    await centreButton(page).click();
+    await page.waitForURL('**/add-money');
+
+    double.control.dropReplyNext({ path: '/api/mobile/wallet/recharge', method: 'POST', afterHead: true });
+    await page.getByLabel('Amount (₹)').fill('500');
+    await page.getByRole('button', { name: 'Generate payment QR' }).click();
+    await text(page, 'We could not confirm this top-up, and it may have been started. Check the Passbook before you try again.').waitFor();
+
+    // Add Money stands over the tabs: its arrow leaves it for the Dashboard.
+    await page.getByRole('button', { name: 'Go back' }).first().click();
+    await page.waitForURL('**/home');
+    await page.getByRole('tab', { name: 'Dashboard' }).click();
+    await centreButton(page).click();
+    await page.waitForURL('**/add-money');
+    await page.getByLabel('Amount (₹)').fill('500');
+    await page.getByRole('button', { name: 'Generate payment QR' }).click();
+    await text(page, 'Last top-up not confirmed').waitFor();
+    await text(page, 'Your last top-up may have been started. Check the Passbook before you try again.').waitFor();
+    await page.getByRole('button', { name: 'Generate again', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Check status', exact: true }).click();
+    await page.waitForURL('**/wallet');
+    assert.equal(double.control.callsTo('/api/mobile/wallet/recharge', 'POST').length, 1);
+    assert.deepEqual(double.control.problems, []);
+  }, SETUP_GRANTS);
+
   appTest('the passbook filters, searches, explains the download and opens a transaction', async ({ page, double, seedSecure }) => {
     await seedSecure({ ...FIRST_RUN_DONE, ...SETUP_CONSENTS, 'zel.session': storedSessionOf(double, DEMO.agent) });
     await page.goto(appUrl('/wallet'));

@@ -121,6 +121,23 @@ describe('the new-PAN wizard screen', () => {
     expect(server().control.problems).toEqual([]);
   });
 
+  it('after a reply that never came, leaving says the submission may have gone through, with the same choices', async () => {
+    await reviewDraft();
+    server().control.replaceReplyNext({ path: '/api/newpan/create', method: 'POST', status: 502, raw: '<html>Bad Gateway</html>' });
+    await act(async () => press('Submit'));
+    await screen.findByText('Submission not confirmed');
+    await act(async () => press('OK'));
+
+    await act(async () => press('Go back'));
+    await screen.findByText('Leave application?');
+    const [leave] = useDialogQueue.getState().queue;
+    expect(leave!.request.message).toBe('This submission may have gone through. Check Pending Applications before you submit again.');
+    expect(leave!.request.buttons!.map((button) => button.label)).toEqual(['Save draft & exit', 'Discard', 'Stay']);
+    await act(async () => press('Stay'));
+    expect(screen.getByText('Step 6 of 7 · Review')).toBeTruthy();
+    expect(createdPans(server().world)).toHaveLength(1);
+  });
+
   it('keeps the form of a session the server ends as its user\'s draft, offered to that user alone after signing in again', async () => {
     const first = useAuthStore.getState().session!;
     show();

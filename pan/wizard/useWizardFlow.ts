@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 
 import { toUserMessage } from '@/core/api';
-import { useUnknownOutcome } from '@/core/charged';
+import { useChargedSubmit } from '@/core/charged';
 import { useLeaveGuard } from '@/core/navigation';
 import { pendingService } from '@/core/pending';
 import { registerSignOutSteps } from '@/core/session';
@@ -63,7 +63,7 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
     latest.current = input;
   });
   const { busy, exclusive } = useBusyGuard();
-  const outcome = useUnknownOutcome(pendingList(input.editId !== undefined));
+  const outcome = useChargedSubmit(pendingList(input.kind.type, input.editId !== undefined));
 
   // A failing field on another step takes the focus once that step is drawn.
   const focusOnStep = useRef<Path<F> | null>(null);
@@ -125,7 +125,7 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
         try {
           if (editId) {
             const reply = await pendingService.edit(kind.type, editId, kind.payload(values, true));
-            outcome.succeeded();
+            await outcome.succeeded();
             if (reply.status !== true) {
               await failed(replyText(reply.message, UNEXPECTED));
               return;
@@ -141,7 +141,7 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
             return;
           }
           const reply = await kind.create(kind.payload(values, false));
-          outcome.succeeded();
+          await outcome.succeeded();
           if (reply.status !== true) {
             await failed(replyText(reply.message, UNEXPECTED));
             return;
@@ -156,7 +156,7 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
           kind.form.reset(values);
           router.replace(panUploadRoute(kind.type, reply.data?._id));
         } catch (error) {
-          const unknown = outcome.failed(error);
+          const unknown = await outcome.failed(error);
           await (unknown ? notConfirmed(unknown) : failed(toUserMessage(error)));
         }
       }),
@@ -190,10 +190,11 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
   );
 
   // Editing offers no saving: the edit would land in the owner's own draft.
+  // After a submission that may have gone through, the question says so instead of "not submitted yet".
   const askToLeave = useCallback(async () => {
-    const answer = await askLeave(!latest.current.editId);
+    const answer = await askLeave(!latest.current.editId, (await outcome.leaveText()) ?? undefined);
     return answer === 'discard' || (answer === 'save' && (await saveCurrentDraft(true)));
-  }, [saveCurrentDraft]);
+  }, [outcome, saveCurrentDraft]);
   // Every way out of a changed form asks, the arrow, Back and the browser's back alike. A submitted
   // form is reset before it moves on, and the router moves after that render: it goes without asking.
   useLeaveGuard(input.kind.form.formState.isDirty, askToLeave);

@@ -2,11 +2,11 @@ import { showDialog } from '@/ui';
 
 export type LeaveAnswer = 'save' | 'discard' | 'stay';
 
-/** "Leave application?": save and leave, discard, or stay. Without `canSave` only the last two. */
-export async function askLeave(canSave: boolean): Promise<LeaveAnswer> {
+/** "Leave application?": save and leave, discard, or stay. Without `canSave` only the last two. `message` tells what leaving means when it is more than unsent details. */
+export async function askLeave(canSave: boolean, message = 'Your details are not submitted yet.'): Promise<LeaveAnswer> {
   const answer = await showDialog({
     title: 'Leave application?',
-    message: 'Your details are not submitted yet.',
+    message,
     tone: 'warning',
     buttons: [
       ...(canSave ? [{ label: 'Save draft & exit', value: 'save' }] : []),

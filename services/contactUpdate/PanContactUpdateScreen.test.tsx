@@ -52,7 +52,8 @@ describe('the PAN contact update', () => {
     await fill('abcde1234f');
     server().control.failNext({ path: START, method: 'POST', status: 503 });
     fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
-    expect(await screen.findByText('Something went wrong on our side. Please try again shortly.')).toBeTruthy();
+    // A 5xx says nothing of whether the start was acted on.
+    expect(await screen.findByText(START_NOT_CONFIRMED)).toBeTruthy();
     expect(screen.getByLabelText('Aadhaar number').props.value).toBe('234567890123');
 
     fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
@@ -98,7 +99,7 @@ describe('the PAN contact update', () => {
     await fill('ABCDE1234F');
     server().control.failNext({ path: START, method: 'POST', status: 503 });
     fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
-    expect(await screen.findByText('Something went wrong on our side. Please try again shortly.')).toBeTruthy();
+    expect(await screen.findByText(START_NOT_CONFIRMED)).toBeTruthy();
     edit();
     fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
     await waitFor(() => expect(startIds()).toHaveLength(2));
@@ -125,6 +126,23 @@ describe('the PAN contact update', () => {
     expect(corrected).not.toBe(first);
     expect(contactUpdatesOf(server().world).map((record) => record.pan)).toEqual(['ABCDE1234G', 'ABCDE1234F']);
     expect(inAppBrowserDouble.opened[0]).toBe(contactUpdatesOf(server().world)[0]!.targetUrl);
+  });
+
+  it('after a reply that never came and a reload, the same details go with the same id, and the server joins them', async () => {
+    show();
+    await fill('ABCDE1234F');
+    server().control.dropReplyNext({ path: START, method: 'POST' });
+    fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
+    expect(await screen.findByText(START_NOT_CONFIRMED)).toBeTruthy();
+    screen.unmount();
+
+    show();
+    await fill('ABCDE1234F');
+    fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
+    await waitFor(() => expect(inAppBrowserDouble.opened).toHaveLength(1));
+    const [first, retry] = startIds();
+    expect(retry).toBe(first);
+    expect(contactUpdatesOf(server().world)).toHaveLength(1);
   });
 
   it.each([

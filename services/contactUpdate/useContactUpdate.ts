@@ -1,8 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { ApiError, env, failureWording, isOutcomeUnknown, outcomeUnknownText, toUserMessage } from '@/core/api';
-import { idempotentRequest } from '@/core/async';
+import { env, failureWording, toUserMessage } from '@/core/api';
+import { idempotentRequest, useBusyAction } from '@/core/async';
+import { isUnusableAnswer, outcomeUnknownText, useChargedSubmit, type ChargedList, type ChargedWords } from '@/core/charged';
 import { markMoneyStale } from '@/core/data';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 
@@ -16,20 +17,22 @@ const RELOAD_MS = 30_000;
 
 export const contactUpdateKey = (admin: boolean, page: number) => ['pan-contact', admin, page] as const;
 
+const START_WORDS: ChargedWords = { subject: 'request', effect: 'been charged', list: 'My contact updates', retry: 'start again', again: 'Start again' };
 /** A start that was never answered; the same details again are the same request, never a second charge. */
-export const START_NOT_CONFIRMED = outcomeUnknownText({ subject: 'request', effect: 'been charged', list: 'My contact updates', retry: 'start again' });
+export const START_NOT_CONFIRMED = outcomeUnknownText(START_WORDS);
+
+/** The list is this screen's own and reloads after every start; the memory keeps the unsettled start with its id. */
+const START_LIST: ChargedList = { kind: 'contact-update', words: START_WORDS, keys: [], open: () => {} };
 
 /** Everything the contact-update screen holds and does, for the agent or the administrator. */
 export function useContactUpdate(admin: boolean) {
   const client = useQueryClient();
   const [form, setForm] = useState<ContactForm>(EMPTY_CONTACT_FORM);
   const [page, setPage] = useState(1);
-  const [message, setMessage] = useState('');
-  const [starting, setStarting] = useState(false);
+  const { run, busy: starting, message, setMessage } = useBusyAction({ exclusive: true });
   const [checking, setChecking] = useState<ReadonlySet<string>>(new Set());
-  // The last start that did not succeed: the same details again send its id, so the server answers it once.
-  const unsettled = useRef<ContactUpdateStart | null>(null);
-  const startingRef = useRef(false);
+  // The last start that did not succeed, here or before a reload: the same details again send its id, so the server answers it once.
+  const charged = useChargedSubmit<ContactUpdateStart>(START_LIST);
 
   const list = useQuery({
     queryKey: contactUpdateKey(admin, page),
@@ -59,41 +62,31 @@ export function useContactUpdate(admin: boolean) {
   const toggleConsent = useCallback(() => setForm((current) => ({ ...current, consent: !current.consent })), []);
 
   const start = useCallback(async () => {
-    if (startingRef.current) return;
+    if (starting) return;
     const problem = startProblem(form);
     if (problem) {
       setMessage(problem);
       return;
     }
-    startingRef.current = true;
-    setStarting(true);
-    setMessage('');
-    try {
-      const body = idempotentRequest(unsettled.current, (requestId) => startBody(form, requestId));
-      unsettled.current = body;
+    await run(async () => {
+      const body = idempotentRequest(await charged.remembered(), (requestId) => startBody(form, requestId));
+      await charged.keep(body);
       let answer: ContactUpdateRequest;
       try {
         answer = await panContactUpdateService.create(body);
       } catch (error) {
-        const unknown = isOutcomeUnknown(error);
-        setMessage(unknown ? START_NOT_CONFIRMED : toUserMessage(error));
+        const unknown = await charged.failed(error);
         // Without a readable answer the server may still have started and charged it.
-        if (unknown || (error instanceof ApiError && error.kind === 'unknown')) await changed();
-        return;
+        if (unknown || isUnusableAnswer(error)) await changed();
+        return unknown ?? toUserMessage(error);
       }
-      unsettled.current = null;
+      await charged.succeeded();
       setForm((current) => ({ ...current, aadhaar: '' }));
       await changed();
-      if (answer.targetUrl) {
-        await open(answer).catch((error: unknown) => setMessage(failureWording(error)));
-      } else {
-        setMessage(answer.message ?? '');
-      }
-    } finally {
-      startingRef.current = false;
-      setStarting(false);
-    }
-  }, [form, changed, open]);
+      if (answer.targetUrl) return open(answer).catch((error: unknown) => failureWording(error));
+      return answer.message ?? '';
+    });
+  }, [starting, form, run, charged, changed, open, setMessage]);
 
   const check = useCallback(
     async (entry: ContactUpdateRequest, continuing: boolean) => {
@@ -114,7 +107,7 @@ export function useContactUpdate(admin: boolean) {
         });
       }
     },
-    [changed, open],
+    [changed, open, setMessage],
   );
 
   return { form, setField, toggleConsent, start, starting, check, checking, message, list, page, setPage };

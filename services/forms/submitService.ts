@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 
 import { toUserMessage } from '@/core/api';
-import type { UnknownOutcomeGuard } from '@/core/charged';
+import type { ChargedSubmit } from '@/core/charged';
 import { queryKeys } from '@/core/data';
 import { haptic, showDialog } from '@/ui';
 
@@ -13,8 +13,8 @@ export interface ServiceSubmit {
   /** Where a submission is followed; the form gives way to it after success. */
   status: StatusList;
   done: { title: string; message: string };
-  /** The form's memory of a submission that was never answered. */
-  guard: UnknownOutcomeGuard;
+  /** The memory of a submission of this kind that was never answered. */
+  guard: ChargedSubmit;
 }
 
 /**
@@ -28,7 +28,7 @@ export async function submitService(client: QueryClient, { send, status, done, g
     await send();
   } catch (error) {
     haptic.error();
-    const unknown = guard.failed(error);
+    const unknown = await guard.failed(error);
     await showDialog(
       unknown
         ? { title: 'Submission not confirmed', message: unknown, tone: 'warning' }
@@ -36,7 +36,7 @@ export async function submitService(client: QueryClient, { send, status, done, g
     );
     return;
   }
-  guard.succeeded();
+  await guard.succeeded();
   haptic.success();
   void client.invalidateQueries({ queryKey: queryKeys.dashboard });
   void client.invalidateQueries({ queryKey: status.key });

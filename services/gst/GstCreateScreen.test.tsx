@@ -4,6 +4,7 @@ import { PDFDocument } from 'pdf-lib';
 
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { serviceRequests } from '@/e2e/server/endpoints/serviceForms';
+import { pricesOf } from '@/e2e/server/endpoints/servicePrices';
 import { jpegOf } from '@/platform/testing/imageManipulatorDouble';
 import { imagePickerDouble } from '@/platform/testing/imagePickerDouble';
 import { memoryFilePicker } from '@/platform/testing/memoryFilePicker';
@@ -155,5 +156,71 @@ describe('the GST registration form', () => {
     await waitFor(() => expect(dialogs()).toEqual(['GST request submitted: You can track it from GST Status.']));
     expect(serviceRequests(server().world).gst).toHaveLength(2);
     expect(server().control.problems).toEqual([]);
+  });
+
+  it("after a gateway's 504 to a filed request, leaving says it may have gone through, and the form opened again asks first", async () => {
+    const params = { path: '/gst/new/create', title: 'GST Registration' };
+    show();
+    await fillDetails();
+    await pickPdf('form.pdf');
+    await pickGalleryPhoto();
+    await screen.findByText('₹350.00');
+    await act(async () => press('Review'));
+    server().control.replaceReplyNext({ path: '/api/gst/create', method: 'POST', status: 504, raw: '<html><h1>504 Gateway Time-out</h1></html>' });
+    await act(async () => press('Submit GST request'));
+    await waitFor(() =>
+      expect(dialogs()).toEqual([
+        'Submission not confirmed: We could not confirm this submission, and it may have gone through. Check GST Status before you submit again.',
+      ]),
+    );
+    await act(async () => press('OK'));
+    expect(serviceRequests(server().world).gst).toHaveLength(1);
+
+    await act(async () => press('Go back'));
+    await waitFor(() =>
+      expect(dialogs()).toEqual(['Leave application?: This submission may have gone through. Check GST Status before you submit again.']),
+    );
+    await act(async () => press('Discard'));
+    await screen.findByText('Home tab');
+
+    act(() => router.push({ pathname: '/native-screen', params }));
+    await fillDetails();
+    await pickPdf('form.pdf');
+    await pickGalleryPhoto();
+    await screen.findByText('₹350.00');
+    await act(async () => press('Review'));
+    await act(async () => press('Submit GST request'));
+    await waitFor(() =>
+      expect(dialogs()).toEqual(['Last submission not confirmed: Your last submission may have gone through. Check GST Status before you submit again.']),
+    );
+    await act(async () => press('Check status'));
+    expect(await screen.findByText('GST Status')).toBeTruthy();
+    expect(serviceRequests(server().world).gst).toHaveLength(1);
+    expect(server().control.callsTo('/api/gst/create')).toHaveLength(1);
+  });
+
+  it('a form opened by another user on this phone asks nothing about the last user\'s unconfirmed submission', async () => {
+    show();
+    await fillDetails();
+    await pickPdf('form.pdf');
+    await pickGalleryPhoto();
+    await screen.findByText('₹350.00');
+    await act(async () => press('Review'));
+    server().control.dropReplyNext({ path: '/api/gst/create', method: 'POST' });
+    await act(async () => press('Submit GST request'));
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    await act(async () => press('OK'));
+    screen.unmount();
+
+    const other = server().world.userByMobile('9876543211')!;
+    pricesOf(server().world, other).gst = 350;
+    show(other.mobile);
+    await fillDetails();
+    await pickPdf('form.pdf');
+    await pickGalleryPhoto();
+    await act(async () => press('Review'));
+    await act(async () => press('Submit GST request'));
+    await waitFor(() => expect(dialogs()).toEqual(['GST request submitted: You can track it from GST Status.']));
+    expect(server().control.callsTo('/api/gst/create')).toHaveLength(2);
   });
 });

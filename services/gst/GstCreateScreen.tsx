@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { useUnknownOutcome } from '@/core/charged';
+import { useChargedSubmit } from '@/core/charged';
 import { Input } from '@/ui';
 
 import { FeeCard } from '../forms/FeeCard';
@@ -23,7 +23,7 @@ export function GstCreateScreen() {
   const { values, set, dirty, markDirty, markSent } = useFormValues(EMPTY_GST);
   const { files, pickInto } = usePickedFiles<'form' | 'photo'>(markDirty);
   const fee = gstFee(prices.data);
-  const guard = useUnknownOutcome(checkIn(GST_STATUS));
+  const guard = useChargedSubmit(checkIn(GST_STATUS));
 
   const details = (
     <WizardSection title="Applicant and business" subtitle="For the GST registration" icon="business-outline">
@@ -63,6 +63,7 @@ export function GstCreateScreen() {
       fee={fee}
       notice={gstNotice(fee)}
       dirty={dirty}
+      leaveText={() => guard.leaveText()}
       onSubmit={submit}
       steps={[
         { key: 'details', title: 'Details', validate: () => checkGstDetails(values), body: details },

@@ -1,4 +1,4 @@
-import { isOutcomeUnknown, outcomeUnknownText } from '@/core/api';
+import { isOutcomeUnknown, outcomeUnknownText } from '@/core/charged';
 
 import { gstMoney } from './gstRules';
 import type { GstReturnService } from './gstReturnService';
@@ -9,7 +9,15 @@ export const CONFIRM_SUBMISSION = 'Confirm submission';
 /** A submission that was never answered: the server may have filed it and charged the fee. */
 export class SubmissionNotConfirmed extends Error {
   constructor() {
-    super(outcomeUnknownText({ subject: 'submission', effect: 'gone through', list: "this return's filing status", retry: 'submit again' }));
+    super(
+      outcomeUnknownText({
+        subject: 'submission',
+        effect: 'gone through',
+        list: "this return's filing status",
+        retry: 'submit again',
+        again: 'Submit again',
+      }),
+    );
   }
 }
 

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { useUnknownOutcome } from '@/core/charged';
+import { useChargedSubmit } from '@/core/charged';
 
 import { pickPdf } from '../forms/pickers';
 import { checkIn, ITR_STATUS } from '../forms/statusList';
@@ -20,7 +20,7 @@ export function ItrApplyScreen() {
   const { values, set, dirty, markDirty, markSent } = useFormValues(EMPTY_ITR);
   const { files, pickInto } = usePickedFiles<'form16'>(markDirty);
   const fee = itrFee(values, prices.data);
-  const guard = useUnknownOutcome(checkIn(ITR_STATUS));
+  const guard = useChargedSubmit(checkIn(ITR_STATUS));
 
   const submit = () =>
     submitService(client, {
@@ -40,6 +40,7 @@ export function ItrApplyScreen() {
       fee={fee}
       notice={itrNotice(fee)}
       dirty={dirty}
+      leaveText={() => guard.leaveText()}
       onSubmit={submit}
       steps={[
         { key: 'applicant', title: 'Applicant', validate: () => checkApplicant(values), body: <ApplicantStep values={values} set={set} /> },

@@ -67,6 +67,24 @@ describe('the PAN Find screen', () => {
     expect(server().control.problems).toEqual([]);
   });
 
+  it("after a gateway's 504 the screen opened again asks before the next search, and charges nothing without an answer", async () => {
+    await openPanFind();
+    server().control.replaceReplyNext({ path: '/api/pan/find-pan', method: 'POST', status: 504, raw: '<html>Gateway Time-out</html>' });
+    typeAadhaar('345678901234');
+    await act(async () => pressButton('Search PAN'));
+    await act(async () => systemAlertDouble.answer('Search'));
+    expect(await screen.findByText(OUTCOME_UNKNOWN)).toBeTruthy();
+    screen.unmount();
+
+    await openPanFind();
+    typeAadhaar('345678901234');
+    await act(async () => pressButton('Search PAN'));
+    expect(asked()).toEqual(['Last search not confirmed: Your last search may have been charged. Check Recent Searches below before you search again.']);
+    await act(async () => pressButton('Check status'));
+    expect(searches()).toHaveLength(1);
+    expect(systemAlertDouble.shown).toHaveLength(1);
+  });
+
   it('after a lost reply says the outcome is unknown, reloads the history and never searches again by itself', async () => {
     const client = await openPanFind();
     const money = [['dashboard'], ['wallet'], ['transactions']];

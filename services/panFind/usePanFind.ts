@@ -1,9 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
-import { outcomeUnknownText, type UnknownOutcomeWords } from '@/core/api';
 import { useBusyAction } from '@/core/async';
-import { useUnknownOutcome } from '@/core/charged';
+import { outcomeUnknownText, useChargedSubmit, type ChargedWords } from '@/core/charged';
 import { markMoneyStale } from '@/core/data';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { haptic, useMountedRef } from '@/ui';
@@ -13,7 +12,13 @@ import { findPan } from '../serviceRequests';
 
 export const FEE_QUESTION = 'A fee of ₹40 is charged from your wallet for each new search. Continue?';
 /** A search whose reply never came may have been charged: the history is the only safe place to look. */
-const SEARCH_WORDS: UnknownOutcomeWords = { subject: 'search', effect: 'been charged', list: 'Recent Searches below', retry: 'search again' };
+const SEARCH_WORDS: ChargedWords = {
+  subject: 'search',
+  effect: 'been charged',
+  list: 'Recent Searches below',
+  retry: 'search again',
+  again: 'Submit again',
+};
 export const OUTCOME_UNKNOWN = outcomeUnknownText(SEARCH_WORDS);
 
 /** The paid PAN search: the Aadhaar field, the fee question, and one search at a time. */
@@ -26,7 +31,8 @@ export function usePanFind() {
   const [result, setResult] = useState('');
 
   // The history is on this screen: checking it is reloading it.
-  const outcome = useUnknownOutcome({
+  const outcome = useChargedSubmit({
+    kind: 'pan-find',
     words: SEARCH_WORDS,
     keys: [serviceKeys.panFinds],
     open: () => void client.invalidateQueries({ queryKey: serviceKeys.panFinds }),
@@ -35,10 +41,10 @@ export function usePanFind() {
   const charge = async () => {
     try {
       const message = await findPan(aadhaar);
-      outcome.succeeded();
+      await outcome.succeeded();
       return message;
     } catch (failure) {
-      const unknown = outcome.failed(failure);
+      const unknown = await outcome.failed(failure);
       throw unknown ? new Error(unknown) : failure;
     }
   };

@@ -37,10 +37,12 @@ export interface WizardProps {
   fee?: Fee;
   /** Anything was entered and not sent yet: leaving asks first, by every way out. */
   dirty: boolean;
+  /** What leaving means beyond the unsent details, such as a submission that may have gone through. */
+  leaveText?: () => Promise<string | null>;
 }
 
 /** The frame of a paid service form: one checked step at a time, a review, and a submit that runs once. */
-export function Wizard({ title, steps, groups, notice, onSubmit, submitLabel = 'Submit', fee, dirty }: WizardProps) {
+export function Wizard({ title, steps, groups, notice, onSubmit, submitLabel = 'Submit', fee, dirty, leaveText }: WizardProps) {
   const service = serviceForTitle(title) ?? getServiceUi('generic');
   const online = useOnline();
   const insets = useSafeAreaInsets();
@@ -48,7 +50,7 @@ export function Wizard({ title, steps, groups, notice, onSubmit, submitLabel = '
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
   const leave = useBackAction();
-  useLeaveGuard(dirty, askToLeave);
+  useLeaveGuard(dirty, async () => askToLeave((await leaveText?.()) ?? undefined));
   const review = step === steps.length;
   const indicator = [...steps.map(({ key, title: name }) => ({ key, title: name })), { key: 'review', title: 'Review' }];
 

@@ -1,10 +1,10 @@
 import { showDialog } from '@/ui';
 
-/** The question before a form with changes goes: true for "Discard". */
-export async function askToLeave(): Promise<boolean> {
+/** The question before a form with changes goes: true for "Discard". `message` tells what leaving means when it is more than unsent details. */
+export async function askToLeave(message = 'Your details are not submitted yet.'): Promise<boolean> {
   const choice = await showDialog({
     title: 'Leave application?',
-    message: 'Your details are not submitted yet.',
+    message,
     tone: 'warning',
     buttons: [
       { label: 'Discard', value: 'discard' },

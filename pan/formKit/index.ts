@@ -3,4 +3,3 @@ export { currentOption, FormSelect, type FormSelectProps } from './FormSelect';
 export { FormText, type FormTextProps } from './FormText';
 export { Notice, type NoticeProps } from './Notice';
 export { SanitizerContext, useSanitizer, type Sanitizer } from './SanitizerContext';
-export { Section, type SectionProps } from './Section';

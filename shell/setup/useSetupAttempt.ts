@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { ApiError, toUserMessage } from '@/core/api';
 import { useAuthStore } from '@/core/session';
-import { locationFix } from '@/platform/locationFix';
+import { location } from '@/platform/location';
 import { ensureDefaultNotificationChannel } from '@/platform/notificationChannel';
 import { getPermission, requestPermission } from '@/platform/permissions';
 import { saveMonitorPrefs, useAppMonitor } from '@/device';
@@ -14,7 +14,7 @@ const userIdNow = () => useAuthStore.getState().session?.user.id ?? null;
 
 async function allowEverything(): Promise<void> {
   if ((await requestPermission('location')).status !== 'granted') throw new SetupStepError(LOCATION_REQUIRED);
-  if (!(await locationFix.servicesEnabled().catch(() => false))) throw new SetupStepError(GPS_OFF);
+  if (!(await location.servicesEnabled().catch(() => false))) throw new SetupStepError(GPS_OFF);
   await ensureDefaultNotificationChannel();
   let notifications = await getPermission('notifications');
   if (notifications.status !== 'granted') notifications = await requestPermission('notifications');

@@ -14,6 +14,8 @@ export interface BusyAction {
   busy: boolean;
   message: string;
   setMessage(text: string): void;
+  /** Whether an action runs now, already in the frame that started it (before `busy` is drawn). */
+  isBusy(): boolean;
   /** Runs one action: busy while it runs, the line cleared at its start; what it reports, or its failure, shows after. */
   run(action: () => Promise<string | void>): Promise<void>;
 }
@@ -44,5 +46,7 @@ export function useBusyAction({ exclusive = false, wording = failureWording }: B
     [exclusive, mounted, wording],
   );
 
-  return { busy, message, setMessage, run };
+  const isBusy = useCallback(() => running.current, []);
+
+  return { busy, message, setMessage, isBusy, run };
 }

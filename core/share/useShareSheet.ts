@@ -148,4 +148,3 @@ export function useShareSheet(content: ShareContent) {
   };
 }
 
-export type ShareSheet = ReturnType<typeof useShareSheet>;

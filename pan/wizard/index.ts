@@ -1,4 +1,4 @@
-export { askLeave, askResumeDraft, shortTime, type DraftAnswer, type LeaveAnswer } from './wizardDialogs';
+export { askLeave, askResumeDraft, type DraftAnswer, type LeaveAnswer } from './wizardDialogs';
 export { useWizardSteps } from './useWizardSteps';
 export { WizardFrame, type WizardFrameProps, type WizardPrimaryButton } from './WizardFrame';
 export { useDraftOffer, type DraftOffer } from './useDraftOffer';

@@ -153,7 +153,7 @@ afterEach(() => {
 });
 
 // Device monitor, app lock and required setup: a scripted app state (memoryAppState.set),
-// node's crypto, a scripted location fix, the phone's screen-lock setup and notification channels.
+// node's crypto, the phone's screen-lock setup and notification channels.
 jest.mock('@/platform/appState', () => {
   const { memoryAppState } = jest.requireActual('@/platform/testing/memoryAppState');
   return { __esModule: true, currentAppActivity: memoryAppState.currentAppActivity, watchAppActivity: memoryAppState.watchAppActivity };
@@ -161,10 +161,6 @@ jest.mock('@/platform/appState', () => {
 // Server-sent events over Node's own fetch, so tests stream from a real local server.
 jest.mock('@/platform/serverEvents', () => jest.requireActual('@/platform/serverEvents.web'));
 jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/testing/nodeCrypto').nodeCrypto);
-jest.mock('@/platform/locationFix', () => {
-  const { memoryLocationFix } = jest.requireActual('@/platform/testing/memoryLocationFix');
-  return { __esModule: true, locationFix: memoryLocationFix };
-});
 jest.mock('@/platform/deviceSecurity', () => {
   const { deviceSecurityDouble } = jest.requireActual('@/platform/testing/deviceSecurityDouble');
   return { __esModule: true, hasDeviceSecurity: deviceSecurityDouble.hasDeviceSecurity };
@@ -188,7 +184,6 @@ jest.mock('@/platform/systemSettings', () => ({ __esModule: true, openSecuritySe
 afterEach(() => {
   for (const [path, name] of [
     ['@/platform/testing/memoryAppState', 'memoryAppState'],
-    ['@/platform/testing/memoryLocationFix', 'memoryLocationFix'],
     ['@/platform/testing/deviceSecurityDouble', 'deviceSecurityDouble'],
     ['@/platform/testing/notificationChannelDouble', 'notificationChannelDouble'],
     ['@/platform/testing/pushDouble', 'pushDouble'],

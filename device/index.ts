@@ -1,6 +1,5 @@
 // What the features and the root use of the device's account services: the monitor's state,
-// credentials and reports, the release check, human verification and the app lock.
-export { humanVerification } from './humanVerification';
+// credentials and reports, the release check and the app lock.
 export { AppLockGate } from './lock/AppLockGate';
 export { AppMonitorRegistrar } from './monitor/AppMonitorRegistrar';
 export {

@@ -1,11 +1,18 @@
 import * as Location from 'expo-location';
 
-import type { GeoPosition, LocationFacility, LocationPermission } from './location.types';
+import type { LocationFacility, LocationFix, LocationPermission } from './location.types';
 
-export type { GeoPosition, LocationFacility, LocationPermission } from './location.types';
+export type { GeoPosition, LastKnownLimits, LocationFacility, LocationFix, LocationPermission } from './location.types';
 
 const toPermission = (status: string): LocationPermission =>
   status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+
+const toFix = (object: Location.LocationObject): LocationFix => ({
+  latitude: object.coords.latitude,
+  longitude: object.coords.longitude,
+  accuracy: object.coords.accuracy ?? null,
+  timestamp: object.timestamp,
+});
 
 /** Android: the phone's fused location provider. */
 export const location: LocationFacility = {
@@ -15,8 +22,12 @@ export const location: LocationFacility = {
   async foregroundPermission() {
     return toPermission((await Location.getForegroundPermissionsAsync()).status);
   },
-  async currentPosition(): Promise<GeoPosition> {
-    const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
-    return { latitude: coords.latitude, longitude: coords.longitude };
+  servicesEnabled: () => Location.hasServicesEnabledAsync(),
+  async currentPosition() {
+    return toFix(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }));
+  },
+  async lastKnownPosition({ maxAgeMs, requiredAccuracyM }) {
+    const object = await Location.getLastKnownPositionAsync({ maxAge: maxAgeMs, requiredAccuracy: requiredAccuracyM });
+    return object ? toFix(object) : null;
   },
 };

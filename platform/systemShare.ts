@@ -2,7 +2,7 @@ import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import type { ShareFileOptions } from './systemShare.types';
 
-export type { ShareFile, ShareFileOptions, ShareSheetAvailable } from './systemShare.types';
+export type { ShareFileOptions } from './systemShare.types';
 
 /** Android's share sheet, through expo-sharing. */
 export async function shareSheetAvailable(): Promise<boolean> {

@@ -1,7 +1,7 @@
 import type { ShareFileOptions } from './systemShare.types';
 import { webFileStore } from './webFileStore';
 
-export type { ShareFile, ShareFileOptions, ShareSheetAvailable } from './systemShare.types';
+export type { ShareFileOptions } from './systemShare.types';
 
 const probe = () => new File([new Uint8Array(1)], 'probe.pdf', { type: 'application/pdf' });
 

@@ -3,5 +3,3 @@
 export { AdvertisingPrivacy } from './ads/AdvertisingPrivacy';
 export { GuideAds } from './ads/GuideAds';
 export { ApplicationPaymentSummary } from './payment/ApplicationPaymentSummary';
-export { WizardSection, type WizardSectionProps } from './wizard/WizardSection';
-export { ReviewGroupCard, type ReviewGroupCardProps } from './wizard/ReviewGroupCard';

@@ -2,8 +2,6 @@
 
 export type SupportSender = 'user' | 'bot' | 'staff' | 'system';
 
-export type SupportSourceKind = 'knowledge' | 'live' | 'provider';
-
 /** A file that a received message carries. */
 export interface SupportAttachment {
   id: string;

@@ -22,6 +22,7 @@ export { OfflineBanner } from './components/OfflineBanner';
 export { OffThreadMotion } from './components/OffThreadMotion';
 export type { MotionEasing, MotionPose, MotionPoses, MotionRepeat, OffThreadMotionProps } from './components/OffThreadMotion.types';
 export { Reveal, type RevealProps } from './components/Reveal';
+export { ReviewGroupCard, type ReviewGroupCardProps } from './components/ReviewGroupCard';
 export { Row, type RowProps } from './components/Row';
 export { SearchField, type SearchFieldProps } from './components/SearchField';
 export { SectionHeader, type SectionHeaderProps } from './components/SectionHeader';
@@ -31,6 +32,7 @@ export { StatusBadge } from './components/StatusBadge';
 export { Tap, type TapProps } from './components/Tap';
 export { TextBox, type TextBoxProps } from './components/TextBox';
 export { Toggle, type ToggleProps } from './components/Toggle';
+export { WizardSection, type WizardSectionProps } from './components/WizardSection';
 
 export { BlueHeader, type BlueHeaderProps } from './frames/BlueHeader';
 export { BlueScreen, type BlueScreenProps } from './frames/BlueScreen';

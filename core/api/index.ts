@@ -1,4 +1,5 @@
 export { ApiError, type ApiErrorKind } from './ApiError';
+export { humanVerification } from './humanVerification';
 export { readNumber, readObject, readString, readText } from './replyValues';
 export { request } from './request';
 export { apiUrl, checkedServerOrigin, serverOrigin } from './serverAddress';

@@ -23,10 +23,13 @@ describe('useBusyAction', () => {
       await first.opened;
     };
     let running!: Promise<void>;
+    let busyInFrame = false;
     act(() => {
       running = result.current.run(action);
+      busyInFrame = result.current.isBusy();
       void result.current.run(action);
     });
+    expect(busyInFrame).toBe(true);
     expect(result.current.busy).toBe(true);
     await act(async () => {
       first.open();
@@ -34,6 +37,7 @@ describe('useBusyAction', () => {
     });
     expect(count).toBe(runs);
     expect(result.current.busy).toBe(false);
+    expect(result.current.isBusy()).toBe(false);
   });
 
   it('clears the line at the start, then shows what the action reports or its failure in the given wording', async () => {

@@ -14,10 +14,10 @@ export interface BusyAction {
   busy: boolean;
   message: string;
   setMessage(text: string): void;
+  /** Whether an action runs now, already in the frame that started it (before `busy` is drawn). */
+  isBusy(): boolean;
   /** Runs one action: busy while it runs, the line cleared at its start; what it reports, or its failure, shows after. */
   run(action: () => Promise<string | void>): Promise<void>;
-  /** Whether an action runs now, for steps that must not wait for the next render to know. */
-  isRunning(): boolean;
 }
 
 /** The busy flag and message line of a screen's buttons. Replies after the screen closed change nothing. */
@@ -46,7 +46,7 @@ export function useBusyAction({ exclusive = false, wording = failureWording }: B
     [exclusive, mounted, wording],
   );
 
-  const isRunning = useCallback(() => running.current, []);
+  const isBusy = useCallback(() => running.current, []);
 
-  return { busy, message, setMessage, run, isRunning };
+  return { busy, message, setMessage, isBusy, run };
 }

@@ -4,7 +4,7 @@ export { discard } from './discard';
 export { sizeOf } from './sizeOf';
 export { useTrackedFiles } from './useTrackedFiles';
 export { downloadPrivateFile, MAX_FILE_BYTES } from './downloadPrivateFile';
-export { MAX_SHARE_BYTES, MAX_SHARE_FILES, prepareShareMedia, type PreparedShareItem } from './prepareShareMedia';
+export { prepareShareMedia, type PreparedShareItem } from './prepareShareMedia';
 export { privateMediaSource, type PrivateMediaSource } from './privateMediaSource';
 export { cleanupShareCopies, createShareCopyHolder, type ShareCopyHolder } from './shareCopies';
 export { safeFileName } from './shareFolder';

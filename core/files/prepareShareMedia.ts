@@ -5,8 +5,8 @@ import { downloadPrivateFile } from './downloadPrivateFile';
 import { nameForServedType } from './servedImageName';
 import { cleanupShareCopies, holdingShareCopies, type ShareCopyHolder } from './shareCopies';
 
-export const MAX_SHARE_FILES = 10;
-export const MAX_SHARE_BYTES = 104857600;
+const MAX_SHARE_FILES = 10;
+const MAX_SHARE_BYTES = 104857600;
 
 export const TOO_MANY_FILES = 'Select up to 10 files.';
 export const NATIVE_SHARING_MISSING = 'Update ZEL to use native media sharing.';

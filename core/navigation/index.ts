@@ -1,3 +1,1 @@
-export { TAB_ICONS, TAB_ORDER } from './tabSlots';
-export { TabsLayout } from './TabsLayout';
 export { useLeaveGuard } from './useLeaveGuard';

@@ -7,7 +7,7 @@ import type { PendingEntry, PendingUploadFiles } from './types';
 export const UPLOAD_TIMEOUT_MS = 120000;
 
 /** The form parts, in the order the server reads them. */
-export function uploadFields(entry: PendingEntry, files: PendingUploadFiles): MultipartField[] {
+function uploadFields(entry: PendingEntry, files: PendingUploadFiles): MultipartField[] {
   const fields: MultipartField[] = [['TrackingID', entry.trackingId]];
   if (files.photo) fields.push(['Photo', files.photo]);
   if (files.signature) fields.push(['Signature', files.signature]);

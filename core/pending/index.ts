@@ -1,5 +1,5 @@
 export { pendingService } from './pendingService';
-export { uploadFields, UPLOAD_TIMEOUT_MS } from './documentUpload';
+export { UPLOAD_TIMEOUT_MS } from './documentUpload';
 export {
   PAN_PROOF_NEEDS_FILE,
   PAN_PROOF_OPTIONS,

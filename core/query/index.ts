@@ -1,2 +1,2 @@
-export { createQueryClient, QUERY_FRESH_MS, shouldRetryQuery } from './queryClient';
+export { createQueryClient } from './queryClient';
 export { connectQueryManagers } from './queryManagers';

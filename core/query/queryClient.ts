@@ -2,11 +2,11 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/api';
 
-export const QUERY_FRESH_MS = 30000;
+const QUERY_FRESH_MS = 30000;
 const MAX_RETRIES = 2;
 
 /** Retry only what may pass on a second try: no connection, a time-out, a server fault, or an unknown failure. */
-export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+function shouldRetryQuery(failureCount: number, error: unknown): boolean {
   if (failureCount >= MAX_RETRIES) return false;
   return !(error instanceof ApiError) || error.retryable;
 }

@@ -1,2 +1,2 @@
-export { can, isRole, PERMISSIONS, ROLES, roleLabel, rolePermissions, type Permission, type Role } from './roles';
+export { can, isRole, PERMISSIONS, ROLES, roleLabel, type Permission, type Role } from './roles';
 export { isAdminRole, isStaffRole, normalRole } from './staff';

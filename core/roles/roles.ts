@@ -15,7 +15,7 @@ const SHOP_SERVICES = [
 export const PERMISSIONS = [...SHOP_SERVICES, 'applications.viewAll', 'users.manage'] as const;
 export type Permission = (typeof PERMISSIONS)[number];
 
-export const rolePermissions: Readonly<Record<Role, readonly Permission[]>> = {
+const rolePermissions: Readonly<Record<Role, readonly Permission[]>> = {
   admin: PERMISSIONS,
   distributor: [...SHOP_SERVICES, 'applications.viewAll'],
   agent: SHOP_SERVICES,

@@ -10,7 +10,7 @@ import { eraseStoredSession } from './storedSession';
 import type { AppSession, AuthState } from './types';
 
 /** Tokens that expire sooner than this are renewed before use. */
-export const RENEW_WINDOW_MS = 5 * 60 * 1000;
+const RENEW_WINDOW_MS = 5 * 60 * 1000;
 
 /**
  * The session to use, renewed when it is about to expire or when forced.

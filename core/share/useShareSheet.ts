@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { failureText } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 import { deleteQuietly } from '@/core/files/deleteQuietly';
 import { fileSystem } from '@/platform/fileSystem';
 import { nativeCalls } from '@/platform/zelCalls';
@@ -28,26 +29,18 @@ export function useShareSheet(content: ShareContent) {
   const [added, setAdded] = useState<ShareMediaItem[]>([]);
   const [removed, setRemoved] = useState<string[]>([]);
   const [notice, setNotice] = useState<string | null>(null);
-  const [busy, setBusyState] = useState(false);
-  const [sharing, setSharingState] = useState(false);
-  // Refs as well as state: a second press in the same frame must already see the flags.
-  const busyRef = useRef(false);
-  const sharingRef = useRef(false);
+  // A pick and a share are one busy state: a second press in the same frame must already see either.
+  const picking = useBusyAction({ exclusive: true });
+  const handing = useBusyAction({ exclusive: true });
+  const busy = picking.busy || handing.busy;
+  const sharing = handing.busy;
+  const isBusy = () => picking.isBusy() || handing.isBusy();
   const pickedCopies = useRef<string[]>([]);
 
   const list = useMemo(() => currentShareList(content, choice, added, removed), [content, choice, added, removed]);
   const identity = shareListIdentity(list);
   const preparation = useSharePreparation(list, identity);
   const { preparing, prepared, error: mediaError } = preparation;
-
-  const setBusy = (on: boolean) => {
-    busyRef.current = on;
-    setBusyState(on);
-  };
-  const setSharing = (on: boolean) => {
-    sharingRef.current = on;
-    setSharingState(on);
-  };
 
   useEffect(
     () => () => {
@@ -61,54 +54,50 @@ export function useShareSheet(content: ShareContent) {
   const canShare = !preparing && !mediaError && (prepared.length > 0 || hasCaption);
 
   const add = async () => {
-    if (preparing || busyRef.current || list.length >= MAX_SHARE_ITEMS) return;
-    setBusy(true);
-    try {
-      const picked = await pickShareFiles();
-      if (!picked) return;
-      pickedCopies.current.push(...picked.map((file) => file.uri));
-      if (list.length + picked.length > MAX_SHARE_ITEMS) {
-        setNotice(TOO_MANY_PICKED);
-        return;
+    if (preparing || isBusy() || list.length >= MAX_SHARE_ITEMS) return;
+    await picking.run(async () => {
+      try {
+        const picked = await pickShareFiles();
+        if (!picked) return;
+        pickedCopies.current.push(...picked.map((file) => file.uri));
+        if (list.length + picked.length > MAX_SHARE_ITEMS) {
+          setNotice(TOO_MANY_PICKED);
+          return;
+        }
+        const items = picked.map(({ uri, name, mime }): ShareMediaItem => (mime ? { uri, name, mime } : { uri, name }));
+        setNotice(null);
+        setAdded((current) => [...current, ...items]);
+      } catch (error) {
+        setNotice(failureText(error, PICK_FAILED));
       }
-      const items = picked.map(({ uri, name, mime }): ShareMediaItem => (mime ? { uri, name, mime } : { uri, name }));
-      setNotice(null);
-      setAdded((current) => [...current, ...items]);
-    } catch (error) {
-      setNotice(failureText(error, PICK_FAILED));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const share = async () => {
-    if (sharingRef.current || busyRef.current || !canShare) return;
-    setSharing(true);
-    setBusy(true);
-    setNotice(null);
-    try {
-      const calls = nativeCalls;
-      if (!calls?.shareMedia) {
-        setNotice(SHARING_MISSING);
-        return;
+    if (isBusy() || !canShare) return;
+    await handing.run(async () => {
+      setNotice(null);
+      try {
+        const calls = nativeCalls;
+        if (!calls?.shareMedia) {
+          setNotice(SHARING_MISSING);
+          return;
+        }
+        if (hasCaption) await calls.copyApplicationCaption(caption);
+        await calls.shareMedia(
+          prepared.map((item) => item.uri),
+          caption,
+          content.title,
+        );
+        setNotice(CHOOSER_OPENED);
+      } catch (error) {
+        setNotice(failureText(error, SHARE_FAILED));
       }
-      if (hasCaption) await calls.copyApplicationCaption(caption);
-      await calls.shareMedia(
-        prepared.map((item) => item.uri),
-        caption,
-        content.title,
-      );
-      setNotice(CHOOSER_OPENED);
-    } catch (error) {
-      setNotice(failureText(error, SHARE_FAILED));
-    } finally {
-      setSharing(false);
-      setBusy(false);
-    }
+    });
   };
 
   const copyCaption = async () => {
-    if (!hasCaption || busyRef.current) return;
+    if (!hasCaption || isBusy()) return;
     if (!nativeCalls) {
       setNotice(CLIPBOARD_MISSING);
       return;
@@ -124,17 +113,17 @@ export function useShareSheet(content: ShareContent) {
   return {
     caption,
     setCaption: (text: string) => {
-      if (!busyRef.current) setCaptionText(text.slice(0, MAX_CAPTION));
+      if (!isBusy()) setCaptionText(text.slice(0, MAX_CAPTION));
     },
     choice,
     choose: (index: number) => {
-      if (busyRef.current) return;
+      if (isBusy()) return;
       setNotice(null);
       setChoice(index);
     },
     list,
     remove: (uri: string) => {
-      if (busyRef.current) return;
+      if (isBusy()) return;
       setNotice(null);
       setRemoved((current) => [...current, uri]);
     },
@@ -149,7 +138,7 @@ export function useShareSheet(content: ShareContent) {
     busy,
     sharing,
     /** Closing is refused while a share is being handed over. */
-    isSharing: () => sharingRef.current,
+    isSharing: handing.isBusy,
     hasCaption,
     canAdd,
     canShare,
@@ -159,4 +148,3 @@ export function useShareSheet(content: ShareContent) {
   };
 }
 
-export type ShareSheet = ReturnType<typeof useShareSheet>;

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useBusyAction } from '@/core/async';
 import { KEYS, secure, useAuthStore } from '@/core/session';
 import { useLiveCall, useLockState, withAppActivity } from '@/core/stores';
 import { currentAppActivity, watchAppActivity } from '@/platform/appState';
@@ -25,35 +26,31 @@ export function useAppLock() {
   const [note, setNote] = useState<{ userId: string | null; text: string }>({ userId: null, text: '' });
   const setMessage = useCallback((text: string) => setNote({ userId: userIdNow(), text }), []);
   const message = note.userId === userId ? note.text : '';
-  const [busy, setBusy] = useState(false);
+  const { busy, isBusy, run } = useBusyAction({ exclusive: true });
   const [lifecycle] = useState(() => createLockLifecycle());
-  const prompting = useRef(false);
   const mounted = useMountedRef();
 
   const prompt = useCallback(async () => {
-    if (prompting.current || incomingCallInProgress()) return;
-    prompting.current = true;
-    setBusy(true);
-    setMessage('');
-    const startedFor = userIdNow();
-    try {
-      const ok = await withAppActivity(() =>
-        deviceAuth.authenticate({ promptMessage: UNLOCK_PROMPT, fallbackLabel: UNLOCK_FALLBACK, allowDeviceCredential: true }),
-      );
-      // Only the user the prompt was started for may be let in.
-      if (mounted.current && startedFor !== null && userIdNow() === startedFor) {
-        if (ok) {
-          lifecycle.reset();
-          useLockState.getState().unlock();
-        } else setMessage(STILL_LOCKED);
+    if (incomingCallInProgress()) return;
+    await run(async () => {
+      setMessage('');
+      const startedFor = userIdNow();
+      try {
+        const ok = await withAppActivity(() =>
+          deviceAuth.authenticate({ promptMessage: UNLOCK_PROMPT, fallbackLabel: UNLOCK_FALLBACK, allowDeviceCredential: true }),
+        );
+        // Only the user the prompt was started for may be let in.
+        if (mounted.current && startedFor !== null && userIdNow() === startedFor) {
+          if (ok) {
+            lifecycle.reset();
+            useLockState.getState().unlock();
+          } else setMessage(STILL_LOCKED);
+        }
+      } catch {
+        if (mounted.current) setMessage(AUTH_UNAVAILABLE);
       }
-    } catch {
-      if (mounted.current) setMessage(AUTH_UNAVAILABLE);
-    } finally {
-      prompting.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, [lifecycle, mounted, setMessage]);
+    });
+  }, [lifecycle, mounted, run, setMessage]);
 
   useEffect(() => {
     if (!signedIn) {
@@ -86,8 +83,8 @@ export function useAppLock() {
     const stopWatchingApp = watchAppActivity((next) => {
       const lock = useLockState.getState();
       if (!lock.checked || !lock.enabled) return;
-      if (lifecycle.change(next, prompting.current)) useLockState.setState({ locked: true });
-      if (next === 'active' && useLockState.getState().locked && !prompting.current) void prompt();
+      if (lifecycle.change(next, isBusy())) useLockState.setState({ locked: true });
+      if (next === 'active' && useLockState.getState().locked && !isBusy()) void prompt();
     });
     const stopWatchingCalls = useLiveCall.subscribe(() => {
       if (callSettled() && currentAppActivity() === 'active' && lockDue()) void prompt();
@@ -97,7 +94,7 @@ export function useAppLock() {
       stopWatchingApp();
       stopWatchingCalls();
     };
-  }, [signedIn, userId, lifecycle, prompt, setMessage]);
+  }, [signedIn, userId, lifecycle, isBusy, prompt, setMessage]);
 
   return { signedIn, message, busy, prompt };
 }

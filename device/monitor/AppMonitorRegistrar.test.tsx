@@ -4,7 +4,7 @@ import { useAuthStore } from '@/core/session';
 import { useLockState } from '@/core/stores';
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
-import { memoryLocationFix } from '@/platform/testing/memoryLocationFix';
+import { memoryLocation } from '@/platform/testing/memoryLocation';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 import { memoryPermissions } from '@/platform/testing/memoryPermissions';
 import { MONITOR_PREFS_KEY, saveMonitorPrefs, useAppMonitor } from '@/device/monitor';
@@ -50,7 +50,7 @@ describe('the monitor registrar', () => {
   it('a start whose lock check and setup verification settle just after it still sends one report, with the location', async () => {
     memorySecureStore.values.set(MONITOR_PREFS_KEY, '{"location":true,"audio":true}');
     useLockState.setState(useLockState.getInitialState(), true);
-    memoryLocationFix.current = async () => ({ latitude: 12.97, longitude: 77.59, accuracy: 20, timestamp: Date.now() });
+    memoryLocation.current = async () => ({ latitude: 12.97, longitude: 77.59, accuracy: 20, timestamp: Date.now() });
     useAuthStore.setState({ status: 'signedIn', session: sessionOf(server()) });
     render(<AppMonitorRegistrar />);
     // As in the browser: the lock reads its setting, locks for a moment, opens; then the setup holds.

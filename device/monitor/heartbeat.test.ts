@@ -3,9 +3,9 @@ import { useLockState } from '@/core/stores';
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
 import { monitorState } from '@/e2e/server/endpoints/monitor';
-import type { LocationFix } from '@/platform/locationFix';
+import type { LocationFix } from '@/platform/location';
 import { memoryAppState } from '@/platform/testing/memoryAppState';
-import { memoryLocationFix } from '@/platform/testing/memoryLocationFix';
+import { memoryLocation } from '@/platform/testing/memoryLocation';
 import { memoryPermissions } from '@/platform/testing/memoryPermissions';
 import { heartbeat, hydrateMonitor, useAppMonitor } from '@/device/monitor';
 
@@ -31,7 +31,7 @@ async function signedInWithConsent(location = true) {
 /** Resolves once the report has asked for a current position (which never comes). */
 function askedForFix(): Promise<void> {
   return new Promise((resolve) => {
-    memoryLocationFix.current = () => {
+    memoryLocation.current = () => {
       resolve();
       return new Promise(() => undefined);
     };
@@ -64,8 +64,8 @@ describe('the device report', () => {
   ])('%s (%j) gives %s', async (_name, { location = true, permission = true, services = true, allowed = true, away = false }, state) => {
     await signedInWithConsent(location);
     if (!permission) memoryPermissions.set('location', { status: 'denied', canAskAgain: true });
-    memoryLocationFix.services = async () => services;
-    memoryLocationFix.current = async () => FIX;
+    memoryLocation.services = async () => services;
+    memoryLocation.current = async () => FIX;
     if (away) memoryAppState.set('background');
     await heartbeat(allowed);
     const [report] = reports();
@@ -80,7 +80,7 @@ describe('the device report', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     await signedInWithConsent();
     const fourMinutesOld = { ...FIX, accuracy: null, timestamp: Date.now() - 240000 };
-    memoryLocationFix.lastKnown = async () => fourMinutesOld;
+    memoryLocation.lastKnown = async () => fourMinutesOld;
     const asked = askedForFix();
     const running = heartbeat();
     // The clock may only move once the report waits for its fix, however busy the machine is.
@@ -88,7 +88,7 @@ describe('the device report', () => {
     await jest.advanceTimersByTimeAsync(12000);
     jest.useRealTimers();
     await running;
-    expect(memoryLocationFix.lastKnownLimits).toEqual({ maxAgeMs: 300000, requiredAccuracyM: 5000 });
+    expect(memoryLocation.lastKnownLimits).toEqual({ maxAgeMs: 300000, requiredAccuracyM: 5000 });
     expect(reports()[0].body).toMatchObject({
       locationState: 'ready',
       location: { accuracy: 100, observedAt: new Date(fourMinutesOld.timestamp).toISOString() },
@@ -98,13 +98,13 @@ describe('the device report', () => {
   it('reports "unavailable" and still sends when no position comes at all', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     await signedInWithConsent();
-    memoryLocationFix.lastKnown = () => new Promise(() => undefined);
+    memoryLocation.lastKnown = () => new Promise(() => undefined);
     const asked = askedForFix();
     const running = heartbeat();
     await asked;
     await jest.advanceTimersByTimeAsync(12000);
-    for (let turns = 0; turns < 1000 && !memoryLocationFix.lastKnownLimits; turns += 1) await Promise.resolve();
-    expect(memoryLocationFix.lastKnownLimits).not.toBeNull();
+    for (let turns = 0; turns < 1000 && !memoryLocation.lastKnownLimits; turns += 1) await Promise.resolve();
+    expect(memoryLocation.lastKnownLimits).not.toBeNull();
     await jest.advanceTimersByTimeAsync(2000);
     jest.useRealTimers();
     await running;
@@ -114,7 +114,7 @@ describe('the device report', () => {
   it('a fix that arrives after the app was locked gives "locked" and no position', async () => {
     await signedInWithConsent();
     const fix = deferred<LocationFix>();
-    memoryLocationFix.current = () => fix.promise;
+    memoryLocation.current = () => fix.promise;
     const running = heartbeat();
     await new Promise((resolve) => setImmediate(resolve));
     useLockState.setState({ locked: true });
@@ -127,7 +127,7 @@ describe('the device report', () => {
   it('queues reports: the second starts only after the first ended, also when the first failed', async () => {
     await signedInWithConsent();
     const fix = deferred<LocationFix>();
-    memoryLocationFix.current = () => fix.promise;
+    memoryLocation.current = () => fix.promise;
     server().control.failNext({ path: '/api/mobile/app/heartbeat', status: 500 });
     const first = heartbeat();
     const second = heartbeat(false);
@@ -148,7 +148,7 @@ describe('the device report', () => {
   ])('a report is dropped when %s while it waits for its fix', async (_name, change) => {
     await signedInWithConsent();
     const fix = deferred<LocationFix>();
-    memoryLocationFix.current = () => fix.promise;
+    memoryLocation.current = () => fix.promise;
     const running = heartbeat();
     await new Promise((resolve) => setImmediate(resolve));
     change();

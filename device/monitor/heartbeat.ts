@@ -1,7 +1,7 @@
 import { request } from '@/core/api';
 import { useAuthStore } from '@/core/session';
 import { getAppInfo, getDeviceInfo } from '@/platform/appInfo';
-import { locationFix } from '@/platform/locationFix';
+import { location } from '@/platform/location';
 import { getPermission } from '@/platform/permissions';
 
 import { scopedDeviceKey } from './deviceKey';
@@ -27,10 +27,10 @@ async function report(locationAllowed: boolean): Promise<void> {
     const [notificationsEnabled, locationPermission, locationServicesEnabled] = await Promise.all([
       granted('notifications'),
       granted('location'),
-      locationFix.servicesEnabled().catch(() => false),
+      location.servicesEnabled().catch(() => false),
     ]);
     const locationConsent = session !== null && prefs.location;
-    const { state, location } = await locationReport({
+    const { state, location: reported } = await locationReport({
       consent: locationConsent,
       permission: locationPermission,
       services: locationServicesEnabled,
@@ -55,7 +55,7 @@ async function report(locationAllowed: boolean): Promise<void> {
       locationPermission,
       locationServicesEnabled,
       locationState: state,
-      ...(location ? { location } : {}),
+      ...(reported ? { location: reported } : {}),
     };
     if (session) await request('/mobile/app/heartbeat', { method: 'POST', body });
     else await request('/app-monitor/install', { method: 'POST', body, public: true });

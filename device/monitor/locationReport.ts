@@ -1,8 +1,8 @@
+import { timeLimited } from '@/core/async';
 import { isUnlocked, useLockState } from '@/core/stores';
 import { currentAppActivity } from '@/platform/appState';
-import { locationFix, type LocationFix } from '@/platform/locationFix';
+import { location, type LocationFix } from '@/platform/location';
 
-import { limited } from './limited';
 import { useAppMonitor } from './monitorStore';
 import type { LocationState, ReportedLocation } from './types';
 
@@ -32,9 +32,9 @@ export function firstState({ consent, permission, services }: LocationInputs): L
 
 async function takeFix(): Promise<LocationFix> {
   try {
-    return await limited(locationFix.currentPosition(), CURRENT_FIX_MS);
+    return await timeLimited(location.currentPosition(), CURRENT_FIX_MS);
   } catch {
-    const last = await limited(locationFix.lastKnownPosition(LAST_KNOWN_LIMITS), LAST_KNOWN_MS);
+    const last = await timeLimited(location.lastKnownPosition(LAST_KNOWN_LIMITS), LAST_KNOWN_MS);
     if (!last) throw new Error('No recent GPS position');
     return last;
   }

@@ -21,7 +21,7 @@ export interface FormSelectProps {
 }
 
 /** The option of a stored value; the stored label tells options of one value apart. */
-export function currentOption(options: readonly FormOption[], value: string, label: string): FormOption | undefined {
+function currentOption(options: readonly FormOption[], value: string, label: string): FormOption | undefined {
   return (
     options.find((option) => option.value === value && (!label || option.label === label)) ??
     options.find((option) => option.value === value)

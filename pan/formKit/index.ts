@@ -1,6 +1,5 @@
 export { FormSegment, type FormSegmentProps, type SegmentOption } from './FormSegment';
-export { currentOption, FormSelect, type FormSelectProps } from './FormSelect';
+export { FormSelect, type FormSelectProps } from './FormSelect';
 export { FormText, type FormTextProps } from './FormText';
 export { Notice, type NoticeProps } from './Notice';
 export { SanitizerContext, useSanitizer, type Sanitizer } from './SanitizerContext';
-export { Section, type SectionProps } from './Section';

@@ -1,10 +1,10 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, Icon, typography } from '@/ui';
+import { colors, Icon, typography, WizardSection } from '@/ui';
 
 import { ageOf } from '../age';
-import { FormSelect, FormText, Section } from '../formKit';
+import { FormSelect, FormText } from '../formKit';
 import type { PanFormActions, PanFormOptions } from './panController';
 import { textOption } from '../newPan/options';
 import { SOURCES_OF_INCOME } from '../options';
@@ -36,7 +36,7 @@ export function ApplicantFields({ c, texts, incomeRequired }: ApplicantFieldsPro
 
   return (
     <>
-      <Section title={individual ? texts.individualTitle : `${category} details`} icon="person-outline" subtitle={texts.subtitle}>
+      <WizardSection title={individual ? texts.individualTitle : `${category} details`} icon="person-outline" subtitle={texts.subtitle}>
         <FormSelect name="Title" label="Title" required options={titles} locked={!individual} onSelected={(option) => onTitle(option.value)} />
         {individual ? (
           <>
@@ -49,8 +49,8 @@ export function ApplicantFields({ c, texts, incomeRequired }: ApplicantFieldsPro
           <FormText name="FirmName" label={`${category} Name`} required placeholder={`Enter Your ${category} Name`} />
         )}
         <FormText name="NameOnCard" label="Name on card" locked hint="Filled automatically from the name above" />
-      </Section>
-      <Section title={individual ? 'Birth & income' : 'Incorporation & income'} icon="calendar-outline">
+      </WizardSection>
+      <WizardSection title={individual ? 'Birth & income' : 'Incorporation & income'} icon="calendar-outline">
         <FormText
           name="dob"
           label={dobLabel}
@@ -75,7 +75,7 @@ export function ApplicantFields({ c, texts, incomeRequired }: ApplicantFieldsPro
           options={INCOME_OPTIONS}
           locked={!individual || c.ctx.isMajor === false}
         />
-      </Section>
+      </WizardSection>
     </>
   );
 }

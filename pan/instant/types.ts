@@ -1,10 +1,5 @@
 /** Instant PAN data as the server and the phone's PAN module hand it over. */
 
-export type InstantPanGender = 'M' | 'F' | 'T';
-export type InstantPanMode = 'EKYC' | 'ESIGN';
-export type InstantPanType = '49A' | 'CR';
-export type YesNo = 'Y' | 'N';
-
 /** The order form; member names and their order are what the server receives. */
 export interface InstantPanForm {
   name: string;

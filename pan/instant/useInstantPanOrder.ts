@@ -95,7 +95,7 @@ export function useInstantPanOrder(config: InstantPanConfig | undefined, initial
   const verification = useVerification({ setMessage, setBusyOrder: history.setBusyOrder });
   const { syncResult, recovering } = useNativeResult(userId, verification.openingRef, setMessage);
 
-  const { isRunning: isSubmitting } = ordering;
+  const { isBusy: isSubmitting } = ordering;
   const setField = useCallback(
     (field: InstantPanField, text: string) => {
       if (isSubmitting()) return;

@@ -2,7 +2,7 @@ import { categoryDetailsOf, HIDDEN_CREATE_CATEGORIES } from '../categories';
 import type { FormOption } from '../formOption';
 import { GENDERS, TITLE_NON_INDIVIDUAL, TITLES_INDIVIDUAL } from '../options';
 import { DOB_PROOF_ALIAS_MAP, isAadhaarProofText, isDomicileDobProofText, normalizeUpper } from '../proofTexts';
-import type { CategoryItem, ProofItem, ProofLists, StateItem } from '../types';
+import type { CategoryItem, ProofItem, StateItem } from '../types';
 
 export const textOption = (text: string): FormOption => ({ key: `${text}|${text}`, value: text, label: text });
 const recordOption = (value: string, label: string): FormOption => ({ key: `${value}|${label}`, value, label });
@@ -42,5 +42,3 @@ export function dobProofOptions(list: readonly ProofItem[] | undefined, domicile
   }
   return options;
 }
-
-export const emptyProofLists = (): ProofLists => ({ identity: [], address: [], dob: [] });

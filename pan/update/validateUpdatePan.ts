@@ -20,9 +20,6 @@ export function applicantAadhaarError(number: string, deps: Pick<PanFormDeps, 'a
   return aadhaarError(number, deps, 'applicant', 'Invalid Aadhaar Number');
 }
 
-export const raAadhaarError = (number: string, deps: Pick<PanFormDeps, 'aadhaar'>): string | undefined =>
-  aadhaarError(number, deps, 'representative', 'Invalid RA Aadhaar Number');
-
 function applicantRules(v: UpdatePanForm, deps: PanFormDeps, ctx: UpdatePanContext, rule: UpdateRule): void {
   if (ctx.cat.categoryName !== 'Individual') {
     rule('FirmName', when(isBlank(v.FirmName), `Please enter ${ctx.cat.categoryName} Name.`));

@@ -1,5 +1,5 @@
-export { askLeave, askResumeDraft, shortTime, type DraftAnswer, type LeaveAnswer } from './wizardDialogs';
-export { useBusyGuard, useWizardSteps } from './useWizardSteps';
+export { askLeave, askResumeDraft, type DraftAnswer, type LeaveAnswer } from './wizardDialogs';
+export { useWizardSteps } from './useWizardSteps';
 export { WizardFrame, type WizardFrameProps, type WizardPrimaryButton } from './WizardFrame';
 export { useDraftOffer, type DraftOffer } from './useDraftOffer';
 export { useWizardFlow, type WizardKind } from './useWizardFlow';

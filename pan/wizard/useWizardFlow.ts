@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 
 import { toUserMessage } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 import { useChargedSubmit } from '@/core/charged';
 import { useLeaveGuard } from '@/core/navigation';
 import { pendingService } from '@/core/pending';
@@ -16,7 +17,6 @@ import { LAST_FORM_STEP, REVIEW_STEP, STEPS } from '../steps';
 import type { PanSubmitResult } from '../types';
 import { pendingList } from './pendingList';
 import { askLeave } from './wizardDialogs';
-import { useBusyGuard } from './useWizardSteps';
 
 const UNEXPECTED = 'An unexpected error occurred. Please try again later.';
 
@@ -62,7 +62,8 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
   useEffect(() => {
     latest.current = input;
   });
-  const { busy, exclusive } = useBusyGuard();
+  // One running step check or submit at a time, guarded before anything waits.
+  const { busy, run: exclusive } = useBusyAction({ exclusive: true });
   const outcome = useChargedSubmit(pendingList(input.kind.type, input.editId !== undefined));
 
   // A failing field on another step takes the focus once that step is drawn.

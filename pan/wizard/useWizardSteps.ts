@@ -14,23 +14,3 @@ export function useWizardSteps() {
   return { step, direction, goToStep, scrollRef };
 }
 
-/**
- * One running step check or submit at a time. The guard is set before anything
- * waits, so a second tap in the same frame is ignored too.
- */
-export function useBusyGuard() {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const exclusive = useCallback(async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
-  return { busy, exclusive };
-}

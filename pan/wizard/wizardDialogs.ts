@@ -20,7 +20,7 @@ export async function askLeave(canSave: boolean, message = 'Your details are not
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The local hour and two-digit minute of a moment ("9:30"). */
-export const shortTime = (date: Date) => `${date.getHours()}:${pad2(date.getMinutes())}`;
+const shortTime = (date: Date) => `${date.getHours()}:${pad2(date.getMinutes())}`;
 
 export type DraftAnswer = 'resume' | 'new' | 'keep';
 

@@ -1,10 +1,21 @@
-import type { GeoPosition, LocationFacility, LocationPermission } from '../location.types';
+import type { GeoPosition, LastKnownLimits, LocationFacility, LocationFix, LocationPermission } from '../location.types';
 
-/** The location of the tests: granted at New Delhi until a test says otherwise. */
+type Answer<T> = () => Promise<T>;
+
+const NEW_DELHI: GeoPosition = { latitude: 28.61, longitude: 77.21 };
+
+/**
+ * The location of the tests: granted, services on and a fix at New Delhi at once, until a
+ * test says otherwise. A test sets the `position` (null: the fix never arrives, as a phone
+ * without one) or scripts each answer, and reads the limits the last-known query used.
+ */
 export class MemoryLocation implements LocationFacility {
   permission: LocationPermission = 'granted';
-  /** null: the fix never arrives. */
-  position: GeoPosition | null = { latitude: 28.61, longitude: 77.21 };
+  position: GeoPosition | null = { ...NEW_DELHI };
+  services: Answer<boolean> = async () => true;
+  current: Answer<LocationFix> = () => this.fixAtPosition();
+  lastKnown: (limits: LastKnownLimits) => Promise<LocationFix | null> = async () => null;
+  lastKnownLimits: LastKnownLimits | null = null;
   requests = 0;
   fixes = 0;
 
@@ -17,15 +28,30 @@ export class MemoryLocation implements LocationFacility {
     return this.permission;
   }
 
-  currentPosition(): Promise<GeoPosition> {
+  readonly servicesEnabled = () => this.services();
+
+  readonly currentPosition = (): Promise<LocationFix> => {
     this.fixes += 1;
+    return this.current();
+  };
+
+  readonly lastKnownPosition = (limits: LastKnownLimits) => {
+    this.lastKnownLimits = limits;
+    return this.lastKnown(limits);
+  };
+
+  private fixAtPosition(): Promise<LocationFix> {
     const position = this.position;
-    return position ? Promise.resolve({ ...position }) : new Promise<GeoPosition>(() => {});
+    return position ? Promise.resolve({ ...position, accuracy: null, timestamp: Date.now() }) : new Promise<LocationFix>(() => {});
   }
 
   reset(): void {
     this.permission = 'granted';
-    this.position = { latitude: 28.61, longitude: 77.21 };
+    this.position = { ...NEW_DELHI };
+    this.services = async () => true;
+    this.current = () => this.fixAtPosition();
+    this.lastKnown = async () => null;
+    this.lastKnownLimits = null;
     this.requests = 0;
     this.fixes = 0;
   }

@@ -98,5 +98,3 @@ export interface CustomerCallHistory {
 
 /** How the dialer reaches customers: the SIP line ("phone") or the ZEL app ("app"). */
 export type DialChannel = 'phone' | 'app';
-
-export type CampaignMode = 'preview' | 'progressive' | 'power' | 'predictive' | 'ai' | 'ivr';

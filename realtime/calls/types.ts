@@ -95,14 +95,6 @@ export interface IncomingCallFlags {
   recordingRequested?: boolean;
 }
 
-/** The payload of "call:incoming". */
-export interface IncomingCallEvent extends IncomingCallFlags {
-  callId: string;
-  jobId?: string;
-  callerName?: string;
-  ringExpiresAt?: string;
-}
-
 /** The call record of GET "/comms/call/:id". */
 export interface ServerCallRecord extends IncomingCallFlags {
   state?: string;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { oneMoreAfter } from '@/core/async';
+import { serialRuns } from '@/core/async';
 import { useAuthStore } from '@/core/session';
 import { isUnlocked, useLockState, usePushStore } from '@/core/stores';
 import { currentAppActivity, watchAppActivity } from '@/platform/appState';
@@ -24,11 +24,13 @@ export function usePushRegistration(): void {
   useEffect(() => {
     if (!signedIn || !unlocked || !setUp) return undefined;
     let current = true;
-    const attempt = oneMoreAfter(async () => {
-      if (!current || !isUnlocked(useLockState.getState())) return;
-      const status = await registerForPush();
-      if (current) usePushStore.getState().set(status);
-    });
+    const attempt = serialRuns(
+      async () => {
+        const status = await registerForPush();
+        if (current) usePushStore.getState().set(status);
+      },
+      () => current && isUnlocked(useLockState.getState()),
+    );
     attempt();
     const stopToken = onDeviceToken(() => attempt());
     const stopActivity = watchAppActivity((activity) => activity === 'active' && attempt());

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useChargedSubmit } from '@/core/charged';
-import { Input } from '@/ui';
+import { Input, WizardSection } from '@/ui';
 
 import { FeeCard } from '../forms/FeeCard';
 import { FileField } from '../forms/FileField';
@@ -13,7 +13,6 @@ import { usePickedFiles } from '../forms/usePickedFiles';
 import { usePrices } from '../forms/usePrices';
 import { createGst } from '../serviceRequests';
 import { Wizard } from '../wizard/Wizard';
-import { WizardSection } from '../wizard/WizardSection';
 import { checkGstDetails, checkGstDocuments, EMPTY_GST, gstFee, gstNotice, gstParts, gstReview } from './gstForm';
 
 /** The GST registration form an agent files for a customer. */

@@ -1,11 +1,10 @@
-import { Input } from '@/ui';
+import { Input, WizardSection } from '@/ui';
 
 import { ChoiceField } from '../forms/ChoiceField';
 import { FeeCard } from '../forms/FeeCard';
 import { FileField } from '../forms/FileField';
 import type { PickedFile } from '../forms/pickers';
 import type { Fee } from '../types';
-import { WizardSection } from '../wizard/WizardSection';
 import { ACCOUNT_TYPES, ASSESSMENT_YEARS, BUSINESS, SALARY, type ItrValues } from './itrForm';
 
 export interface ItrStepProps {

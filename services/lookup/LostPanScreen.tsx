@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toUserMessage } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 import { Button, Card, EmptyState, Input, Screen, ScreenHeader, spacing } from '@/ui';
 
 import { findLostPan } from '../serviceRequests';
@@ -12,27 +13,20 @@ import type { LostPanReceipt } from '../types';
 /** Old PAN receipts, found by the applicant's exact name. */
 export function LostPanScreen() {
   const [name, setName] = useState('');
-  const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, message: error, setMessage: setError, isBusy, run } = useBusyAction({ exclusive: true, wording: toUserMessage });
   const [result, setResult] = useState<LostPanReceipt[] | null>(null);
 
   const search = async () => {
-    if (busy) return;
+    if (isBusy()) return;
     const wanted = name.trim();
     if (wanted.length < 3) {
       setError('Enter the full name exactly as on the application');
       return;
     }
-    setError('');
     setResult(null);
-    setBusy(true);
-    try {
+    await run(async () => {
       setResult(await findLostPan(wanted));
-    } catch (failure) {
-      setError(toUserMessage(failure));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return (

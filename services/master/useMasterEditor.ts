@@ -1,7 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { toUserMessage } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 import { pickOption, showDialog } from '@/ui';
 
 import { existingRecordValues, masterBody, missingRequired, newRecordValues } from './masterForm';
@@ -16,26 +17,14 @@ export function useMasterEditor(group: MasterGroup, typePath: string) {
   const [page, setPage] = useState(1);
   const [form, setForm] = useState<MasterFormValues | null>(null);
   const [labels, setLabels] = useState<Record<string, string>>({});
-  const [saving, setSaving] = useState(false);
   const [error, setError] = useState('');
-  const running = useRef(false);
+  const { busy: saving, run } = useBusyAction({ exclusive: true });
 
   const list = useQuery({
     queryKey: ['master', group, typePath, q, page],
     queryFn: () => masterService.page(group, typePath, q, page),
   });
   const data = list.data;
-
-  const begin = (): boolean => {
-    if (running.current) return false;
-    running.current = true;
-    setSaving(true);
-    return true;
-  };
-  const end = () => {
-    running.current = false;
-    setSaving(false);
-  };
 
   const openNew = () => {
     if (!data) return;
@@ -74,17 +63,16 @@ export function useMasterEditor(group: MasterGroup, typePath: string) {
       setError(missing);
       return;
     }
-    if (!begin()) return;
-    setError('');
-    try {
-      await masterService.save(data, form._id, masterBody(data, form));
-      setForm(null);
-      void client.invalidateQueries();
-    } catch (failure) {
-      setError(toUserMessage(failure));
-    } finally {
-      end();
-    }
+    await run(async () => {
+      setError('');
+      try {
+        await masterService.save(data, form._id, masterBody(data, form));
+        setForm(null);
+        void client.invalidateQueries();
+      } catch (failure) {
+        setError(toUserMessage(failure));
+      }
+    });
   };
 
   const remove = async (record: MasterRecord) => {
@@ -97,15 +85,15 @@ export function useMasterEditor(group: MasterGroup, typePath: string) {
         { label: 'Deactivate', value: 'deactivate' },
       ],
     });
-    if (answer !== 'deactivate' || !begin()) return;
-    try {
-      await masterService.remove(data, record._id);
-      void client.invalidateQueries();
-    } catch (failure) {
-      setError(toUserMessage(failure));
-    } finally {
-      end();
-    }
+    if (answer !== 'deactivate') return;
+    await run(async () => {
+      try {
+        await masterService.remove(data, record._id);
+        void client.invalidateQueries();
+      } catch (failure) {
+        setError(toUserMessage(failure));
+      }
+    });
   };
 
   return {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { toUserMessage } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 import { Button, Card, colors, Icon, Input, Screen, ScreenHeader, spacing, typography } from '@/ui';
 
 import { isMobile } from '../forms/rules';
@@ -17,26 +18,20 @@ function check(name: string, mobile: string): string {
 export function NpsApplyScreen() {
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
-  const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, message: error, setMessage: setError, isBusy, run } = useBusyAction({ exclusive: true, wording: toUserMessage });
   const [sent, setSent] = useState(false);
 
   const submit = async () => {
-    if (busy) return;
+    if (isBusy()) return;
     const problem = check(name, mobile);
     setError(problem);
     if (problem) return;
-    setBusy(true);
-    try {
+    await run(async () => {
       await sendNpsLead(name.trim(), mobile);
       setName('');
       setMobile('');
       setSent(true);
-    } catch (failure) {
-      setError(toUserMessage(failure));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return (

@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { toUserMessage } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 import { Button, Card, colors, Input, showDialog, spacing, typography } from '@/ui';
 
 import { reportService } from './reportService';
@@ -16,8 +17,7 @@ const isSet = (value: unknown) => (typeof value === 'number' || typeof value ===
 export function PointValueCard({ pointValue, onFailure }: { pointValue: unknown; onFailure: (message: string) => void }) {
   const client = useQueryClient();
   const [value, setValue] = useState('');
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
+  const { busy: saving, run } = useBusyAction({ exclusive: true });
 
   const save = async () => {
     const answer = await showDialog({
@@ -28,21 +28,18 @@ export function PointValueCard({ pointValue, onFailure }: { pointValue: unknown;
         { label: 'Save', value: 'save' },
       ],
     });
-    if (answer !== 'save' || running.current) return;
-    running.current = true;
-    setSaving(true);
-    onFailure('');
-    try {
-      await reportService.savePointValue(value);
-      setValue('');
-      await client.invalidateQueries({ queryKey: REPORT_KEY });
-      void showDialog({ title: 'Point value saved', message: 'Agents will redeem at the new value. Earlier redemptions keep their saved rate.', tone: 'success' });
-    } catch (error) {
-      onFailure(toUserMessage(error));
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
+    if (answer !== 'save') return;
+    await run(async () => {
+      onFailure('');
+      try {
+        await reportService.savePointValue(value);
+        setValue('');
+        await client.invalidateQueries({ queryKey: REPORT_KEY });
+        void showDialog({ title: 'Point value saved', message: 'Agents will redeem at the new value. Earlier redemptions keep their saved rate.', tone: 'success' });
+      } catch (error) {
+        onFailure(toUserMessage(error));
+      }
+    });
   };
 
   return (

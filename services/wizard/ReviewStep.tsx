@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, Icon, radius, spacing, typography } from '@/ui';
+import { colors, Icon, radius, ReviewGroupCard, spacing, typography } from '@/ui';
 
 import { ApplicationPaymentSummary } from '../payment/ApplicationPaymentSummary';
 import type { Fee } from '../types';
-import { ReviewGroupCard } from './ReviewGroupCard';
 import type { ReviewGroup } from './types';
 
 export interface ReviewStepProps {

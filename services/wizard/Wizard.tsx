@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBusyAction } from '@/core/async';
 import { useLeaveGuard } from '@/core/navigation';
 import {
   Button,
@@ -47,8 +48,7 @@ export function Wizard({ title, steps, groups, notice, onSubmit, submitLabel = '
   const online = useOnline();
   const insets = useSafeAreaInsets();
   const { step, current, moveTo, scroll, slide } = useWizardMoves();
-  const [submitting, setSubmitting] = useState(false);
-  const running = useRef(false);
+  const { busy: submitting, isBusy, run } = useBusyAction({ exclusive: true });
   const leave = useBackAction();
   useLeaveGuard(dirty, async () => askToLeave((await leaveText?.()) ?? undefined));
   const review = step === steps.length;
@@ -64,28 +64,21 @@ export function Wizard({ title, steps, groups, notice, onSubmit, submitLabel = '
     else leave();
   };
   useWizardBackKey(() => {
-    if (!running.current) back();
+    if (!isBusy()) back();
   });
 
   const next = async () => {
-    if (running.current) return;
+    if (isBusy()) return;
     const at = current.current;
     if (!(await validateFrom(latest.current.steps, at, at + 1, moveTo))) return;
     haptic.select();
     moveTo(at + 1);
   };
 
-  const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
-    try {
+  const submit = () =>
+    run(async () => {
       if (await validateFrom(latest.current.steps, 0, latest.current.steps.length, moveTo)) await onSubmit();
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.page}>

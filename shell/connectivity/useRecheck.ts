@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useBusyAction } from '@/core/async';
 import { checkConnectivity } from '@/platform/connectivity';
 import { haptic, useMountedRef } from '@/ui';
 import { isOnline } from '@/ui/useOnline';
@@ -11,29 +12,26 @@ export const RECHECK_HOLD_MS = 700;
  * turn of the icon is seen. An online answer changes nothing here: the watch removes the page.
  */
 export function useRecheck(onStart: () => void) {
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyAction({ exclusive: true });
   const [stillOffline, setStillOffline] = useState(false);
-  const running = useRef(false);
   const mounted = useMountedRef();
 
-  const recheck = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    haptic.tap();
-    setBusy(true);
-    setStillOffline(false);
-    onStart();
-    const state = await checkConnectivity().catch(() => null);
-    setTimeout(() => {
-      running.current = false;
-      if (!mounted.current) return;
-      setBusy(false);
-      if (!state || !isOnline(state)) {
-        haptic.error();
-        setStillOffline(true);
-      }
-    }, RECHECK_HOLD_MS);
-  }, [onStart, mounted]);
+  const recheck = useCallback(
+    () =>
+      run(async () => {
+        haptic.tap();
+        setStillOffline(false);
+        onStart();
+        const state = await checkConnectivity().catch(() => null);
+        await new Promise((resolve) => setTimeout(resolve, RECHECK_HOLD_MS));
+        if (!mounted.current) return;
+        if (!state || !isOnline(state)) {
+          haptic.error();
+          setStillOffline(true);
+        }
+      }),
+    [run, onStart, mounted],
+  );
 
   return { busy, stillOffline, recheck };
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { toUserMessage } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { Button, Input, spacing } from '@/ui';
 
@@ -22,7 +23,7 @@ interface DigilockerStepProps {
 /** Verification through DigiLocker's own pages in the in-app browser. */
 export function DigilockerStep({ waiting, message, setMessage, onStarted, onReturned }: DigilockerStepProps) {
   const [aadhaar, setAadhaar] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyAction();
 
   const start = async () => {
     const digits = digitsOnly(aadhaar, 12);
@@ -30,18 +31,17 @@ export function DigilockerStep({ waiting, message, setMessage, onStarted, onRetu
       setMessage('Enter a valid 12-digit Aadhaar number.');
       return;
     }
-    setBusy(true);
     setMessage('');
-    try {
-      const redirectUrl = await kycService.startDigilocker(digits);
-      onStarted();
-      await openInAppBrowser(redirectUrl);
-      onReturned();
-    } catch (error) {
-      setMessage(toUserMessage(error));
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        const redirectUrl = await kycService.startDigilocker(digits);
+        onStarted();
+        await openInAppBrowser(redirectUrl);
+        onReturned();
+      } catch (error) {
+        setMessage(toUserMessage(error));
+      }
+    });
   };
 
   return (

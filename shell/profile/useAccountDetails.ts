@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { toUserMessage } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 import { useAuthStore } from '@/core/session';
 import { pickFiles } from '@/platform/filePicker';
 import { pickOption } from '@/ui';
@@ -22,8 +23,7 @@ export function useAccountDetails() {
   const [form, setForm] = useState<ProfileForm | null>(null);
   const [documents, setDocuments] = useState<[DocumentField, PickedDocument][]>([]);
   const [centre, setCentre] = useState('');
-  const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, message, setMessage, run } = useBusyAction({ wording: toUserMessage });
   const user = profile.data?.user;
   const answeredAt = profile.dataUpdatedAt;
 
@@ -44,17 +44,11 @@ export function useAccountDetails() {
       setMessage('Enter your Centre Name.');
       return;
     }
-    setBusy(true);
-    setMessage('');
-    try {
+    await run(async () => {
       const reply = await saveCentreName(name);
-      setMessage(reply.message || 'Centre Name updated.');
       void profile.refetch();
-    } catch (error) {
-      setMessage(toUserMessage(error));
-    } finally {
-      setBusy(false);
-    }
+      return reply.message || 'Centre Name updated.';
+    });
   };
 
   const chooseState = async () => {
@@ -80,20 +74,14 @@ export function useAccountDetails() {
 
   const save = async () => {
     if (!form) return;
-    setBusy(true);
-    setMessage('');
-    try {
+    await run(async () => {
       const reply = await saveProfile(form, documents);
       setMessage(reply.message ?? '');
       setDocuments([]);
       // The change stands on the server whatever happens to the stored copy of the session.
       await renewSession(reply.user?.name, reply.user?.username).catch(() => undefined);
       void profile.refetch();
-    } catch (error) {
-      setMessage(toUserMessage(error));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return { profile, user, form, setField, documents, centre, setCentre, message, busy, saveCentre, chooseState, chooseFile, save };

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useBusyAction } from '@/core/async';
 import { useAuthStore } from '@/core/session';
 import { showDialog } from '@/ui';
 
@@ -10,7 +11,7 @@ import { showDialog } from '@/ui';
  * disabled.
  */
 export function useLogout() {
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyAction();
 
   const logout = useCallback(async () => {
     const answer = await showDialog({
@@ -23,16 +24,15 @@ export function useLogout() {
       ],
     });
     if (answer !== 'logout') return;
-    setBusy(true);
-    try {
-      await useAuthStore.getState().signOut();
-    } catch {
-      useAuthStore.setState({ session: null, status: 'signedOut' });
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await useAuthStore.getState().signOut();
+      } catch {
+        useAuthStore.setState({ session: null, status: 'signedOut' });
+      }
+    });
     router.replace('/login');
-  }, []);
+  }, [run]);
 
   return { busy, logout };
 }

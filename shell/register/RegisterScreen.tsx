@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
+import { useBusyAction } from '@/core/async';
 import { failureMessage } from '@/shell/signin/failureMessage';
 import { register } from '@/shell/signin/liveAuth';
 import { useRejectionShake } from '@/shell/signin/useRejectionShake';
@@ -26,8 +27,7 @@ export function RegisterScreen() {
   const [values, setValues] = useState<Record<Field, string>>({ name: '', email: '', pw: '', mobile: '' });
   const [accepted, setAccepted] = useState(false);
   const [messages, setMessages] = useState<Messages>({});
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
+  const { busy: submitting, isBusy, run } = useBusyAction({ exclusive: true });
   const emailRef = useRef<TextInput>(null);
   const pwRef = useRef<TextInput>(null);
   const mobileRef = useRef<TextInput>(null);
@@ -46,7 +46,7 @@ export function RegisterScreen() {
   };
 
   const submit = async () => {
-    if (busy.current) return;
+    if (isBusy()) return;
     const next: Messages = {
       name: validateFullName(values.name),
       email: validateEmail(values.email),
@@ -59,28 +59,25 @@ export function RegisterScreen() {
       nope();
       return;
     }
-    busy.current = true;
-    setSubmitting(true);
     const fullName = cleanName(values.name);
-    try {
-      const result = await register({
-        fullName,
-        email: values.email.trim().toLowerCase(),
-        password: values.pw,
-        whatsapp: values.mobile.trim(),
-        acceptedTerms: true,
-      });
-      useRegistrationStore.getState().set({ ...result, fullName });
-      setValues((v) => ({ ...v, pw: '' }));
-      haptic.success();
-      router.push('/verify-otp');
-    } catch (error) {
-      setMessages({ form: failureMessage(error) });
-      nope();
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
-    }
+    await run(async () => {
+      try {
+        const result = await register({
+          fullName,
+          email: values.email.trim().toLowerCase(),
+          password: values.pw,
+          whatsapp: values.mobile.trim(),
+          acceptedTerms: true,
+        });
+        useRegistrationStore.getState().set({ ...result, fullName });
+        setValues((v) => ({ ...v, pw: '' }));
+        haptic.success();
+        router.push('/verify-otp');
+      } catch (error) {
+        setMessages({ form: failureMessage(error) });
+        nope();
+      }
+    });
   };
 
   return (

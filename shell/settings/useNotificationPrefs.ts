@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useBusyAction } from '@/core/async';
 import { KEYS, secure } from '@/core/storage';
 
 import { loadPrefs, savePref, START_PREFS, type NotificationPrefs, type PrefKey } from './notificationPrefs';
@@ -10,8 +11,7 @@ export const SAVE_FAILED = 'Could not save. Check your connection and retry.';
 /** The switches: loaded once per visit, saved one at a time, turned back when a save fails. */
 export function useNotificationPrefs(setMessage: (message: string) => void) {
   const [prefs, setPrefs] = useState<NotificationPrefs>(START_PREFS);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { busy: saving, run } = useBusyAction({ exclusive: true });
 
   useEffect(() => {
     let live = true;
@@ -25,25 +25,20 @@ export function useNotificationPrefs(setMessage: (message: string) => void) {
   }, [setMessage]);
 
   const change = useCallback(
-    async (key: PrefKey, value: boolean) => {
-      if (savingRef.current) return;
-      savingRef.current = true;
-      const before = prefs;
-      setPrefs({ ...before, [key]: value });
-      setMessage('');
-      setSaving(true);
-      try {
-        await savePref(key, value);
-        if (key === 'voice') await secure.set(KEYS.voice, value ? '1' : '0');
-      } catch {
-        setPrefs(before);
-        setMessage(SAVE_FAILED);
-      } finally {
-        savingRef.current = false;
-        setSaving(false);
-      }
-    },
-    [prefs, setMessage],
+    (key: PrefKey, value: boolean) =>
+      run(async () => {
+        const before = prefs;
+        setPrefs({ ...before, [key]: value });
+        setMessage('');
+        try {
+          await savePref(key, value);
+          if (key === 'voice') await secure.set(KEYS.voice, value ? '1' : '0');
+        } catch {
+          setPrefs(before);
+          setMessage(SAVE_FAILED);
+        }
+      }),
+    [prefs, run, setMessage],
   );
 
   return { prefs, saving, change };

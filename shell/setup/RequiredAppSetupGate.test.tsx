@@ -8,7 +8,7 @@ import { sessionOf } from '@/core/testing/sessionFixtures';
 import { createDoubleServer, type DoubleServer } from '@/e2e/server/doubleServer';
 import { monitorState } from '@/e2e/server/endpoints/monitor';
 import { memoryAppState } from '@/platform/testing/memoryAppState';
-import { memoryLocationFix } from '@/platform/testing/memoryLocationFix';
+import { memoryLocation } from '@/platform/testing/memoryLocation';
 import { memoryPermissions } from '@/platform/testing/memoryPermissions';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 import { MONITOR_PREFS_KEY, useAppMonitor } from '@/device/monitor';
@@ -64,7 +64,7 @@ describe('the required setup gate', () => {
   it('fails with the GPS text while location services are off, then passes and sends a report with the fix', async () => {
     memoryPermissions.answerNextRequest('location', { status: 'granted', canAskAgain: true });
     memoryPermissions.answerNextRequest('notifications', { status: 'granted', canAskAgain: true });
-    memoryLocationFix.services = async () => false;
+    memoryLocation.services = async () => false;
     signedInAndUnlocked();
     render(<RequiredAppSetupGate />);
     await settle();
@@ -72,8 +72,8 @@ describe('the required setup gate', () => {
     await settle();
     expect(screen.getByText('Turn on phone Location / GPS and retry.')).toBeTruthy();
 
-    memoryLocationFix.services = async () => true;
-    memoryLocationFix.current = async () => ({ latitude: 19.07, longitude: 72.87, accuracy: 12, timestamp: Date.now() });
+    memoryLocation.services = async () => true;
+    memoryLocation.current = async () => ({ latitude: 19.07, longitude: 72.87, accuracy: 12, timestamp: Date.now() });
     act(() => memoryAppState.set('background'));
     act(() => memoryAppState.set('active'));
     await settle();

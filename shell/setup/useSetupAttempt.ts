@@ -1,12 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { ApiError, toUserMessage } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 import { useAuthStore } from '@/core/session';
-import { locationFix } from '@/platform/locationFix';
+import { location } from '@/platform/location';
 import { ensureDefaultNotificationChannel } from '@/platform/notificationChannel';
 import { getPermission, requestPermission } from '@/platform/permissions';
 import { saveMonitorPrefs, useAppMonitor } from '@/device';
-import { useMountedRef } from '@/ui';
 
 import { GPS_OFF, LOCATION_REQUIRED, NOTIFICATIONS_REQUIRED, SetupStepError } from './setupTexts';
 
@@ -14,7 +14,7 @@ const userIdNow = () => useAuthStore.getState().session?.user.id ?? null;
 
 async function allowEverything(): Promise<void> {
   if ((await requestPermission('location')).status !== 'granted') throw new SetupStepError(LOCATION_REQUIRED);
-  if (!(await locationFix.servicesEnabled().catch(() => false))) throw new SetupStepError(GPS_OFF);
+  if (!(await location.servicesEnabled().catch(() => false))) throw new SetupStepError(GPS_OFF);
   await ensureDefaultNotificationChannel();
   let notifications = await getPermission('notifications');
   if (notifications.status !== 'granted') notifications = await requestPermission('notifications');
@@ -23,30 +23,27 @@ async function allowEverything(): Promise<void> {
   await saveMonitorPrefs({ location: true, audio: true });
 }
 
+/** A setup step's own words; server failures and the rest as `errorText` puts them. */
+const attemptFailure = (error: unknown) => (error instanceof SetupStepError ? error.message : errorText(error));
+
 /** The allow button: one attempt at a time, counting only for the user who started it. */
 export function useSetupAttempt() {
-  const [attempting, setAttempting] = useState(false);
-  const [message, setMessage] = useState('');
-  const running = useRef(false);
-  const mounted = useMountedRef();
+  const { busy: attempting, message, run } = useBusyAction({ exclusive: true, wording: attemptFailure });
 
-  const attempt = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setAttempting(true);
-    setMessage('');
-    const startedFor = userIdNow();
-    try {
-      await allowEverything();
-      if (startedFor !== null && userIdNow() === startedFor) useAppMonitor.setState({ requiredReady: true });
-    } catch (error) {
-      if (userIdNow() === startedFor) useAppMonitor.setState({ requiredReady: false });
-      if (mounted.current) setMessage(error instanceof SetupStepError ? error.message : errorText(error));
-    } finally {
-      running.current = false;
-      if (mounted.current) setAttempting(false);
-    }
-  }, [mounted]);
+  const attempt = useCallback(
+    () =>
+      run(async () => {
+        const startedFor = userIdNow();
+        try {
+          await allowEverything();
+          if (startedFor !== null && userIdNow() === startedFor) useAppMonitor.setState({ requiredReady: true });
+        } catch (error) {
+          if (userIdNow() === startedFor) useAppMonitor.setState({ requiredReady: false });
+          throw error;
+        }
+      }),
+    [run],
+  );
 
   return { attempting, message, attempt };
 }

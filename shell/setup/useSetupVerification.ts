@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 
 import { watchAppActivity } from '@/platform/appState';
-import { locationFix } from '@/platform/locationFix';
+import { location } from '@/platform/location';
 import { getPermission } from '@/platform/permissions';
 import { hydrateMonitor, useAppMonitor } from '@/device';
 
 /** Everything the required setup asks for is granted, on and consented. */
 async function everythingOn(): Promise<boolean> {
   await hydrateMonitor();
-  const [location, notifications, services] = await Promise.all([
+  const [locationPermission, notifications, services] = await Promise.all([
     getPermission('location'),
     getPermission('notifications'),
-    locationFix.servicesEnabled().catch(() => false),
+    location.servicesEnabled().catch(() => false),
   ]);
   const { prefs } = useAppMonitor.getState();
-  return location.status === 'granted' && notifications.status === 'granted' && services && prefs.location && prefs.audio;
+  return locationPermission.status === 'granted' && notifications.status === 'granted' && services && prefs.location && prefs.audio;
 }
 
 /**

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useBusyAction } from '@/core/async';
 import { Button, colors, Input, Screen, ScreenHeader, typography } from '@/ui';
 
 import { failureMessage } from './failureMessage';
@@ -14,13 +15,11 @@ export function ForgotPasswordScreen() {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, message, setMessage, isBusy, run } = useBusyAction({ exclusive: true, wording: failureMessage });
   const [done, setDone] = useState(false);
-  const busyRef = useRef(false);
 
   const submit = async () => {
-    if (busyRef.current) return;
+    if (isBusy()) return;
     if (!userId) {
       const refusal = validateIdentifier(identifier);
       if (refusal) {
@@ -28,24 +27,15 @@ export function ForgotPasswordScreen() {
         return;
       }
     }
-    busyRef.current = true;
-    setBusy(true);
-    setMessage('');
-    try {
+    await run(async () => {
       if (!userId) {
         setUserId(await liveAuth.reset(identifier.trim()));
-        setMessage('Verification code sent to your registered contact.');
-      } else {
-        await liveAuth.confirmReset(userId, code, password, confirm);
-        setDone(true);
-        setMessage('Password changed. Return to login and use your new password.');
+        return 'Verification code sent to your registered contact.';
       }
-    } catch (error) {
-      setMessage(failureMessage(error));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+      await liveAuth.confirmReset(userId, code, password, confirm);
+      setDone(true);
+      return 'Password changed. Return to login and use your new password.';
+    });
   };
 
   const secondStep = !!userId && !done;

@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/api';
+import { timeLimited } from '@/core/async';
 import { location, type GeoPosition } from '@/platform/location';
 
 export const LOCATION_DENIED = 'Allow location access to complete the secure login.';
@@ -10,18 +11,11 @@ export async function locationFix(): Promise<GeoPosition> {
   const permission = await location.requestForegroundPermission().catch(() => 'denied' as const);
   if (permission !== 'granted') throw new ApiError('validation', LOCATION_DENIED);
 
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new ApiError('timeout', LOCATION_UNAVAILABLE)), LOCATION_WAIT_MS);
-  });
   try {
-    const fix = await Promise.race([location.currentPosition(), timeout]);
+    const fix = await timeLimited(location.currentPosition(), LOCATION_WAIT_MS);
     return { latitude: fix.latitude, longitude: fix.longitude };
-  } catch (error) {
-    if (error instanceof ApiError) throw error;
+  } catch {
     throw new ApiError('timeout', LOCATION_UNAVAILABLE);
-  } finally {
-    clearTimeout(timer);
   }
 }
 

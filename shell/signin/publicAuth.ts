@@ -1,6 +1,4 @@
-import { request, type ApiEnvelope } from '@/core/api';
-
-import { humanVerification } from '@/device';
+import { humanVerification, request, type ApiEnvelope } from '@/core/api';
 
 /** The account actions that need a browser proof; each is also the last segment of its path. */
 export type VerifiedAction = 'register' | 'verify-otp' | 'resend-otp' | 'password-reset-otp' | 'password-verify-otp';

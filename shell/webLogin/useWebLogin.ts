@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { ApiError } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 import { isUnlocked, useLockState } from '@/core/stores';
 import { useMountedRef } from '@/ui';
 
@@ -14,57 +15,50 @@ const messageOf = (error: unknown, fallback: string): string =>
 export function useWebLogin() {
   const [qr, setQr] = useState<WebLoginQr | null>(null);
   const [loginRequest, setLoginRequest] = useState<WebLoginRequest | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState('');
+  const { busy, message, setMessage, isBusy, run } = useBusyAction();
   const [done, setDone] = useState(false);
   const [taken, setTaken] = useState(false);
-  // Refs as well as state: two codes read in one frame must not both pass.
+  // A ref as well as state: two codes read in one frame must not both pass.
   const takenRef = useRef(false);
-  const busyRef = useRef(false);
   const shown = useMountedRef();
 
-  const setBusyBoth = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
-
-  const scan = useCallback(async (text: string) => {
-    if (takenRef.current || !isUnlocked(useLockState.getState())) return;
-    takenRef.current = true;
-    setTaken(true);
-    setBusyBoth(true);
-    setMessage('');
-    try {
-      const parsed = parseLoginQr(text);
-      setQr(parsed);
-      const details = await inspectLogin(parsed);
-      if (shown.current) setLoginRequest(details);
-    } catch (error) {
-      if (shown.current) setMessage(messageOf(error, 'Could not read this code.'));
-    } finally {
-      if (shown.current) setBusyBoth(false);
-    }
-  }, [shown]);
+  const scan = useCallback(
+    async (text: string) => {
+      if (takenRef.current || !isUnlocked(useLockState.getState())) return;
+      takenRef.current = true;
+      setTaken(true);
+      await run(async () => {
+        try {
+          const parsed = parseLoginQr(text);
+          setQr(parsed);
+          const details = await inspectLogin(parsed);
+          if (shown.current) setLoginRequest(details);
+        } catch (error) {
+          return messageOf(error, 'Could not read this code.');
+        }
+        return undefined;
+      });
+    },
+    [run, shown],
+  );
 
   const decide = useCallback(
     async (approve: boolean) => {
-      if (!qr || busyRef.current || !isUnlocked(useLockState.getState())) return;
-      setBusyBoth(true);
-      setMessage('');
-      try {
-        await decideLogin(qr, approve);
+      if (!qr || isBusy() || !isUnlocked(useLockState.getState())) return;
+      await run(async () => {
+        try {
+          await decideLogin(qr, approve);
+        } catch (error) {
+          return messageOf(error, 'Please scan a new code.');
+        }
         if (!shown.current) return;
         setDone(true);
         setLoginRequest(null);
         setQr(null);
-        setMessage(approve ? 'Approved. Your browser is signing in.' : 'Browser login declined.');
-      } catch (error) {
-        if (shown.current) setMessage(messageOf(error, 'Please scan a new code.'));
-      } finally {
-        if (shown.current) setBusyBoth(false);
-      }
+        return approve ? 'Approved. Your browser is signing in.' : 'Browser login declined.';
+      });
     },
-    [qr, shown],
+    [qr, isBusy, run, shown],
   );
 
   const scanAnother = useCallback(() => {
@@ -74,7 +68,7 @@ export function useWebLogin() {
     setLoginRequest(null);
     setMessage('');
     setDone(false);
-  }, []);
+  }, [setMessage]);
 
   return { loginRequest, busy, message, done, taken, scan, decide, scanAnother };
 }

@@ -1,7 +1,8 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { failureText } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 
 import { helpdesk } from '../helpdesk';
 import { mergeMessages } from '../messageMerge';
@@ -24,8 +25,7 @@ export function useSupportChat() {
   const [support, setSupport] = useState<SupportAvailability | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, isBusy, run } = useBusyAction({ exclusive: true });
   const [loads] = useState(() => chatLoads(helpdesk.chat));
 
   const apply = useCallback((chat: SupportChat, dropId?: string) => {
@@ -61,7 +61,7 @@ export function useSupportChat() {
 
   const send = useCallback(
     async (text: string, files: SupportUpload[]): Promise<boolean> => {
-      if (busyRef.current) return false;
+      if (isBusy()) return false;
       const sentAt = new Date();
       const temporary: SupportMessage = {
         id: `tmp-${sentAt.getTime()}`,
@@ -71,22 +71,20 @@ export function useSupportChat() {
         createdAt: sentAt.toISOString(),
       };
       setMessages((current) => mergeMessages(current, [temporary]));
-      busyRef.current = true;
-      setBusy(true);
-      try {
-        const chat = files.length ? await helpdesk.sendFiles(text, files) : await helpdesk.send(text);
-        apply(chat, temporary.id);
-        return true;
-      } catch (failure) {
-        const note: SupportMessage = { id: `err-${Date.now()}`, from: 'system', text: failureText(failure, SEND_FAILED), staff: null, createdAt: temporary.createdAt };
-        setMessages((current) => mergeMessages(current, [note], temporary.id));
-        return false;
-      } finally {
-        busyRef.current = false;
-        setBusy(false);
-      }
+      let sent = false;
+      await run(async () => {
+        try {
+          const chat = files.length ? await helpdesk.sendFiles(text, files) : await helpdesk.send(text);
+          apply(chat, temporary.id);
+          sent = true;
+        } catch (failure) {
+          const note: SupportMessage = { id: `err-${Date.now()}`, from: 'system', text: failureText(failure, SEND_FAILED), staff: null, createdAt: temporary.createdAt };
+          setMessages((current) => mergeMessages(current, [note], temporary.id));
+        }
+      });
+      return sent;
     },
-    [apply],
+    [apply, isBusy, run],
   );
 
   return { messages, state, support, loaded, failed, busy, reload: loads.request, send };

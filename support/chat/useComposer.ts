@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { failureWording } from '@/core/api';
+import { useBusyAction } from '@/core/async';
 import { deleteQuietly, sizeOf } from '@/core/files';
 import { pickFiles, type PickedFile } from '@/platform/filePicker';
 import { fileSystem } from '@/platform/fileSystem';
@@ -27,13 +28,14 @@ const sizeOfPick = async (file: PickedFile): Promise<number> => (typeof file.siz
 export function useComposer(onSend: SupportSendAction, busy: boolean, inputRef: RefObject<TextInput | null>) {
   const [text, setTextState] = useState('');
   const [files, setFilesState] = useState<SupportUpload[]>([]);
-  const [sending, setSending] = useState(false);
-  const [picking, setPicking] = useState(false);
+  // A pick and a send are one busy state: a second press in the same frame must already see either.
+  const picking = useBusyAction({ exclusive: true });
+  const sending = useBusyAction({ exclusive: true });
+  const working = () => picking.isBusy() || sending.isBusy();
   const [error, setError] = useState<string | null>(null);
   // Refs mirror what a running step must read at its end (text typed meanwhile, files now attached).
   const textRef = useRef('');
   const filesRef = useRef<SupportUpload[]>([]);
-  const working = useRef(false);
   const picked = useRef(new Set<string>());
   const mounted = useRef(true);
 
@@ -62,68 +64,60 @@ export function useComposer(onSend: SupportSendAction, busy: boolean, inputRef: 
   }, []);
 
   const pick = async () => {
-    if (busy || working.current) return;
-    working.current = true;
-    setPicking(true);
+    if (busy || working()) return;
     setError(null);
-    let chosen: SupportUpload[] = [];
-    try {
-      const result = await withAppActivity(() => pickFiles({ types: SUPPORT_FILE_TYPES, multiple: true }));
-      if (!result) return;
-      for (const file of result) picked.current.add(file.uri);
-      // Closed while the picker was open: its clean-up has run, so these copies go now.
-      if (!mounted.current) {
-        for (const file of result) dropCopy(file.uri);
-        return;
+    await picking.run(async () => {
+      let chosen: SupportUpload[] = [];
+      try {
+        const result = await withAppActivity(() => pickFiles({ types: SUPPORT_FILE_TYPES, multiple: true }));
+        if (!result) return;
+        for (const file of result) picked.current.add(file.uri);
+        // Closed while the picker was open: its clean-up has run, so these copies go now.
+        if (!mounted.current) {
+          for (const file of result) dropCopy(file.uri);
+          return;
+        }
+        chosen = await Promise.all(
+          result.map(async (file) => ({ uri: file.uri, name: file.name, size: await sizeOfPick(file), mimeType: file.mime || SUPPORT_FALLBACK_MIME })),
+        );
+        setFiles(mergeSupportUploads(filesRef.current, chosen));
+      } catch (failure) {
+        const attached = new Set(filesRef.current.map((file) => file.uri));
+        for (const file of chosen) if (!attached.has(file.uri)) dropCopy(file.uri);
+        if (mounted.current) setError(failureWording(failure, PICK_FAILED));
       }
-      chosen = await Promise.all(
-        result.map(async (file) => ({ uri: file.uri, name: file.name, size: await sizeOfPick(file), mimeType: file.mime || SUPPORT_FALLBACK_MIME })),
-      );
-      setFiles(mergeSupportUploads(filesRef.current, chosen));
-    } catch (failure) {
-      const attached = new Set(filesRef.current.map((file) => file.uri));
-      for (const file of chosen) if (!attached.has(file.uri)) dropCopy(file.uri);
-      if (mounted.current) setError(failureWording(failure, PICK_FAILED));
-    } finally {
-      working.current = false;
-      if (mounted.current) setPicking(false);
-    }
+    });
   };
 
   const send = async () => {
     const trimmed = textRef.current.trim();
-    if ((!trimmed && !filesRef.current.length) || busy || working.current) return;
-    working.current = true;
-    setSending(true);
+    if ((!trimmed && !filesRef.current.length) || busy || working()) return;
     setError(null);
     const sentFiles = filesRef.current;
-    try {
-      const result = await onSend(trimmed, sentFiles);
-      if (!mounted.current) return;
-      if (result === false) {
-        setError(NOT_SENT);
-        return;
+    await sending.run(async () => {
+      try {
+        const result = await onSend(trimmed, sentFiles);
+        if (!mounted.current) return;
+        if (result === false) {
+          setError(NOT_SENT);
+          return;
+        }
+        for (const file of sentFiles) dropCopy(file.uri);
+        setFiles(filesRef.current.filter((file) => !sentFiles.includes(file)));
+        // Only what was sent leaves the box: text typed during the send stays.
+        if (textRef.current.trim() === trimmed) setText('');
+      } catch (failure) {
+        if (mounted.current) setError(failureWording(failure, SEND_FAILED));
       }
-      for (const file of sentFiles) dropCopy(file.uri);
-      setFiles(filesRef.current.filter((file) => !sentFiles.includes(file)));
-      // Only what was sent leaves the box: text typed during the send stays.
-      if (textRef.current.trim() === trimmed) setText('');
-    } catch (failure) {
-      if (mounted.current) setError(failureWording(failure, SEND_FAILED));
-    } finally {
-      working.current = false;
-      if (mounted.current) {
-        setSending(false);
-        inputRef.current?.focus();
-      }
-    }
+    });
+    if (mounted.current) inputRef.current?.focus();
   };
 
   const remove = (uri: string) => {
-    if (busy || sending || picking) return;
+    if (busy || sending.busy || picking.busy) return;
     setFiles(filesRef.current.filter((file) => file.uri !== uri));
     dropCopy(uri);
   };
 
-  return { text, setText, files, sending, picking, error, pick, send, remove };
+  return { text, setText, files, sending: sending.busy, picking: picking.busy, error, pick, send, remove };
 }

@@ -1,6 +1,7 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useBusyAction } from '@/core/async';
 import { showSystemAlert } from '@/platform/systemAlert';
 
 import { failureMessage } from '../failureMessage';
@@ -24,8 +25,7 @@ export function useStaffThread(userId: string, onReplied: () => void) {
   const [mobile, setMobile] = useState('');
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run } = useBusyAction({ exclusive: true });
   const [loads] = useState(loadSequence);
 
   const load = useCallback(async () => {
@@ -58,24 +58,21 @@ export function useStaffThread(userId: string, onReplied: () => void) {
 
   const reply = useCallback(
     async (text: string, files: SupportUpload[]): Promise<boolean> => {
-      if (busyRef.current) return false;
-      busyRef.current = true;
-      setBusy(true);
-      try {
-        const answer = files.length ? await helpdesk.replyFiles(userId, text, files) : await helpdesk.reply(userId, text);
-        setMessages((shown) => [...shown, answer.message]);
-        if (answer.state) setState(answer.state);
-        onReplied();
-        return true;
-      } catch (failure) {
-        void showSystemAlert({ title: 'Could not send', message: failureMessage(failure) });
-        return false;
-      } finally {
-        busyRef.current = false;
-        setBusy(false);
-      }
+      let sent = false;
+      await run(async () => {
+        try {
+          const answer = files.length ? await helpdesk.replyFiles(userId, text, files) : await helpdesk.reply(userId, text);
+          setMessages((shown) => [...shown, answer.message]);
+          if (answer.state) setState(answer.state);
+          onReplied();
+          sent = true;
+        } catch (failure) {
+          void showSystemAlert({ title: 'Could not send', message: failureMessage(failure) });
+        }
+      });
+      return sent;
     },
-    [onReplied, userId],
+    [onReplied, run, userId],
   );
 
   return { messages, state, name, mobile, loaded, failed, busy, load, reply };

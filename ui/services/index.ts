@@ -1,5 +1,4 @@
 export { DynamicServiceHeader, type DynamicServiceHeaderProps } from './DynamicServiceHeader';
-export { ServiceFormIntro } from './ServiceFormIntro';
 export { ServiceInformationBanner } from './ServiceInformationBanner';
 export { ServiceStepIndicator, type IndicatorStep, type ServiceStepIndicatorProps } from './ServiceStepIndicator';
 export { GENERIC_GUIDE, getServiceUi, serviceForTitle, serviceUi, type ServiceArt, type ServiceUi } from './serviceUi';

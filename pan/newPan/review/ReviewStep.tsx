@@ -1,12 +1,12 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { ApplicationPaymentSummary } from '@/services';
+import { ReviewGroupCard } from '@/ui';
 
 import { authorisedFee } from '../../authorisedFee';
 import { Notice } from '../../formKit';
 import type { NewPanForm } from '../../formModel';
 import type { NewPanController } from '../controller';
-import { ReviewGroup } from './ReviewGroup';
 import { reviewGroups } from './reviewGroups';
 
 export function ReviewStep({ c, onEdit }: { c: NewPanController; onEdit: (step: number) => void }) {
@@ -18,7 +18,7 @@ export function ReviewStep({ c, onEdit }: { c: NewPanController; onEdit: (step: 
       <ApplicationPaymentSummary fee={fee} />
       <Notice text="Check every detail carefully. After submission the application goes to NSDL processing." />
       {reviewGroups(values, c.ctx, c.categoryName, c.options.states, fee).map((group) => (
-        <ReviewGroup key={group.title} {...group} onEdit={onEdit} />
+        <ReviewGroupCard key={group.title} {...group} onEdit={onEdit} />
       ))}
     </>
   );

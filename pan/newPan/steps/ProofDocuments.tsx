@@ -1,4 +1,6 @@
-import { FormSelect, Section } from '../../formKit';
+import { WizardSection } from '@/ui';
+
+import { FormSelect } from '../../formKit';
 import type { FormOption } from '../../formOption';
 
 const NO_CATEGORY = 'Select a category first';
@@ -13,7 +15,7 @@ export interface ProofDocumentsProps {
 /** The proof selects of both PAN forms; each keeps its shown text in a label field. */
 export function ProofDocuments({ options, loading, showDob, dobRequired }: ProofDocumentsProps) {
   return (
-    <Section title="Proof documents" icon="documents-outline" subtitle="Choose the documents you will upload">
+    <WizardSection title="Proof documents" icon="documents-outline" subtitle="Choose the documents you will upload">
       <FormSelect name="IdentityProof" labelName="IdentityProofLabel" label="Identity proof" required options={options.identity} loading={loading} emptyText={NO_CATEGORY} />
       <FormSelect name="AddressProof" labelName="AddressProofLabel" label="Address proof" required options={options.address} loading={loading} emptyText={NO_CATEGORY} />
       {showDob ? (
@@ -28,6 +30,6 @@ export function ProofDocuments({ options, loading, showDob, dobRequired }: Proof
           emptyText={NO_CATEGORY}
         />
       ) : null}
-    </Section>
+    </WizardSection>
   );
 }

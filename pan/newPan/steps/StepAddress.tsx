@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FormSelect, FormText, Section } from '../../formKit';
+import { WizardSection } from '@/ui';
+
+import { FormSelect, FormText } from '../../formKit';
 import type { NewPanController } from '../controller';
 import { PinField } from './PinField';
 
@@ -40,14 +42,14 @@ export function StepAddress({ c }: { c: NewPanController }) {
   const locked = c.locks.aoLocked;
   return (
     <>
-      <Section
+      <WizardSection
         title={office ? 'Office address' : 'Residence address'}
         icon={office ? 'business-outline' : 'home-outline'}
         subtitle={`Communication address: ${office ? 'Office' : 'Residence'} (fixed for this category)`}
       >
         {office ? <Office c={c} /> : <Residence c={c} />}
-      </Section>
-      <Section
+      </WizardSection>
+      <WizardSection
         title="AO code"
         icon="git-branch-outline"
         subtitle={locked ? 'Auto-filled from the PIN code' : 'Fills in after the PIN lookup. Enter manually only if it does not.'}
@@ -68,7 +70,7 @@ export function StepAddress({ c }: { c: NewPanController }) {
             <FormText name="AONumber" label="AO number" required locked={locked} keyboardType="number-pad" />
           </View>
         </View>
-      </Section>
+      </WizardSection>
     </>
   );
 }

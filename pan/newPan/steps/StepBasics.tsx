@@ -2,10 +2,10 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { toUserMessage } from '@/core/api';
-import { colors, Icon, typography } from '@/ui';
+import { colors, Icon, typography, WizardSection } from '@/ui';
 
 import { authorisedFee } from '../../authorisedFee';
-import { FormSegment, FormSelect, FormText, Notice, Section } from '../../formKit';
+import { FormSegment, FormSelect, FormText, Notice } from '../../formKit';
 import type { NewPanForm } from '../../formModel';
 import type { FormOption } from '../../formOption';
 import type { NewPanController } from '../controller';
@@ -31,7 +31,7 @@ export function BasicsSections({ categories, categoriesLoading, categoriesError,
   const fee = panType ? authorisedFee(panType) : undefined;
   return (
     <>
-      <Section title="Application type" icon="briefcase-outline" subtitle={subtitles ? 'Category decides which details NSDL needs' : undefined}>
+      <WizardSection title="Application type" icon="briefcase-outline" subtitle={subtitles ? 'Category decides which details NSDL needs' : undefined}>
         {categoriesError ? <Notice tone="warning" text={`Couldn't load categories. ${toUserMessage(categoriesError)}`} /> : null}
         <FormSelect
           name="Category"
@@ -55,11 +55,11 @@ export function BasicsSections({ categories, categoriesLoading, categoriesError,
           </View>
         ) : null}
         {panType && fee === undefined ? <Notice text="Your fee for this PAN type will be confirmed by the ZEL server on submission." /> : null}
-      </Section>
-      <Section title="Contact" icon="call-outline" subtitle={subtitles ? 'NSDL sends PAN updates here' : undefined}>
+      </WizardSection>
+      <WizardSection title="Contact" icon="call-outline" subtitle={subtitles ? 'NSDL sends PAN updates here' : undefined}>
         <FormText name="MobileNumber" label="Mobile number" required icon="phone-portrait-outline" keyboardType="phone-pad" placeholder="10-digit mobile number" />
         <FormText name="Email" label="Email" required icon="mail-outline" keyboardType="email-address" placeholder="name@example.com" />
-      </Section>
+      </WizardSection>
     </>
   );
 }

@@ -1,6 +1,8 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { FormSegment, FormSelect, FormText, Notice, Section } from '../../formKit';
+import { WizardSection } from '@/ui';
+
+import { FormSegment, FormSelect, FormText, Notice } from '../../formKit';
 import type { NewPanForm } from '../../formModel';
 import { RA_TITLES } from '../../options';
 import type { NewPanController } from '../controller';
@@ -20,7 +22,7 @@ function RepresentativeAssessee({ c }: { c: NewPanController }) {
   const { control } = useFormContext<NewPanForm>();
   const parent = useWatch({ control, name: 'PrintParent' });
   return (
-    <Section title="Representative Assessee" icon="shield-half-outline" subtitle="Required because the applicant is a minor">
+    <WizardSection title="Representative Assessee" icon="shield-half-outline" subtitle="Required because the applicant is a minor">
       <Notice text={`Filled from the ${parent || 'chosen parent'}'s name — you can change it. Give either PAN or Aadhaar.`} />
       <FormSelect name="RepresentativeAssesseeTitle" label="Title" required options={RA_TITLE_OPTIONS} />
       <FormText name="RA_FirstName" label="First name" />
@@ -35,13 +37,13 @@ function RepresentativeAssessee({ c }: { c: NewPanController }) {
       <FormText name="RA_SubDivision" label="Sub-division" required />
       <FormText name="RA_District" label="District" required locked={c.locks.pinLocked('ra')} />
       <FormSelect name="RA_State" label="State" required options={c.options.states} locked />
-    </Section>
+    </WizardSection>
   );
 }
 
 function AuthorisedRepresentative({ c }: { c: NewPanController }) {
   return (
-    <Section title="Authorised representative" icon="shield-checkmark-outline" subtitle={`${c.ctx.cat.signatory} — signs on behalf of the applicant`}>
+    <WizardSection title="Authorised representative" icon="shield-checkmark-outline" subtitle={`${c.ctx.cat.signatory} — signs on behalf of the applicant`}>
       <FormText name="AR_FirstName" label="First name" />
       <FormText name="AR_MiddleName" label="Middle name" />
       <FormText name="AR_LastName" label="Last name" required />
@@ -54,7 +56,7 @@ function AuthorisedRepresentative({ c }: { c: NewPanController }) {
       <FormSelect name="AR_PostOffice" label="Post office" required options={c.options.postOffices('ar')} emptyText={NO_PIN} />
       <FormText name="AR_District" label="District" required locked={c.locks.pinLocked('ar')} />
       <FormSelect name="AR_State" label="State" required options={c.options.states} locked />
-    </Section>
+    </WizardSection>
   );
 }
 
@@ -62,9 +64,9 @@ export function StepFamily({ c }: { c: NewPanController }) {
   if (!c.ctx.isIndividual) return <AuthorisedRepresentative c={c} />;
   return (
     <>
-      <Section title="Parent on PAN card" icon="people-outline" subtitle="Both parents' details are collected">
+      <WizardSection title="Parent on PAN card" icon="people-outline" subtitle="Both parents' details are collected">
         <FormSegment name="PrintParent" label="Parent name to be printed on the card" required options={PARENT_OPTIONS} />
-      </Section>
+      </WizardSection>
       <ParentBlock who="Father" />
       <ParentBlock who="Mother" />
       {c.ctx.needsRA ? <RepresentativeAssessee c={c} /> : null}

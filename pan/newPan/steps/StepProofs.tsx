@@ -1,4 +1,6 @@
-import { FormSegment, FormText, Section } from '../../formKit';
+import { WizardSection } from '@/ui';
+
+import { FormSegment, FormText } from '../../formKit';
 import type { NewPanController } from '../controller';
 import { AadhaarField } from './AadhaarField';
 import { ProofDocuments } from './ProofDocuments';
@@ -13,13 +15,13 @@ export function StepProofs({ c }: { c: NewPanController }) {
   const individual = ctx.isIndividual;
   return (
     <>
-      <Section title="Aadhaar" icon="finger-print-outline" subtitle={individual ? 'Aadhaar is mandatory for individuals' : undefined}>
+      <WizardSection title="Aadhaar" icon="finger-print-outline" subtitle={individual ? 'Aadhaar is mandatory for individuals' : undefined}>
         <FormSegment name="AadhaarP" label="Do you have Aadhaar?" options={YES_NO} locked={individual} onChanged={() => actions.onAadhaarP()} />
         {ctx.showAadhaarFields && (individual || ctx.isHUF) ? (
           <AadhaarField c={c} name="AadharNumber" label="Aadhaar number" required={individual} />
         ) : null}
         {ctx.showAadhaarFields ? <FormText name="NameAsPerAadhar" label="Name as per Aadhaar" required /> : null}
-      </Section>
+      </WizardSection>
       <ProofDocuments options={options} loading={lookups.proofsLoading} showDob={ctx.showDobProof} dobRequired={individual} />
     </>
   );

@@ -1,10 +1,10 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { ApplicationPaymentSummary } from '@/services';
+import { ReviewGroupCard } from '@/ui';
 
 import { authorisedFee } from '../../authorisedFee';
 import { Notice } from '../../formKit';
-import { ReviewGroup } from '../../newPan/review/ReviewGroup';
 import type { UpdatePanController } from '../updateController';
 import type { UpdatePanForm } from '../updateModel';
 import { updateReviewGroups } from './updateReviewGroups';
@@ -18,7 +18,7 @@ export function UpdateReview({ c, editing, onEdit }: { c: UpdatePanController; e
       <ApplicationPaymentSummary fee={fee} />
       <Notice text="Check every detail carefully. The PAN will be updated with exactly these details." />
       {updateReviewGroups(values, c.ctx, c.categoryName, c.options.states, fee, editing).map((group) => (
-        <ReviewGroup key={group.title} {...group} onEdit={onEdit} />
+        <ReviewGroupCard key={group.title} {...group} onEdit={onEdit} />
       ))}
     </>
   );

@@ -1,6 +1,8 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { FormSelect, FormText, Section } from '../../formKit';
+import { WizardSection } from '@/ui';
+
+import { FormSelect, FormText } from '../../formKit';
 import { VerifyIcon } from '../../newPan/steps/VerifyIcon';
 import type { UpdatePanController } from '../updateController';
 import type { UpdatePanForm } from '../updateModel';
@@ -10,7 +12,7 @@ export function UpdateStepAddress({ c }: { c: UpdatePanController; editing?: boo
   const pin = useWatch({ control, name: 'Pin_Code' }) ?? '';
   const office = c.ctx.hasCategory && c.ctx.addressKind === 'Office';
   return (
-    <Section
+    <WizardSection
       title={office ? 'Office address' : 'Residence address'}
       icon={office ? 'business-outline' : 'home-outline'}
       subtitle={`Communication address: ${office ? 'Office' : 'Residence'} (fixed for this category)`}
@@ -33,6 +35,6 @@ export function UpdateStepAddress({ c }: { c: UpdatePanController; editing?: boo
       <FormText name="Sub_Division" label="Sub-division" required />
       <FormText name="District" label="District" required locked={c.pinLocked} />
       <FormSelect name="State" label="State" required options={c.options.states} locked />
-    </Section>
+    </WizardSection>
   );
 }

@@ -1,6 +1,8 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { FormSegment, FormSelect, FormText, Notice, Section } from '../../formKit';
+import { WizardSection } from '@/ui';
+
+import { FormSegment, FormSelect, FormText, Notice } from '../../formKit';
 import { textOption } from '../../newPan/options';
 import { AadhaarField } from '../../newPan/steps/AadhaarField';
 import type { UpdatePanController } from '../updateController';
@@ -27,15 +29,15 @@ function Parents() {
   const motherPrinted = printParent === 'Mother';
   return (
     <>
-      <Section title="Parent on PAN card" icon="people-outline">
+      <WizardSection title="Parent on PAN card" icon="people-outline">
         <FormSegment name="PrintParent" label="Parent name to be printed on the card" required options={PARENT_OPTIONS} />
-      </Section>
-      <Section title="Father's name" icon="man-outline" subtitle={motherPrinted ? 'Optional — mother is printed on the card' : 'Last name is required'}>
+      </WizardSection>
+      <WizardSection title="Father's name" icon="man-outline" subtitle={motherPrinted ? 'Optional — mother is printed on the card' : 'Last name is required'}>
         <FormText name="FatherFirstName" label="Father first name" required={given(fatherMiddle)} />
         <FormText name="FatherMiddleName" label="Father middle name" />
         <FormText name="FatherLastName" label="Father last name" required={!motherPrinted} />
-      </Section>
-      <Section
+      </WizardSection>
+      <WizardSection
         title="Mother's name"
         icon="woman-outline"
         subtitle="Mother last name is required when Mother is printed or a first or middle name is entered. 'NA' is not allowed."
@@ -43,30 +45,30 @@ function Parents() {
         <FormText name="MotherFirstName" label="Mother first name" />
         <FormText name="MotherMiddleName" label="Mother middle name" />
         <FormText name="MotherLastName" label="Mother last name" required={motherPrinted || given(motherFirst) || given(motherMiddle)} />
-      </Section>
+      </WizardSection>
     </>
   );
 }
 
 function RepresentativeAssessee({ c }: { c: UpdatePanController }) {
   return (
-    <Section title="Representative Assessee" icon="shield-half-outline" subtitle="Required because the applicant is a minor">
+    <WizardSection title="Representative Assessee" icon="shield-half-outline" subtitle="Required because the applicant is a minor">
       <Notice text="Give the RA's full name and either PAN or Aadhaar." />
       <FormSelect name="RA_Title" label="RA title" required options={RA_TITLE_OPTIONS} />
       <FormText name="RA_Name" label="RA full name" required placeholder="As per RA's ID" />
       <FormText name="RA_PanNumber" label="RA PAN number" icon="card-outline" placeholder="ABCDE1234F" />
       <AadhaarField c={c} name="RA_AadharNumber" label="RA Aadhaar number" anyAnswer />
-    </Section>
+    </WizardSection>
   );
 }
 
 function Signatory({ c }: { c: UpdatePanController }) {
   const label = c.ctx.cat.signatory;
   return (
-    <Section title={signatorySectionTitle(label)} icon="shield-checkmark-outline" subtitle="Person who signs on behalf of the applicant">
+    <WizardSection title={signatorySectionTitle(label)} icon="shield-checkmark-outline" subtitle="Person who signs on behalf of the applicant">
       <FormSelect name="SignatoryTitle" label={label.replace('Name', 'Title')} options={SIGNATORY_OPTIONS} />
       <FormText name="SignatoryName" label={label} required placeholder={`Enter Your ${label}`} />
-    </Section>
+    </WizardSection>
   );
 }
 

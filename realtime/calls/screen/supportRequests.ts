@@ -1,5 +1,4 @@
-import { request } from '@/core/api';
-import { humanVerification } from '@/device';
+import { humanVerification, request } from '@/core/api';
 
 /** The signed-out support call's steps and the rating of a call, as the server takes them. */
 

@@ -1,3 +1,3 @@
-import { TabsLayout } from '@/core/navigation';
+import { TabsLayout } from '@/root/TabsLayout';
 
 export default TabsLayout;

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, colors, IconTile, spacing, typography, type IconName } from '@/ui';
+import { colors, spacing, typography } from '../tokens';
+import { Card } from './Card';
+import type { IconName } from './Icon';
+import { IconTile } from './IconTile';
 
 export interface WizardSectionProps {
   title: string;

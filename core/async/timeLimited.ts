@@ -1,7 +1,7 @@
-export const TIMED_OUT = 'Location request timed out';
+const TIMED_OUT = 'Timed out';
 
 /** The promise's outcome, or a failure once `ms` have passed first; the timer never outlives the wait. */
-export function limited<T>(promise: Promise<T>, ms: number): Promise<T> {
+export function timeLimited<T>(promise: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(TIMED_OUT)), ms);

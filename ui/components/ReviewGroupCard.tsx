@@ -1,6 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, colors, haptic, Icon, MIN_TOUCH, Tap, typography } from '@/ui';
+import { haptic } from '../haptic';
+import { colors, MIN_TOUCH, typography } from '../tokens';
+import { Card } from './Card';
+import { Icon } from './Icon';
+import { Tap } from './Tap';
 
 export interface ReviewGroupCardProps {
   title: string;

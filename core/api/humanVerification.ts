@@ -1,7 +1,10 @@
 import { readAddress } from '@/core/address';
-import { ApiError, request, serverOrigin } from '@/core/api';
 import { openAuthSession } from '@/platform/webAuthSession';
 import { randomHex, sha256Hex } from '@/platform/crypto';
+
+import { ApiError } from './ApiError';
+import { request } from './request';
+import { serverOrigin } from './serverAddress';
 
 export const VERIFICATION_RETURN = 'zel://verification-complete';
 export const PROOF_HEADER = 'x-zel-mobile-proof';

@@ -55,6 +55,8 @@ async function withinLimit<T>(limitMs: number, controller: AbortController, phas
  * whole time-out, and the caller's signal covers both.
  */
 async function send(path: string, options: RequestOptions, token: string | null): Promise<{ status: number; body: unknown }> {
+  // Before anything is sent: a refused address is a definite failure, never a lost connection.
+  const url = apiUrl(path) + queryString(options.query);
   const controller = new AbortController();
   const limitMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const abort = () => controller.abort();
@@ -73,7 +75,7 @@ async function send(path: string, options: RequestOptions, token: string | null)
     let response: Response;
     try {
       response = await withinLimit(limitMs, controller, () =>
-        fetch(apiUrl(path) + queryString(options.query), {
+        fetch(url, {
           method: options.method ?? 'GET',
           headers,
           body: !hasBody ? undefined : isForm(options.body) ? (options.body as FormData) : JSON.stringify(options.body),

@@ -1,0 +1,8 @@
+import { useAuthStore } from './authStore';
+import { isEnding } from './sessionEnding';
+
+/** `token` is the held session's and its sign-out has not begun: a connection may still open with it. */
+export function isLiveToken(token: string): boolean {
+  const held = useAuthStore.getState().session;
+  return held !== null && held.accessToken === token && !isEnding(held);
+}

@@ -10,26 +10,31 @@ export interface BusyActionOptions {
   wording?: (error: unknown) => string;
 }
 
-export interface BusyAction {
+export interface BusyAction<Name extends string = string> {
   busy: boolean;
+  /** The name the running action was given, for a screen whose buttons show which one runs; null otherwise. */
+  running: Name | null;
   message: string;
   setMessage(text: string): void;
   /** Runs one action: busy while it runs, the line cleared at its start; what it reports, or its failure, shows after. */
-  run(action: () => Promise<string | void>): Promise<void>;
+  run(action: () => Promise<string | void>, name?: Name): Promise<void>;
 }
 
 /** The busy flag and message line of a screen's buttons. Replies after the screen closed change nothing. */
-export function useBusyAction({ exclusive = false, wording = failureWording }: BusyActionOptions = {}): BusyAction {
-  const [busy, setBusy] = useState(false);
+export function useBusyAction<Name extends string = string>({
+  exclusive = false,
+  wording = failureWording,
+}: BusyActionOptions = {}): BusyAction<Name> {
+  const [current, setCurrent] = useState<{ name: Name | null } | null>(null);
   const [message, setMessage] = useState('');
   const running = useRef(false);
   const mounted = useMountedRef();
 
   const run = useCallback(
-    async (action: () => Promise<string | void>) => {
+    async (action: () => Promise<string | void>, name?: Name) => {
       if (exclusive && running.current) return;
       running.current = true;
-      setBusy(true);
+      setCurrent({ name: name ?? null });
       setMessage('');
       try {
         const outcome = await action();
@@ -38,11 +43,11 @@ export function useBusyAction({ exclusive = false, wording = failureWording }: B
         if (mounted.current) setMessage(wording(error));
       } finally {
         running.current = false;
-        if (mounted.current) setBusy(false);
+        if (mounted.current) setCurrent(null);
       }
     },
     [exclusive, mounted, wording],
   );
 
-  return { busy, message, setMessage, run };
+  return { busy: current !== null, running: current?.name ?? null, message, setMessage, run };
 }

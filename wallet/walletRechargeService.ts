@@ -1,4 +1,4 @@
-import { isPlainPath } from '@/core/address';
+import { hasDotStep } from '@/core/address';
 import { ApiError, request } from '@/core/api';
 
 import { START_FAILED } from './rechargeTexts';
@@ -14,7 +14,7 @@ const statusPath = (clientTxnId: string) => `/mobile/wallet/recharge/${encodeURI
 function readRecharge(data: unknown): WalletRecharge {
   const record = (typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {}) as Record<string, unknown>;
   const { clientTxnId, amount } = record;
-  if (typeof clientTxnId !== 'string' || !clientTxnId || !isPlainPath(statusPath(clientTxnId)) || typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
+  if (typeof clientTxnId !== 'string' || !clientTxnId || hasDotStep(statusPath(clientTxnId)) || typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
     throw new ApiError('unknown', START_FAILED);
   }
   return record as WalletRecharge;

@@ -70,8 +70,11 @@ const ENCODED_DOT = /%(25)*2e/i;
  * parser and many servers resolve "%2e%2e" as ".."), no encoded separator.
  */
 export function isPlainPath(path: string): boolean {
-  return !hasEncodedSeparator(path) && !ENCODED_DOT.test(path) && !hasDotSegment(path);
+  return !hasEncodedSeparator(path) && !hasDotStep(path);
 }
+
+/** A "." or ".." segment or an encoded dot (any case, also encoded again): a way for a path to step to another folder. */
+export const hasDotStep = (path: string): boolean => ENCODED_DOT.test(path) || hasDotSegment(path);
 
 /** A "." or ".." segment, which steps to another folder of the path. */
 export const hasDotSegment = (path: string): boolean => path.split('/').some((segment) => segment === '.' || segment === '..');

@@ -1,4 +1,4 @@
-import { isPlainPath, isSecureTransport, readAddress } from '@/core/address';
+import { hasDotStep, isSecureTransport, readAddress } from '@/core/address';
 import { env } from '@/core/config';
 
 import { ApiError } from './ApiError';
@@ -36,7 +36,7 @@ export function apiUrl(path: string): string {
   const origin = serverOrigin();
   if (!origin || !isSafeBase(origin)) throw invalidAddress();
   if (!path.startsWith('/') || path.startsWith('//')) throw refusedAddress();
-  if (!isPlainPath(path.split(/[?#]/, 1)[0]!)) throw refusedAddress();
+  if (hasDotStep(path.split(/[?#]/, 1)[0]!)) throw refusedAddress();
   // The base was read above: what cannot be read now is the path's fault.
   const address = readAddress(isServerPath(path) ? `${origin}${path}` : `${origin}/api${path}`);
   if (!address) throw refusedAddress();

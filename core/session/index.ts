@@ -2,7 +2,7 @@ export { accessExpires } from './accessExpires';
 export { useAuthStore } from './authStore';
 export { AppSessionError, restoreAppSession, revokeAppSession } from './exchange';
 export { RESTORE_ERROR } from './hydrate';
-export { isLiveToken } from './liveSession';
+export { heldSessionEnding, isLiveToken } from './liveSession';
 export { RENEW_WINDOW_MS } from './recoverSession';
 export type { AppSession, AuthStatus, SessionUser, SignOutReason } from './types';
 export { KEYS, secure } from '@/core/storage';

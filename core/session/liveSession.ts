@@ -6,3 +6,9 @@ export function isLiveToken(token: string): boolean {
   const held = useAuthStore.getState().session;
   return held !== null && held.accessToken === token && !isEnding(held);
 }
+
+/** A session is held and its sign-out has begun: what still arrives for it belongs to no one. */
+export function heldSessionEnding(): boolean {
+  const held = useAuthStore.getState().session;
+  return held !== null && isEnding(held);
+}

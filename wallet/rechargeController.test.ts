@@ -189,6 +189,10 @@ describe('a top-up request whose reply never came', () => {
     ['an amount that is a text', { clientTxnId: 'ZELW1', amount: '500' }],
     ['an amount of 0', { clientTxnId: 'ZELW1', amount: 0 }],
     ['a negative amount', { clientTxnId: 'ZELW1', amount: -500 }],
+    ['a client transaction id of "."', { clientTxnId: '.', amount: 500 }],
+    ['a client transaction id of ".."', { clientTxnId: '..', amount: 500 }],
+    ['a client transaction id of "%2e%2e"', { clientTxnId: '%2e%2e', amount: 500 }],
+    ['a client transaction id of "%2E%2E"', { clientTxnId: '%2E%2E', amount: 500 }],
   ])('keeps the form and stores and polls nothing for a reply with %s', async (_name, data) => {
     server().control.failNext({ path: TOP_UP, method: 'POST', status: 200, body: { status: true, data } });
     const made = controller();

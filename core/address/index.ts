@@ -1,5 +1,6 @@
 export {
   hasDotSegment,
+  hasDotStep,
   hasEncodedSeparator,
   isPlainPath,
   isSecurePage,

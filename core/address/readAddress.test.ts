@@ -1,4 +1,4 @@
-import { hasEncodedSeparator, isPlainPath, isSecureTransport, readAddress } from '@/core/address';
+import { hasDotStep, hasEncodedSeparator, isPlainPath, isSecureTransport, readAddress } from '@/core/address';
 
 describe('readAddress', () => {
   it.each([
@@ -73,3 +73,16 @@ it.each([
   ['/a%2fb', false],
   ['/a%5Cb', false],
 ])('isPlainPath(%s) is %s', (path, plain) => expect(isPlainPath(path)).toBe(plain));
+
+it.each([
+  ['/mobile/wallet/recharge/ZELW1', false],
+  ['/a.b/c..d/.e', false],
+  ['/helpdesk/inbox/..%2Ftickets/reply', false],
+  ['/a/./b', true],
+  ['/a/..', true],
+  ['/a/%2e%2e', true],
+  ['/a/%2E', true],
+  ['/a/.%2E/b', true],
+  ['/a/%252e%252e', true],
+  ['/a/%25252E', true],
+])('hasDotStep(%s) is %s', (path, steps) => expect(hasDotStep(path)).toBe(steps));

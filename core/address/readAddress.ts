@@ -62,13 +62,19 @@ export function hasEncodedSeparator(path: string): boolean {
   return lower.includes('%2f') || lower.includes('%5c');
 }
 
+// An encoded dot, also encoded again ("%252e"): a server that decodes twice meets a dot segment.
+const ENCODED_DOT = /%(25)*2e/i;
+
 /**
  * A path to be used as given: no "." or ".." segment, no encoded dot (the URL
  * parser and many servers resolve "%2e%2e" as ".."), no encoded separator.
  */
 export function isPlainPath(path: string): boolean {
-  return !hasEncodedSeparator(path) && !path.toLowerCase().includes('%2e') && !hasDotSegment(path);
+  return !hasEncodedSeparator(path) && !hasDotStep(path);
 }
+
+/** A "." or ".." segment or an encoded dot (any case, also encoded again): a way for a path to step to another folder. */
+export const hasDotStep = (path: string): boolean => ENCODED_DOT.test(path) || hasDotSegment(path);
 
 /** A "." or ".." segment, which steps to another folder of the path. */
 export const hasDotSegment = (path: string): boolean => path.split('/').some((segment) => segment === '.' || segment === '..');

@@ -8,6 +8,8 @@ export type ApiErrorKind =
   | 'server'
   | 'validation'
   | 'notConfigured'
+  /** An address refused before sending: a path that would step to another endpoint. */
+  | 'refusedAddress'
   | 'unknown';
 
 const RETRYABLE: ReadonlySet<ApiErrorKind> = new Set(['network', 'timeout', 'server']);

@@ -141,14 +141,17 @@ describe('failures before a reply', () => {
     expect(error.status).toBeUndefined();
   });
 
-  it.each([['//elsewhere'], ['/a\nb']])('fails as network for the refused path %j and sends nothing', async (path) => {
-    await expect(request(path)).rejects.toMatchObject({ kind: 'network', message: 'Unable to reach ZEL' });
-    expect(server.control.received).toHaveLength(0);
-  });
+  it.each([['//elsewhere'], ['/a\nb'], ['/mobile/../admin'], ['/mobile/%2E%2E/admin']])(
+    'fails as a refused address, never as network, for the path %j and sends nothing',
+    async (path) => {
+      await expect(request(path)).rejects.toMatchObject({ kind: 'refusedAddress', retryable: false });
+      expect(server.control.received).toHaveLength(0);
+    },
+  );
 
-  it('fails as network when the base is not https', async () => {
+  it('fails as not configured, never as network, when the base is not https', async () => {
     jest.replaceProperty(env, 'apiBaseUrl', 'http://zel.example.in');
-    await expect(request('/probe')).rejects.toMatchObject({ kind: 'network', message: 'Unable to reach ZEL' });
+    await expect(request('/probe')).rejects.toMatchObject({ kind: 'notConfigured', retryable: false });
   });
 
   it('fails as timeout when the head comes too late, or the caller aborts', async () => {

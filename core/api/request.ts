@@ -55,6 +55,8 @@ async function withinLimit<T>(limitMs: number, controller: AbortController, phas
  * whole time-out, and the caller's signal covers both.
  */
 async function send(path: string, options: RequestOptions, token: string | null): Promise<{ status: number; body: unknown }> {
+  // Before anything is sent: a refused address is a definite failure, never a lost connection.
+  const url = apiUrl(path) + queryString(options.query);
   const controller = new AbortController();
   const limitMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const abort = () => controller.abort();
@@ -73,7 +75,7 @@ async function send(path: string, options: RequestOptions, token: string | null)
     let response: Response;
     try {
       response = await withinLimit(limitMs, controller, () =>
-        fetch(apiUrl(path) + queryString(options.query), {
+        fetch(url, {
           method: options.method ?? 'GET',
           headers,
           body: !hasBody ? undefined : isForm(options.body) ? (options.body as FormData) : JSON.stringify(options.body),
@@ -109,20 +111,24 @@ export async function request<T = unknown>(
 ): Promise<ApiEnvelope<T>> {
   const link = sessionLink();
   const startedWith = link.current();
+  const ownToken = !options.public && options.token === undefined;
+  // A session whose sign-out has begun starts nothing more; the sign-out's own calls name their token.
+  if (ownToken && startedWith && link.isEnding(startedWith)) throw new ApiError('unauthorized', 'Signed out');
   const token = options.public ? null : (options.token ?? startedWith?.accessToken ?? null);
 
   const { status, body } = await send(path, options, token);
 
-  if (isKycDemand(status, body)) useKycStore.getState().force();
+  // Only a reply to the current session's request may change what the whole app holds: one of an
+  // ending or ended session must not reach the next user (the caller still gets the reply).
+  const now = link.current();
+  const ofCurrentSession = !startedWith
+    ? !now
+    : !!now && now.user.id === startedWith.user.id && !link.isEnding(startedWith) && !link.isEnding(now);
+
+  if (ofCurrentSession && isKycDemand(status, body)) useKycStore.getState().force();
   if (isSuccess(status, body)) return body as ApiEnvelope<T>;
 
-  const mayRecover =
-    isRejectedSession(status, body) &&
-    !options.public &&
-    options.token === undefined &&
-    !!token &&
-    !!startedWith &&
-    link.current()?.user.id === startedWith.user.id;
+  const mayRecover = isRejectedSession(status, body) && ownToken && !!token && !!startedWith && ofCurrentSession;
 
   if (mayRecover) {
     if (!isRepeat) {

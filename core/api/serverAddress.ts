@@ -1,4 +1,4 @@
-import { isSecureTransport, readAddress } from '@/core/address';
+import { hasDotStep, isSecureTransport, readAddress } from '@/core/address';
 import { env } from '@/core/config';
 
 import { ApiError } from './ApiError';
@@ -6,6 +6,7 @@ import { ApiError } from './ApiError';
 const SERVER_PREFIXES = ['/api', '/photo', '/assets', '/upload', '/uploads', '/nsdl-files'];
 
 const invalidAddress = () => new ApiError('notConfigured', 'Invalid ZEL server address');
+const refusedAddress = () => new ApiError('refusedAddress', 'Invalid ZEL server address');
 
 /** The base URL without one trailing "/api" or "/api/", then without one trailing "/". */
 export function serverOrigin(base: string = env.apiBaseUrl): string {
@@ -26,13 +27,19 @@ function isServerPath(path: string): boolean {
   return SERVER_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 }
 
-/** The absolute address of an app path, as it will be requested; app paths get the "/api" prefix. */
+/**
+ * The absolute address of an app path, as it will be requested; app paths get the "/api" prefix.
+ * A path that is no plain path below the server (another host, a dot segment, an encoded dot) is refused
+ * before anything is sent: an id from a reply must not climb to another endpoint.
+ */
 export function apiUrl(path: string): string {
   const origin = serverOrigin();
   if (!origin || !isSafeBase(origin)) throw invalidAddress();
-  if (!path.startsWith('/') || path.startsWith('//')) throw invalidAddress();
+  if (!path.startsWith('/') || path.startsWith('//')) throw refusedAddress();
+  if (hasDotStep(path.split(/[?#]/, 1)[0]!)) throw refusedAddress();
+  // The base was read above: what cannot be read now is the path's fault.
   const address = readAddress(isServerPath(path) ? `${origin}${path}` : `${origin}/api${path}`);
-  if (!address) throw invalidAddress();
+  if (!address) throw refusedAddress();
   return address.href;
 }
 

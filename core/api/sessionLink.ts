@@ -11,6 +11,8 @@ export interface LinkedSession {
  */
 export interface SessionLink {
   current(): LinkedSession | null;
+  /** The sign-out of `session` has begun (or it ended): nothing of it may reach the app any more. */
+  isEnding(session: LinkedSession): boolean;
   /** A forced refresh; joins one already under way. Null when the user was signed out. */
   refresh(): Promise<LinkedSession | null>;
   signOut(): Promise<void>;
@@ -18,6 +20,7 @@ export interface SessionLink {
 
 const detached: SessionLink = {
   current: () => null,
+  isEnding: () => false,
   refresh: async () => null,
   signOut: async () => {},
 };

@@ -14,6 +14,7 @@ const SENTENCES: Partial<Record<ApiErrorKind, string>> = {
   forbidden: 'You do not have access to this feature.',
   server: 'Something went wrong on our side. Please try again shortly.',
   notConfigured: 'The server is not configured for this build.',
+  refusedAddress: 'The server sent a reference the app cannot open. Please refresh and retry.',
 };
 
 /** The sentence a screen shows for any failure. */

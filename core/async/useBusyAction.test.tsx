@@ -40,6 +40,31 @@ describe('useBusyAction', () => {
     expect(result.current.isBusy()).toBe(false);
   });
 
+  it('names the running action while it runs, and none once it ended', async () => {
+    const { result } = renderHook(() => useBusyAction<'save' | 'send'>({ exclusive: true }));
+    const first = gate();
+    let running!: Promise<void>;
+    act(() => {
+      running = result.current.run(() => first.opened, 'send');
+      void result.current.run(async () => undefined, 'save');
+    });
+    expect(result.current).toMatchObject({ busy: true, running: 'send' });
+    await act(async () => {
+      first.open();
+      await running;
+    });
+    expect(result.current).toMatchObject({ busy: false, running: null });
+    const unnamed = gate();
+    act(() => {
+      running = result.current.run(() => unnamed.opened);
+    });
+    expect(result.current).toMatchObject({ busy: true, running: null });
+    await act(async () => {
+      unnamed.open();
+      await running;
+    });
+  });
+
   it('clears the line at the start, then shows what the action reports or its failure in the given wording', async () => {
     const { result } = renderHook(() => useBusyAction({ wording: (error) => `worded: ${(error as Error).message}` }));
     await act(() => result.current.run(async () => 'Saved'));

@@ -70,6 +70,18 @@ describe('privateMediaSource', () => {
     expect(privateMediaSource('file:///data/cache/a.jpg')).toEqual({ uri: 'file:///data/cache/a.jpg' });
   });
 
+  it('sends an empty bearer once the sign-out has begun', async () => {
+    const session = sessionOf(server);
+    await useAuthStore.getState().signIn(session, false, session.user.mobile);
+    const revoke = server.control.holdNext({ path: '/api/app/session/revoke', method: 'POST' });
+    const signingOut = useAuthStore.getState().signOut();
+    await revoke.arrived;
+    expect(useAuthStore.getState().session).toBe(session);
+    expect(privateMediaSource('/upload/a.jpg').headers).toEqual({ Authorization: 'Bearer ' });
+    revoke.release();
+    await signingOut;
+  });
+
   it('sends an empty bearer when signed out', () => {
     expect(privateMediaSource('/upload/a.jpg').headers).toEqual({ Authorization: 'Bearer ' });
   });

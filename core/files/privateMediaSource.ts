@@ -1,6 +1,6 @@
 import { hasEncodedSeparator, readAddress } from '@/core/address';
 import { env } from '@/core/api';
-import { useAuthStore } from '@/core/session';
+import { isLiveToken, useAuthStore } from '@/core/session';
 
 export interface PrivateMediaSource {
   uri: string;
@@ -35,6 +35,8 @@ export function privateMediaSource(uri: string): PrivateMediaSource {
   const server = readAddress(env.apiBaseUrl);
   const address = server ? readAddress(uri, server.origin) : null;
   if (!server || !address || address.origin !== server.origin || address.hasUserInfo || !allowedPath(address.path)) return refuse();
-  const token = useAuthStore.getState().session?.accessToken ?? '';
+  const held = useAuthStore.getState().session?.accessToken ?? '';
+  // A session whose sign-out has begun fetches nothing more with its token.
+  const token = held && isLiveToken(held) ? held : '';
   return { uri: address.href, headers: { Authorization: `Bearer ${token}` } };
 }

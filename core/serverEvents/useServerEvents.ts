@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { apiUrl, ApiError, toUserMessage } from '@/core/api';
-import { useAuthStore } from '@/core/session';
+import { isLiveToken, useAuthStore } from '@/core/session';
 import { useForeground } from '@/core/stores';
 import { openServerEvents, type ServerEvent, type StreamEnd } from '@/platform/serverEvents';
 
@@ -90,6 +90,8 @@ export function useServerEvents(
     };
     function open() {
       timer = undefined;
+      // A session whose sign-out has begun opens nothing more.
+      if (!isLiveToken(token as string)) return;
       let url: string;
       try {
         url = apiUrl(path as string);

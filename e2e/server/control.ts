@@ -20,6 +20,20 @@ interface ScriptedSwap extends Scripted {
   raw: string;
   contentType: string;
 }
+interface ScriptedHold extends Scripted {
+  userId?: string;
+  held: Hold;
+}
+
+/** A call kept waiting before it is handled, until the test lets it go. */
+export interface HeldCall {
+  /** Settles when the call has come in and is waiting. */
+  readonly arrived: Promise<void>;
+  /** Whether the call came in. */
+  readonly taken: boolean;
+  /** Lets the call go: handled as usual, or answered with `reply` instead. */
+  release(reply?: DoubleReply): void;
+}
 
 /**
  * What tests steer and read: failures, delays, lost replies and stalled bodies of coming calls, the calls
@@ -33,8 +47,14 @@ export class Control {
   private drops: ScriptedDrop[] = [];
   private stalls: Scripted[] = [];
   private swaps: ScriptedSwap[] = [];
+  private holds: ScriptedHold[] = [];
+  private waiting = new Set<Hold>();
 
   reset(): void {
+    // A call still held from before is let go, so its connection closes with the test that held it.
+    for (const held of this.waiting) held.release();
+    this.waiting.clear();
+    this.holds = [];
     this.received = [];
     this.problems = [];
     this.failures = [];
@@ -83,6 +103,27 @@ export class Control {
     return swap && { status: swap.status, raw: swap.raw, headers: { 'Content-Type': swap.contentType } };
   }
 
+  /**
+   * The next call to `path` (and `method`, and of the user `userId`, when given) waits before it
+   * is handled until the test releases it: a reply that arrives when the test says so.
+   */
+  holdNext(rule: { path: string; method?: string; userId?: string }): HeldCall {
+    const held = new Hold();
+    this.holds.push({ ...rule, method: rule.method?.toUpperCase(), remaining: 1, held });
+    return held;
+  }
+
+  /** Waits while this call is held; gives the reply to send instead of handling it, if the test gave one. */
+  async waitIfHeld(method: string, path: string, userId: string | null): Promise<DoubleReply | undefined> {
+    const rule = this.holds.find((r) => r.path === path && (!r.method || r.method === method) && (!r.userId || r.userId === userId));
+    if (!rule) return undefined;
+    this.holds.splice(this.holds.indexOf(rule), 1);
+    this.waiting.add(rule.held);
+    const reply = await rule.held.take();
+    this.waiting.delete(rule.held);
+    return reply;
+  }
+
   /** How the reply of this call is lost, or null when it is sent. */
   takeDrop(method: string, path: string): { afterHead: boolean } | null {
     const drop = take(this.drops, method, path);
@@ -113,6 +154,33 @@ export class Control {
 
   callsTo(path: string, method?: string): ReceivedCall[] {
     return this.received.filter((call) => call.path === path && (!method || call.method === method.toUpperCase()));
+  }
+}
+
+class Hold implements HeldCall {
+  taken = false;
+  readonly arrived: Promise<void>;
+  private arrive = () => {};
+  private letGo: (reply: DoubleReply | undefined) => void = () => {};
+  private readonly released = new Promise<DoubleReply | undefined>((resolve) => {
+    this.letGo = resolve;
+  });
+
+  constructor() {
+    this.arrived = new Promise<void>((resolve) => {
+      this.arrive = resolve;
+    });
+  }
+
+  /** The held call has come in: it waits for the release. */
+  take(): Promise<DoubleReply | undefined> {
+    this.taken = true;
+    this.arrive();
+    return this.released;
+  }
+
+  release(reply?: DoubleReply): void {
+    this.letGo(reply);
   }
 }
 

@@ -53,6 +53,32 @@ describe('server double', () => {
     ]);
   });
 
+  it("holds a user's call until the test releases it, handled as usual or answered as the test says", async () => {
+    const agent = server().world.userByMobile('9876543210')!;
+    const other = server().world.userByMobile('9876543211')!;
+    const { accessToken } = server().world.openSession(agent);
+    const held = server().control.holdNext({ path: '/api/sample/1', method: 'GET', userId: agent.id });
+
+    // Another user's call passes by.
+    const passing = await fetch(`${server().url}/api/sample/1`, { headers: appHeaders(server().world.openSession(other).accessToken) });
+    expect(await passing.json()).toMatchObject({ data: { user: other.id } });
+    expect(held.taken).toBe(false);
+
+    const waiting = fetch(`${server().url}/api/sample/1`, { headers: appHeaders(accessToken) });
+    await held.arrived;
+    expect(held.taken).toBe(true);
+    held.release({ status: 428, body: { status: false, code: 'KYC_REQUIRED' } });
+    const answered = await waiting;
+    expect(answered.status).toBe(428);
+    expect(await answered.json()).toEqual({ status: false, code: 'KYC_REQUIRED' });
+
+    const again = server().control.holdNext({ path: '/api/sample/1' });
+    const handledLater = fetch(`${server().url}/api/sample/1`, { headers: appHeaders(accessToken) });
+    await again.arrived;
+    again.release();
+    expect(await (await handledLater).json()).toMatchObject({ status: true, data: { id: '1', user: agent.id } });
+  });
+
   it('plays scripted failures and delays, through the control API as well', async () => {
     await fetch(`${server().url}/__double/fail`, {
       method: 'POST',

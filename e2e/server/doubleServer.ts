@@ -91,6 +91,12 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
       control.problems.push({ method, path, reason });
     }
 
+    const bearer = req.headers.authorization ?? '';
+    const heldReply = await control.waitIfHeld(method, path, bearer.startsWith('Bearer ') ? world.tokens.verifyAccess(bearer.slice(7)) : null);
+    if (heldReply) {
+      send(res, heldReply);
+      return;
+    }
     const delay = control.takeDelay(method, path);
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const scripted = control.takeFailure(method, path);

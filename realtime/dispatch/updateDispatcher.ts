@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { heldSessionEnding } from '@/core/session';
 import { checkRelease } from '@/device';
 
 import { receiveStatus } from '../alerts';
@@ -76,7 +77,8 @@ const ROUTES: Route[] = [
 export function createUpdateDispatcher(queries: QueryClient): (update: RealtimeUpdate) => void {
   return (update) => {
     const type = typeof update?.type === 'string' ? update.type : '';
-    if (!type) return;
+    // The channel of an ending session still delivers until it closes: none of it may reach the next user.
+    if (!type || heldSessionEnding()) return;
     for (const route of ROUTES) {
       if (!route.matches(type)) continue;
       try {

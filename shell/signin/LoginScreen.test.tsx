@@ -33,3 +33,21 @@ describe('the login screen after a sign-out', () => {
     expect(screen.getByLabelText('Mobile number').props.value).toBe('9876543210');
   });
 });
+
+it('tells that the session expired once: a login screen opened again does not repeat it', async () => {
+  await useAuthStore.getState().signIn(sessionOf(server()), true, '9876543210');
+  const { accessToken, refreshToken } = useAuthStore.getState().session!;
+  server().world.tokens.revokeAccess(accessToken);
+  server().world.tokens.revokeRefresh(refreshToken!);
+  await request('/mobile/dashboard').catch(() => undefined);
+  expect(useAuthStore.getState().status).toBe('signedOut');
+
+  const first = render(<LoginScreen />);
+  await screen.findByText(SESSION_EXPIRED);
+  first.unmount();
+
+  // Back from Register or Forgot password, on a login screen drawn afresh.
+  render(<LoginScreen />);
+  await screen.findByText('Welcome Back');
+  expect(screen.queryByText(SESSION_EXPIRED)).toBeNull();
+});

@@ -1,94 +1,33 @@
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SESSION_EXPIRED } from '@/core/api';
-import { useAuthStore } from '@/core/session';
-import { Button, colors, haptic, Icon, Input, LiveText, MIN_TOUCH, Reveal, spacing, Tap, typography } from '@/ui';
+import { Button, colors, Icon, Input, LiveText, MIN_TOUCH, Reveal, spacing, Tap, typography } from '@/ui';
 
-import { biometricReopen } from './biometricReopen';
-import { failureMessage } from './failureMessage';
-import { liveAuth, login } from './liveAuth';
-import { LoginChallenge } from './LoginChallenge';
 import { LoginHero } from './LoginHero';
 import { RememberRow } from './RememberRow';
-import { useRejectionShake } from './useRejectionShake';
-import { digitsOnly, validateIdentifier, validatePassword } from './validators';
-
-const PENDING_ACCOUNT = 'Your account needs email and mobile verification. Use Create Account with the same details to continue.';
-
-interface FieldErrors {
-  identifier?: string;
-  password?: string;
-}
+import { useLoginForm } from './useLoginForm';
 
 /** Sign-in with mobile number, password and location, the login-code step, and the biometric reopening. */
 export function LoginScreen() {
-  const [rememberedId] = useState(() => useAuthStore.getState().rememberedId);
-  const [identifier, setIdentifier] = useState(rememberedId);
-  const [password, setPassword] = useState('');
-  const [code, setCode] = useState('');
-  const [challengeUserId, setChallengeUserId] = useState('');
-  const [remember, setRemember] = useState(rememberedId !== '');
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [formError, setFormError] = useState('');
-  // A session the server ended says so until the next attempt.
-  const [info, setInfo] = useState(() => (useAuthStore.getState().signOutReason === 'expired' ? SESSION_EXPIRED : ''));
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const passwordRef = useRef<TextInput>(null);
-  const { offset, nope } = useRejectionShake();
-
-  // A registration verified above this screen hands its number over, also to a login screen left below it.
-  useEffect(
-    () =>
-      useAuthStore.subscribe((state, previous) => {
-        if (!state.rememberedId || state.rememberedId === previous.rememberedId) return;
-        setIdentifier(state.rememberedId);
-        setRemember(true);
-      }),
-    [],
-  );
-
-  const submit = async () => {
-    if (busyRef.current) return;
-    const next = { identifier: validateIdentifier(identifier), password: validatePassword(password) };
-    setInfo('');
-    setErrors(next);
-    setFormError('');
-    if (next.identifier || next.password) {
-      nope();
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    const id = identifier.trim();
-    try {
-      const session = challengeUserId ? await liveAuth.verifyLogin(challengeUserId, code) : await login(id, password);
-      await useAuthStore.getState().signIn(session, remember, id);
-      haptic.success();
-      router.replace('/home');
-    } catch (error) {
-      if (error instanceof LoginChallenge && error.user.status === 'Pending') setFormError(PENDING_ACCOUNT);
-      else if (error instanceof LoginChallenge) {
-        setChallengeUserId(error.user._id);
-        setInfo(error.message);
-      } else setFormError(failureMessage(error));
-      nope();
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
-
-  const reopen = async () => {
-    setErrors({});
-    setFormError('');
-    setInfo('');
-    const outcome = await biometricReopen();
-    if (outcome === 'home') router.replace('/home');
-    else if (outcome) setInfo(outcome);
-  };
+  const {
+    identifier,
+    setIdentifier,
+    password,
+    setPassword,
+    code,
+    setCode,
+    challengeUserId,
+    remember,
+    toggleRemember,
+    errors,
+    formError,
+    info,
+    busy,
+    passwordRef,
+    offset,
+    submit,
+    reopen,
+  } = useLoginForm();
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -110,7 +49,7 @@ export function LoginScreen() {
               textContentType="telephoneNumber"
               returnKeyType="next"
               value={identifier}
-              onChangeText={(text) => setIdentifier(digitsOnly(text, 10))}
+              onChangeText={setIdentifier}
               onSubmitEditing={() => passwordRef.current?.focus()}
               error={errors.identifier}
             />
@@ -131,7 +70,7 @@ export function LoginScreen() {
             />
           </Reveal>
           <Reveal index={4} style={styles.group}>
-            <RememberRow remember={remember} onToggle={() => setRemember((on) => !on)} onForgot={() => router.push('/forgot-password')} />
+            <RememberRow remember={remember} onToggle={toggleRemember} onForgot={() => router.push('/forgot-password')} />
             <LiveText text={formError} style={styles.formError} />
             <LiveText text={info} style={styles.info} />
             {challengeUserId ? (
@@ -143,7 +82,7 @@ export function LoginScreen() {
                 textContentType="oneTimeCode"
                 maxLength={6}
                 value={code}
-                onChangeText={(text) => setCode(digitsOnly(text, 6))}
+                onChangeText={setCode}
               />
             ) : null}
           </Reveal>

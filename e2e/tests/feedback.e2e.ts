@@ -42,7 +42,7 @@ describeApp((appTest) => {
       await page.getByText('Checking payment status…').waitFor();
       assert.equal(await check.getAttribute('aria-busy'), 'true');
       await page.getByText('Payment is still pending. Wallet updates after server confirmation.').waitFor();
-      await page.getByText(/^Last checked \d\d [A-Z][a-z]{2} \d{4}, \d{1,2}:\d\d [AP]M$/).waitFor();
+      await page.getByText(/^Last checked \d\d [A-Z][a-z]{2} \d{4}, \d{1,2}:\d\d:\d\d [AP]M$/).waitFor();
       assert.notEqual(await check.getAttribute('aria-busy'), 'true');
       assert.deepEqual(double.control.problems, []);
     },

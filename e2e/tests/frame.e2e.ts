@@ -22,7 +22,7 @@ describeApp((appTest) => {
     const drawn = await title.evaluate((element) => {
       const range = document.createRange();
       range.selectNodeContents(element);
-      return { lines: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size, overflows: element.scrollWidth > element.clientWidth };
+      return { lines: new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size, overflows: element.scrollWidth > element.clientWidth };
     });
     assert.deepEqual(drawn, { lines: 1, overflows: false });
     assert.deepEqual(double.control.problems, []);

@@ -41,12 +41,12 @@ let nextId = 1;
 /**
  * Shows a dialog after those already waiting; resolves with the chosen button's value, or
  * null when the back key closed a dialog that has no cancel-style button. Never fails.
- * The dialog belongs to the screen in front: when that screen goes, so does the dialog.
+ * The dialog belongs to the screen in front (unless the app asks it): when that screen goes, so does the dialog.
  */
 export function showDialog(request: DialogRequest): Promise<string | null> {
   Keyboard.dismiss();
   return new Promise((resolve) => {
-    useDialogQueue.getState().push({ id: nextId++, request, owner: screenInFront(), resolve });
+    useDialogQueue.getState().push({ id: nextId++, request, owner: request.appWide ? null : screenInFront(), resolve });
   });
 }
 

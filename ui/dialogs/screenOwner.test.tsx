@@ -105,4 +105,18 @@ describe('a dialog or sheet belongs to the screen in front when it was raised', 
     expect(screen.getByText('Resolve ticket')).toBeTruthy();
     expect(answer.value).toBeUndefined();
   });
+
+  it('keeps a dialog the app asks, not a screen, when the screen in front goes', async () => {
+    showRoutes();
+    await screen.findByText('Form');
+    let answer: unknown;
+    await act(async () => {
+      void showDialog({ title: 'Show incoming call screen', message: '', appWide: true }).then((value) => (answer = value));
+    });
+    await act(async () => router.push('/other'));
+    await screen.findByText('Other screen');
+    expect(screen.getByText('Show incoming call screen')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    expect(answer).toBe('ok');
+  });
 });

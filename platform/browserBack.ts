@@ -6,3 +6,12 @@
 export function holdBrowserBack(_onBack: (goOn: () => void) => void): () => void {
   return () => {};
 }
+
+/**
+ * The browser's back and Escape, given to what stands in front of the screens (a dialog or a
+ * sheet) while `answer` is registered. The phone has neither: its Back key goes through
+ * `onBackPress`.
+ */
+export function answerBrowserBack(_answer: () => void): () => void {
+  return () => {};
+}

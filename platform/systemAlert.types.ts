@@ -11,6 +11,8 @@ export interface SystemAlertRequest {
   message?: string;
   /** One "OK" button (value "ok") when none are given. */
   buttons?: SystemAlertButton[];
+  /** The app asks, not the screen in front: where the alert is drawn as a dialog, it stays when that screen goes. */
+  appWide?: boolean;
 }
 
 /** Draws an alert where the phone's own dialog is missing (the browser): resolves like `showSystemAlert`. */

@@ -15,6 +15,7 @@ export { FilterChips, type ChipOption, type FilterChipsProps } from './component
 export { Icon, type IconName } from './components/Icon';
 export { IconTile, type IconTileProps } from './components/IconTile';
 export { fieldStyles, Input, type InputProps } from './components/Input';
+export { FieldMarkContext, type FieldMark, type FieldMarks } from './components/fieldMark';
 export type { DateMode } from './components/fieldDate';
 export { LiveText, type LiveTextProps } from './components/LiveText';
 export { Logo, type LogoProps } from './components/Logo';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
-import { withServerDouble } from '@/core/testing/serverDouble';
+import { SERVER_REPLY, withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
 import { rechargesOf, scriptRecharge } from '@/e2e/server/endpoints/wallet';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
@@ -82,7 +82,17 @@ describe('the add-money screen', () => {
     expect(checkButton()).toBeBusy();
     expect(await screen.findByText('Payment is still pending. Wallet updates after server confirmation.')).toBeTruthy();
     expect(checkButton()).not.toBeBusy();
-    expect(screen.getByText(/^Last checked \d\d [A-Z][a-z]{2} \d{4}, \d{1,2}:\d\d [AP]M$/)).toBeTruthy();
+    const checkedLine = () => screen.getByText(/^Last checked \d\d [A-Z][a-z]{2} \d{4}, \d{1,2}:\d\d:\d\d [AP]M$/).props.children.join('');
+    const firstAnswer = checkedLine();
+
+    // The next answer, the same "still pending", reads as a fresh one (it comes a second later at least).
+    scriptRecharge(server().world, 'pending');
+    server().control.delayNext({ path: `/api/mobile/wallet/recharge/${id}`, ms: 1000 });
+    fireEvent.press(checkButton());
+    expect(await screen.findByText('Checking payment status…')).toBeTruthy();
+    expect(await screen.findByText('Payment is still pending. Wallet updates after server confirmation.', {}, SERVER_REPLY)).toBeTruthy();
+    await waitFor(() => expect(checkButton()).not.toBeBusy());
+    expect(checkedLine()).not.toBe(firstAnswer);
   });
 
   it('resumes a stored top-up: the wallet credit when it differs, no QR without a payment text', async () => {

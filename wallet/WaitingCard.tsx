@@ -42,7 +42,8 @@ export function WaitingCard({ recharge, message, unsaved, saving, onDownload, on
         Reference: {recharge.clientTxnId}
       </Text>
       <LiveText text={message} style={styles.message} />
-      {answeredAt > 0 ? <Text style={styles.checked}>Last checked {formatDateTime(answeredAt)}</Text> : null}
+      {/* To the second, so that each answer reads as a fresh one, however quick. */}
+      {answeredAt > 0 ? <Text style={styles.checked}>Last checked {formatDateTime(answeredAt, { seconds: true })}</Text> : null}
       {qrText ? (
         <View style={styles.qr}>
           <QrCode value={qrText} size={210} />

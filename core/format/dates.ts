@@ -6,12 +6,13 @@ export function formatDate(value: DateValue): string {
   return `${twoDigits(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
-/** "05 Mar 2025, 9:07 PM": the date, then the 12-hour clock. */
-export function formatDateTime(value: DateValue): string {
+/** "05 Mar 2025, 9:07 PM": the date, then the 12-hour clock ("9:07:45 PM" with `seconds`). */
+export function formatDateTime(value: DateValue, { seconds = false }: { seconds?: boolean } = {}): string {
   const date = toDate(value);
   const hours = date.getHours();
   const clockHour = hours % 12 === 0 ? 12 : hours % 12;
-  return `${formatDate(date)}, ${clockHour}:${twoDigits(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  const second = seconds ? `:${twoDigits(date.getSeconds())}` : '';
+  return `${formatDate(date)}, ${clockHour}:${twoDigits(date.getMinutes())}${second} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 /** "Just now", "5 min ago", "2 hr ago", then the date. */

@@ -38,6 +38,11 @@ describe('formatDate and formatDateTime', () => {
     expect(formatDate(at)).toBe('29 Feb 2024');
     expect(formatDateTime(new Date(at))).toBe('29 Feb 2024, 6:30 PM');
   });
+
+  it('gives the seconds when asked', () => {
+    expect(formatDateTime(Date.UTC(2024, 1, 29, 18, 30, 7), { seconds: true })).toBe('29 Feb 2024, 6:30:07 PM');
+    expect(formatDateTime(Date.UTC(2024, 1, 29, 0, 5, 45), { seconds: true })).toBe('29 Feb 2024, 12:05:45 AM');
+  });
 });
 
 describe('timeAgo', () => {

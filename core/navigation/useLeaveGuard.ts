@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuthStore } from '@/core/session';
 import { holdBrowserBack } from '@/platform/browserBack';
-import { useMountedRef } from '@/ui';
+import { dialogOrSheetInFront, useMountedRef } from '@/ui';
 
 /**
  * Asks before a screen holding unsent changes goes. The screen's own arrows, the phone's Back
@@ -28,14 +28,17 @@ export function useLeaveGuard(changed: boolean, ask: () => Promise<boolean>): vo
     latestAsk.current = ask;
   });
 
-  /** Asks once at a time: a second way out while the question is open is dropped; the first goes on if the user leaves. */
+  /**
+   * Asks once at a time: a second way out while the question is open is dropped; the first goes
+   * on if the user leaves. A back that a dialog or sheet in front answered is spent: nothing is asked.
+   */
   const confirm = useCallback(
     (goOn: () => void) => {
       if (leaving.current || useAuthStore.getState().status !== 'signedIn') {
         goOn();
         return;
       }
-      if (asking.current) return;
+      if (asking.current || dialogOrSheetInFront()) return;
       asking.current = true;
       void latestAsk.current().then((leave) => {
         asking.current = false;

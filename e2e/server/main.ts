@@ -4,7 +4,8 @@
  */
 import { resolve } from 'node:path';
 
-import { DEMO_PASSWORD, seedUsers } from './demoUsers';
+import { demoSignInLines } from './demoSignIns';
+import { seedUsers } from './demoUsers';
 import { createDoubleServer } from './doubleServer';
 import { publishAnnouncements } from './endpoints/announcements';
 
@@ -21,8 +22,7 @@ async function main(): Promise<void> {
   // The demo agent meets two fresh admin messages after signing in.
   publishAnnouncements(server.world, server.world.userByMobile(agent.mobile)!);
   console.log(`ZEL is running at ${server.url}/`);
-  console.log(`Demo sign-in: mobile ${agent.mobile}, password ${DEMO_PASSWORD}`);
-  console.log('Other demo users: distributor 9876543211, operator 9876543212, admin 9876543213 (same password).');
+  for (const line of demoSignInLines(server.world)) console.log(line);
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -42,7 +42,7 @@ describeApp((appTest) => {
       await page.getByText('Checking payment status…').waitFor();
       assert.equal(await check.getAttribute('aria-busy'), 'true');
       await page.getByText('Payment is still pending. Wallet updates after server confirmation.').waitFor();
-      await page.getByText(/^Last checked \d\d [A-Z][a-z]{2} \d{4}, \d{1,2}:\d\d [AP]M$/).waitFor();
+      await page.getByText(/^Last checked \d\d [A-Z][a-z]{2} \d{4}, \d{1,2}:\d\d:\d\d [AP]M$/).waitFor();
       assert.notEqual(await check.getAttribute('aria-busy'), 'true');
       assert.deepEqual(double.control.problems, []);
     },
@@ -93,8 +93,63 @@ describeApp((appTest) => {
     SETUP_GRANTS,
   );
 
+  for (const { title, link, heading, fields, failing, message } of [
+    {
+      title: 'GST registration',
+      link: '/gst/new/create',
+      heading: 'Create GST',
+      fields: { Mobile: '9812345678', 'PAN number': 'aaapm1234c', 'Email (optional)': 'meena@example.in', 'Business name (optional)': 'Meena Traders', 'Office address (optional)': '12 Market Road, Pune' },
+      failing: 'Name',
+      message: 'Enter the name',
+    },
+    {
+      title: 'ITR filing',
+      link: '/itr',
+      heading: 'Apply ITR',
+      fields: { 'Aadhaar number': '234567890123', 'PAN number': 'abcde1234f', "Father's name": 'Mohan Verma', Mobile: '9812345678', 'Email (optional)': 'ravi@example.in', 'e-Filing account password': 'Efile@2024' },
+      failing: 'Full name',
+      message: 'Enter the full name',
+    },
+  ]) {
+    appTest(
+      `after a failed "Next" in the ${title} wizard its first failing field is in view, focused and marked`,
+      async (t) => {
+        const { page } = t;
+        await atPhoneSize(page);
+        await startSignedIn(t);
+        await page.goto(appUrl(`/native-screen?path=${encodeURIComponent(link)}&title=${encodeURIComponent(heading)}`));
+        await page.getByRole('heading', { name: heading }).waitFor();
+        // Filled from the top down, so the form has scrolled past the field left empty.
+        for (const [label, value] of Object.entries(fields)) await page.getByLabel(label, { exact: true }).fill(value);
+        await page.getByLabel(Object.keys(fields).at(-1)!, { exact: true }).scrollIntoViewIfNeeded();
+        await button(page, 'Next').click();
+        await page.getByText('Please check your details', { exact: true }).waitFor();
+        await button(page, 'OK').click();
+        await page.getByText('Please check your details', { exact: true }).waitFor({ state: 'detached' });
+
+        const field = page.getByLabel(failing, { exact: true });
+        const mark = page.getByText(message, { exact: true });
+        await mark.waitFor();
+        assert.equal(await mark.getAttribute('role'), 'alert');
+        assert.equal(await field.evaluate((element) => element === document.activeElement), true);
+        const footer = await button(page, 'Next').boundingBox();
+        for (const [what, box] of [
+          ['the field', await restingBox(page, field)],
+          ['its message', await restingBox(page, mark)],
+        ] as const) {
+          assert.ok(box.y >= 0 && box.y + box.height <= footer!.y, `${what} is in view (${box.y}..${box.y + box.height}, footer at ${footer!.y})`);
+        }
+        // Typing in it takes the mark away.
+        await field.fill('Meena Joshi');
+        await mark.waitFor({ state: 'detached' });
+        assert.deepEqual(t.double.control.problems, []);
+      },
+      SETUP_GRANTS,
+    );
+  }
+
   appTest(
-    'a call without a microphone says so in the app’s words, with what to do',
+    'a call without a microphone says so in the app’s words, with what to do, and stays until "Close"',
     async (t) => {
       const { page, context } = t;
       await atPhoneSize(page);
@@ -102,11 +157,23 @@ describeApp((appTest) => {
       await context.addInitScript(() => {
         navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
       });
+      // The page's clock is the test's, so the screen's own closing time can be run through.
+      await page.clock.install();
       await startSignedIn(t);
       await button(page, 'Call support in app').click();
       await page.waitForURL('**/comms/call?**');
-      await page.getByText(/^No microphone was found\. Connect a microphone or headset, then try again\.$/).waitFor();
+      const sentence = page.getByText(/^No microphone was found\. Connect a microphone or headset, then try again\.$/);
+      await sentence.waitFor();
       assert.equal(await page.getByText('Requested device not found').count(), 0);
+
+      // It stays, past the time an ended call's screen closes by itself, until "Close".
+      await button(page, 'Close').waitFor();
+      await page.clock.runFor(5000);
+      await sentence.waitFor();
+      assert.match(new URL(page.url()).pathname, /\/comms\/call$/);
+      await button(page, 'Close').click();
+      await sentence.waitFor({ state: 'detached' });
+      assert.doesNotMatch(new URL(page.url()).pathname, /\/comms\/call$/);
     },
     { ...SETUP_GRANTS, microphone: true },
   );

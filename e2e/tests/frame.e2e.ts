@@ -10,6 +10,24 @@ import { centreButton } from '../harness/tabBar';
 const tabSlots = (page: Page) => page.getByRole('tab');
 
 describeApp((appTest) => {
+  appTest('at 360 px a header title beside its actions keeps its words whole', async ({ page, double, seedSecure }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await seedSecure({ ...FIRST_RUN_DONE, ...SETUP_CONSENTS, 'zel.session': storedSessionOf(double, DEMO.agent) });
+    await page.goto(appUrl('/'));
+    await page.waitForURL('**/home');
+    await page.getByRole('button', { name: /^Notifications/ }).first().click();
+    await page.waitForURL('**/notifications');
+    await page.getByRole('button', { name: 'Mark all as read' }).waitFor();
+    const title = page.getByRole('heading', { name: 'Notifications', exact: true });
+    const drawn = await title.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return { lines: new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size, overflows: element.scrollWidth > element.clientWidth };
+    });
+    assert.deepEqual(drawn, { lines: 1, overflows: false });
+    assert.deepEqual(double.control.problems, []);
+  }, SETUP_GRANTS);
+
   appTest('an agent with a stored session starts on home inside the tab frame', async ({ page, double, seedSecure }) => {
     await seedSecure({ ...FIRST_RUN_DONE, ...SETUP_CONSENTS, 'zel.session': storedSessionOf(double, DEMO.agent) });
     await page.goto(appUrl('/'));

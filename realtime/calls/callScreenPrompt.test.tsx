@@ -43,6 +43,7 @@ describe('the full-screen call prompt', () => {
         { text: 'Later', value: 'later', style: 'cancel' },
         { text: 'Allow call screen', value: 'allow' },
       ],
+      appWide: true,
     });
     expect(memorySecureStore.values.get(CALL_SCREEN_PROMPT_KEY)).toBe('1');
     act(() => systemAlertDouble.answer('Allow call screen'));

@@ -36,6 +36,8 @@ export async function promptForCallScreen(cancelled: () => boolean): Promise<voi
         { text: 'Later', value: 'later', style: 'cancel' },
         { text: 'Allow call screen', value: ALLOW },
       ],
+      // Asked once after the start, whichever screen is in front: leaving that screen does not answer it.
+      appWide: true,
     });
     if (choice === ALLOW && nativeCalls) await nativeCalls.openFullScreenSettings();
   } catch {

@@ -13,7 +13,7 @@ import { usePickedFiles } from '../forms/usePickedFiles';
 import { usePrices } from '../forms/usePrices';
 import { createGst } from '../serviceRequests';
 import { Wizard } from '../wizard/Wizard';
-import { checkGstDetails, checkGstDocuments, EMPTY_GST, gstFee, gstNotice, gstParts, gstReview } from './gstForm';
+import { checkGstDetails, checkGstDocuments, EMPTY_GST, GST_DETAIL_FIELDS, gstFee, gstNotice, gstParts, gstReview } from './gstForm';
 
 /** The GST registration form an agent files for a customer. */
 export function GstCreateScreen() {
@@ -65,7 +65,7 @@ export function GstCreateScreen() {
       leaveText={() => guard.leaveText()}
       onSubmit={submit}
       steps={[
-        { key: 'details', title: 'Details', validate: () => checkGstDetails(values), body: details },
+        { key: 'details', title: 'Details', validate: () => checkGstDetails(values), fieldOf: GST_DETAIL_FIELDS, body: details },
         { key: 'documents', title: 'Documents', validate: () => checkGstDocuments(files, fee), body: documents },
       ]}
       groups={gstReview(values, files, fee)}

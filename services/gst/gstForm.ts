@@ -37,6 +37,15 @@ export function checkGstDetails(values: GstValues): string {
   return '';
 }
 
+/** The field each message of the details check is about, by its label. */
+export const GST_DETAIL_FIELDS: Readonly<Record<string, string>> = {
+  'Enter the name': 'Name',
+  'Enter a valid 10-digit mobile number': 'Mobile',
+  'Enter a valid PAN': 'PAN number',
+  'Aadhaar must be 12 digits': 'Aadhaar number (optional)',
+  'Enter a valid email': 'Email (optional)',
+};
+
 export function checkGstDocuments(files: GstFiles, fee: Fee): string {
   if (!files.form) return 'Choose the form PDF';
   if (!files.photo) return 'Choose the photo';

@@ -19,7 +19,7 @@ const server = withServerDouble();
 const agent = () => server().world.userByMobile('9876543210')!;
 const received = (path: string) => server().control.received.filter((call) => call.path === `/api/insurance-posp${path}`);
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }), useNavigationContainerRef: () => undefined }));
 
 beforeEach(() => {
   useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' });

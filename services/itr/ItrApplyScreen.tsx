@@ -10,7 +10,7 @@ import { usePickedFiles } from '../forms/usePickedFiles';
 import { usePrices } from '../forms/usePrices';
 import { createItr } from '../serviceRequests';
 import { Wizard } from '../wizard/Wizard';
-import { checkApplicant, checkBank, checkIncome, EMPTY_ITR, itrBody, itrFee, itrNotice, itrReview } from './itrForm';
+import { checkApplicant, checkBank, checkIncome, EMPTY_ITR, ITR_FIELDS, itrBody, itrFee, itrNotice, itrReview } from './itrForm';
 import { ApplicantStep, BankStep, IncomeStep } from './ItrSteps';
 
 /** The income tax return filing an agent files for a customer. */
@@ -43,14 +43,15 @@ export function ItrApplyScreen() {
       leaveText={() => guard.leaveText()}
       onSubmit={submit}
       steps={[
-        { key: 'applicant', title: 'Applicant', validate: () => checkApplicant(values), body: <ApplicantStep values={values} set={set} /> },
+        { key: 'applicant', title: 'Applicant', validate: () => checkApplicant(values), fieldOf: ITR_FIELDS, body: <ApplicantStep values={values} set={set} /> },
         {
           key: 'income',
           title: 'Income',
           validate: () => checkIncome(values, files.form16),
+          fieldOf: ITR_FIELDS,
           body: <IncomeStep values={values} set={set} form16={files.form16} onPickForm16={() => void pickInto('form16', pickPdf)} />,
         },
-        { key: 'bank', title: 'Bank', validate: () => checkBank(values, fee), body: <BankStep values={values} set={set} fee={fee} /> },
+        { key: 'bank', title: 'Bank', validate: () => checkBank(values, fee), fieldOf: ITR_FIELDS, body: <BankStep values={values} set={set} fee={fee} /> },
       ]}
       groups={itrReview(values, files.form16, fee)}
     />

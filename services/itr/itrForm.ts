@@ -85,6 +85,24 @@ export function checkApplicant(values: ItrValues): string {
   return '';
 }
 
+/** The field each message of the applicant, income and bank checks is about, by its label. */
+export const ITR_FIELDS: Readonly<Record<string, string>> = {
+  'Enter the 12-digit Aadhaar number': 'Aadhaar number',
+  'Enter a valid PAN': 'PAN number',
+  'Enter the income tax e-filing password': 'e-Filing account password',
+  'Enter the full name': 'Full name',
+  'Enter a valid 10-digit mobile number': 'Mobile',
+  'Enter a valid email': 'Email (optional)',
+  "Enter the father's name": "Father's name",
+  'Enter the employer name': 'Employer name',
+  'Enter the gross salary (digits only)': 'Gross salary (Rs)',
+  'Enter the business name': 'Business name',
+  'Enter the business income (digits only)': 'Business income (Rs)',
+  'Enter a valid IFSC code': 'IFSC code',
+  'Enter the bank name': 'Bank name',
+  'Enter a valid account number (9 to 18 digits)': 'Account number',
+};
+
 export function checkIncome(values: ItrValues, form16: PickedFile | undefined): string {
   if (isSalary(values)) {
     if (!values.EmployerName.trim()) return 'Enter the employer name';

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { useAuthStore, type AppSession } from '@/core/session';
 import { HostsLayout } from '@/core/testing/HostsLayout';
 import { memoryBackButton } from '@/platform/testing/memoryBackButton';
-import { useDialogQueue } from '@/ui';
+import { Input, useDialogQueue } from '@/ui';
 
 import type { WizardStep } from './types';
 import { Wizard } from './Wizard';
@@ -186,5 +186,40 @@ describe('the service wizard', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(dialogs()).toEqual([]);
     expect(view.getPathname()).toBe('/home');
+  });
+
+  it('marks the field a failed check is about once the dialog is closed, on its own step, until it is changed', async () => {
+    function Form() {
+      const [values, setValues] = useState({ name: 'A', mobile: '98' });
+      const field = (key: keyof typeof values, label: string) => (
+        <Input label={label} value={values[key]} onChangeText={(text) => setValues((current) => ({ ...current, [key]: text }))} />
+      );
+      const check = () => (values.name.length < 3 ? 'Enter the name' : values.mobile.length < 10 ? 'Enter a valid mobile' : '');
+      const steps: WizardStep[] = [
+        { key: 'details', title: 'Details', validate: check, fieldOf: { 'Enter the name': 'Name', 'Enter a valid mobile': 'Mobile' }, body: <>{field('name', 'Name')}{field('mobile', 'Mobile')}</> },
+        { key: 'more', title: 'More', body: <Text>Body of part 2</Text> },
+      ];
+      return <Wizard title="Create GST" steps={steps} groups={[]} onSubmit={async () => {}} dirty={false} />;
+    }
+    renderRouter({ _layout: HostsLayout, form: Form }, { initialUrl: '/form' });
+    const markOf = (label: string) => screen.getByLabelText(label).props.accessibilityHint;
+
+    await act(async () => press('Next'));
+    expect(dialogs()).toEqual(['Please check your details: Enter the name']);
+    expect(markOf('Name')).toBeUndefined();
+    await act(async () => press('OK'));
+    expect(markOf('Name')).toBe('Enter the name');
+    expect(screen.getAllByRole('alert').map((node) => node.props.children)).toEqual(['Enter the name']);
+    expect(markOf('Mobile')).toBeUndefined();
+
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Name'), 'Asha'));
+    expect(markOf('Name')).toBeUndefined();
+    await act(async () => press('Next'));
+    await act(async () => press('OK'));
+    expect([markOf('Name'), markOf('Mobile')]).toEqual([undefined, 'Enter a valid mobile']);
+
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Mobile'), '9876543210'));
+    await act(async () => press('Next'));
+    expect(screen.getByText('Body of part 2')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,9 @@ import {
   Button,
   colors,
   DynamicServiceHeader,
+  FieldMarkContext,
   getServiceUi,
+  type FieldMark,
   haptic,
   OfflineBanner,
   serviceForTitle,
@@ -59,6 +61,16 @@ export function Wizard({ title, steps, groups, notice, onSubmit, submitLabel = '
     latest.current = { steps };
   });
 
+  // The field a failed check is about, marked and brought into view once its step is drawn.
+  const [mark, setMark] = useState<FieldMark | null>(null);
+  const clearMark = useCallback(() => setMark(null), []);
+  const marks = useMemo(() => ({ mark, clear: clearMark }), [mark, clearMark]);
+  const showFailing = (index: number, message: string) => {
+    moveTo(index);
+    const label = latest.current.steps[index]?.fieldOf?.[message];
+    setMark(label ? { label, message } : null);
+  };
+
   const back = () => {
     if (current.current > 0) moveTo(current.current - 1);
     else leave();
@@ -70,14 +82,15 @@ export function Wizard({ title, steps, groups, notice, onSubmit, submitLabel = '
   const next = async () => {
     if (isBusy()) return;
     const at = current.current;
-    if (!(await validateFrom(latest.current.steps, at, at + 1, moveTo))) return;
+    if (!(await validateFrom(latest.current.steps, at, at + 1, showFailing))) return;
+    setMark(null);
     haptic.select();
     moveTo(at + 1);
   };
 
   const submit = () =>
     run(async () => {
-      if (await validateFrom(latest.current.steps, 0, latest.current.steps.length, moveTo)) await onSubmit();
+      if (await validateFrom(latest.current.steps, 0, latest.current.steps.length, showFailing)) await onSubmit();
     });
 
   return (
@@ -88,7 +101,9 @@ export function Wizard({ title, steps, groups, notice, onSubmit, submitLabel = '
         {step === 0 ? <ServiceInformationBanner service={service} /> : null}
         <ServiceStepIndicator steps={indicator} current={step} onJump={moveTo} />
         <Animated.View style={[styles.body, { transform: [{ translateX: slide }] }]}>
-          {review ? <ReviewStep fee={fee} notice={notice} groups={groups} onEdit={moveTo} /> : steps[step]?.body}
+          <FieldMarkContext.Provider value={marks}>
+            {review ? <ReviewStep fee={fee} notice={notice} groups={groups} onEdit={moveTo} /> : steps[step]?.body}
+          </FieldMarkContext.Provider>
         </Animated.View>
         {step === 0 ? <WhyChooseZel /> : null}
       </ScrollView>

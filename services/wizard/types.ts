@@ -5,6 +5,8 @@ export interface WizardStep {
   key: string;
   title: string;
   validate?: () => string;
+  /** The label of the field each message of `validate` is about, so that the field is pointed to. */
+  fieldOf?: Readonly<Record<string, string>>;
   body: ReactNode;
 }
 

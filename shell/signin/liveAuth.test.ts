@@ -2,6 +2,7 @@ import { type ApiError, env } from '@/core/api';
 import { useAuthStore } from '@/core/session';
 import { resetStores } from '@/core/testing/resetStores';
 import { sessionOf } from '@/core/testing/sessionFixtures';
+import { demoSignIns } from '@/e2e/server/demoSignIns';
 import { createDoubleServer, type DoubleServer } from '@/e2e/server/doubleServer';
 import { DEMO_EMAIL_CODE, DEMO_LOGIN_CODE, DEMO_WHATSAPP_CODE } from '@/e2e/server/endpoints/authState';
 import { passVerificationPage } from '@/e2e/server/endpoints/authVerification';
@@ -47,6 +48,18 @@ describe('the sign-in client against the server double', () => {
       expect(call.body).toMatchObject({ latitude: 28.61, longitude: 77.21 });
     }
     expect(calls('/api/verify-login-otp')[0]!.body).toMatchObject({ userId: session.user.id, mobileOtp: DEMO_LOGIN_CODE });
+    expect(server.control.problems).toEqual([]);
+  });
+
+  it('signs in every role with the sign-in and code the demo prints, one per role', async () => {
+    const printed = demoSignIns(server.world);
+    expect(printed.map((signIn) => signIn.role)).toEqual(['agent', 'distributor', 'operator', 'admin']);
+    for (const { role, mobile, password, code } of printed) {
+      const answer = await login(mobile, password).catch((error: unknown) => error);
+      const session = answer instanceof LoginChallenge ? await liveAuth.verifyLogin(answer.user._id, code ?? '') : answer;
+      expect({ role, asked: answer instanceof LoginChallenge }).toEqual({ role, asked: code !== null });
+      expect(session).toMatchObject({ user: { role, mobile } });
+    }
     expect(server.control.problems).toEqual([]);
   });
 

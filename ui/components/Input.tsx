@@ -1,10 +1,11 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View, type TextInput, type TextInputProps } from 'react-native';
 
 import { pickDate } from '@/platform/datePicker';
 
 import { colors, MIN_TOUCH, spacing, typography } from '../tokens';
 import { formatFieldDate, pickerStart, type DateMode } from './fieldDate';
+import { useFieldMark } from './fieldMark';
 import { Icon, type IconName } from './Icon';
 import { Tap } from './Tap';
 import { TextBox } from './TextBox';
@@ -23,16 +24,36 @@ export type InputProps = TextInputProps & {
 };
 
 /** A labelled text field; the ref reaches the text field itself so screens can focus it. */
-export function Input({ label, error, icon, secure, dateMode, locked = false, hint, required, right, style, ref, ...field }: InputProps) {
+export function Input({ label, error: ownError, icon, secure, dateMode, locked = false, hint, required, right, style, ref, ...field }: InputProps) {
   const [hidden, setHidden] = useState(true);
+  const box = useRef<TextInput | null>(null);
+  const setBox = useCallback(
+    (node: TextInput | null) => {
+      box.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  const marked = useFieldMark(label, box);
+  const error = ownError || marked.message;
   const note = error || hint || undefined;
+  const { onChangeText } = field;
+  const { message: markedMessage, clear: clearMark } = marked;
+  const changeText = useCallback(
+    (text: string) => {
+      if (markedMessage) clearMark();
+      onChangeText?.(text);
+    },
+    [markedMessage, clearMark, onChangeText],
+  );
   const editable = field.editable ?? !locked;
 
   const chooseDate = async () => {
     if (!dateMode) return;
     const now = new Date();
     const date = await pickDate({ initial: pickerStart(field.value ?? '', dateMode, now), maximum: now });
-    if (date) field.onChangeText?.(formatFieldDate(date, dateMode));
+    if (date) changeText(formatFieldDate(date, dateMode));
   };
 
   return (
@@ -42,7 +63,7 @@ export function Input({ label, error, icon, secure, dateMode, locked = false, hi
         {required ? <Text style={styles.required}> *</Text> : null}
       </Text>
       <TextBox
-        ref={ref}
+        ref={setBox}
         boxStyle={[styles.box, locked && styles.boxLocked]}
         invalid={!!error}
         before={icon ? <Icon name={icon} size={20} color={colors.inactive} /> : null}
@@ -81,6 +102,7 @@ export function Input({ label, error, icon, secure, dateMode, locked = false, hi
         accessibilityLabel={label}
         accessibilityHint={note}
         {...field}
+        onChangeText={changeText}
         editable={editable}
         style={[styles.field, locked && styles.fieldLocked, style]}
       />

@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 
 import { onBackPress } from '@/platform/backButton';
+import { answerBrowserBack } from '@/platform/browserBack';
 import { setSystemAlertPresenter } from '@/platform/systemAlert';
 
 import { DialogCard } from './DialogCard';
-import { backAnswer, closeDialog, useDialogQueue } from './dialogQueue';
+import { backAnswer, closeDialog, dropDialogsOfGoneScreens, useDialogQueue } from './dialogQueue';
+import { useShownScreens } from './screenOwner';
 import { presentSystemAlertsAsDialogs } from './systemAlertPresenter';
 
 /** Draws the dialog at the head of the queue; mounted once by the root layout. */
@@ -16,14 +18,22 @@ export function DialogHost() {
     return () => setSystemAlertPresenter(null);
   }, []);
 
+  useShownScreens(dropDialogsOfGoneScreens);
+
   useEffect(() => {
     if (!head) return undefined;
     // Back never confirms: it gives the cancel-style answer, whatever the order of the buttons.
-    const answer = backAnswer(head.request);
-    return onBackPress(() => {
-      closeDialog(head.id, answer);
+    // The browser's back and Escape answer the same, and go no further.
+    const answer = () => closeDialog(head.id, backAnswer(head.request));
+    const stopBackKey = onBackPress(() => {
+      answer();
       return true;
     });
+    const stopBrowserBack = answerBrowserBack(answer);
+    return () => {
+      stopBackKey();
+      stopBrowserBack();
+    };
   }, [head]);
 
   if (!head) return null;

@@ -3,6 +3,7 @@ import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onBackPress } from '@/platform/backButton';
+import { answerBrowserBack } from '@/platform/browserBack';
 
 import { Icon } from '../components/Icon';
 import { SearchField } from '../components/SearchField';
@@ -40,14 +41,18 @@ export function SheetView({ sheet }: { sheet: OpenSheet }) {
     [sheet, progress],
   );
 
-  useEffect(
-    () =>
-      onBackPress(() => {
-        close(null);
-        return true;
-      }),
-    [close],
-  );
+  useEffect(() => {
+    // The phone's Back, the browser's back and Escape close with no choice, and go no further.
+    const stopBackKey = onBackPress(() => {
+      close(null);
+      return true;
+    });
+    const stopBrowserBack = answerBrowserBack(() => close(null));
+    return () => {
+      stopBackKey();
+      stopBrowserBack();
+    };
+  }, [close]);
 
   const pick = (item: PickOptionItem) => {
     if (sheet.closing) return;

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 import { create } from 'zustand';
 
+import { isShown, screenInFront } from './screenOwner';
 import type { DialogButton, DialogRequest } from './types';
 
 // A notice's "OK" changes nothing, so Back may give it.
@@ -17,6 +18,8 @@ export function backAnswer(request: DialogRequest): string | null {
 export interface QueuedDialog {
   id: number;
   request: DialogRequest;
+  /** The screen that raised it (null: none, outside the navigator). */
+  owner: string | null;
   resolve: (value: string | null) => void;
 }
 
@@ -38,12 +41,25 @@ let nextId = 1;
 /**
  * Shows a dialog after those already waiting; resolves with the chosen button's value, or
  * null when the back key closed a dialog that has no cancel-style button. Never fails.
+ * The dialog belongs to the screen in front (unless the app asks it): when that screen goes, so does the dialog.
  */
 export function showDialog(request: DialogRequest): Promise<string | null> {
   Keyboard.dismiss();
   return new Promise((resolve) => {
-    useDialogQueue.getState().push({ id: nextId++, request, resolve });
+    useDialogQueue.getState().push({ id: nextId++, request, owner: request.appWide ? null : screenInFront(), resolve });
   });
+}
+
+/**
+ * Takes away the dialogs, shown or waiting, whose screen is no longer among those `shown`:
+ * each answers as its back key would, and a tap that comes later finds nothing to answer.
+ */
+export function dropDialogsOfGoneScreens(shown: readonly string[]): void {
+  const { queue } = useDialogQueue.getState();
+  const gone = queue.filter((entry) => !isShown(entry.owner, shown));
+  if (gone.length === 0) return;
+  useDialogQueue.setState({ queue: queue.filter((entry) => isShown(entry.owner, shown)) });
+  for (const entry of gone) entry.resolve(backAnswer(entry.request));
 }
 
 /** Answers dialog `id` when it is still at the head, and lets the next one in; a late second tap does nothing. */

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 import { create } from 'zustand';
 
+import { isShown, screenInFront } from './screenOwner';
 import type { PickOptionItem, PickOptionRequest } from './types';
 
 /**
@@ -14,6 +15,8 @@ export class OpenSheet {
   constructor(
     readonly id: number,
     readonly request: PickOptionRequest,
+    /** The screen that raised it (null: none, outside the navigator). */
+    readonly owner: string | null,
     private readonly answer: (item: PickOptionItem | null) => void,
   ) {}
 
@@ -58,7 +61,7 @@ export function pickOption<T extends PickOptionItem>(request: PickOptionRequest<
   return new Promise((resolve) => {
     const { current, set } = useOptionSheet.getState();
     current?.resolve();
-    set(new OpenSheet(nextId++, request, (item) => resolve(item as T | null)));
+    set(new OpenSheet(nextId++, request, screenInFront(), (item) => resolve(item as T | null)));
   });
 }
 
@@ -67,4 +70,12 @@ export function finishSheet(sheet: OpenSheet): void {
   sheet.resolve();
   const { current, set } = useOptionSheet.getState();
   if (current === sheet) set(null);
+}
+
+/** Takes the sheet away, answered with no choice, when the screen that raised it is no longer among those `shown`. */
+export function dropSheetOfGoneScreen(shown: readonly string[]): void {
+  const { current } = useOptionSheet.getState();
+  if (!current || isShown(current.owner, shown)) return;
+  current.choose(null);
+  finishSheet(current);
 }

@@ -12,7 +12,12 @@ export function presentSystemAlertsAsDialogs(): void {
 /** A system alert as the kit's dialog: the cancel choice keeps its role, drawn last and outlined after the main one. */
 export function alertAsDialog(request: SystemAlertRequest): DialogRequest {
   const buttons = orderCancelLast(request.buttons ?? []);
-  return { title: request.title, message: request.message ?? '', buttons: buttons.map((button) => dialogButton(button, buttons.length)) };
+  return {
+    title: request.title,
+    message: request.message ?? '',
+    buttons: buttons.map((button) => dialogButton(button, buttons.length)),
+    ...(request.appWide ? { appWide: true } : {}),
+  };
 }
 
 function dialogButton(button: SystemAlertButton, count: number): DialogButton {

@@ -16,6 +16,8 @@ export interface DialogRequest {
   message: string;
   tone?: DialogTone;
   buttons?: DialogButton[];
+  /** The app asks, not the screen in front: the dialog stays when that screen goes. */
+  appWide?: boolean;
 }
 
 export interface PickOptionItem {

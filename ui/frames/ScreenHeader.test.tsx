@@ -8,7 +8,8 @@ import { ScreenHeader } from './ScreenHeader';
 
 // The navigation library stands in as a router that knows whether it can go back.
 const mockRouter = { canGoBack: jest.fn(() => false), back: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+// No router around the header: the dialog host finds no navigator to watch.
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigationContainerRef: () => undefined }));
 
 describe('ScreenHeader and Screen', () => {
   beforeEach(() => {

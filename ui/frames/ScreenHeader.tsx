@@ -8,6 +8,7 @@ import { Tap } from '../components/Tap';
 import { DynamicServiceHeader } from '../services/DynamicServiceHeader';
 import { serviceForTitle } from '../services/serviceUi';
 import { colors, MIN_TOUCH } from '../tokens';
+import { HeaderTitle } from './HeaderTitle';
 import { useBackAction } from './useBackAction';
 
 export interface ScreenHeaderProps {
@@ -35,9 +36,7 @@ export function ScreenHeader({ title, subtitle, back = false, right }: ScreenHea
           </Tap>
         ) : null}
         <View style={styles.titleBlock}>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
+          <HeaderTitle title={title} style={styles.title} />
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
         {right}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../components/Icon';
 import { Tap } from '../components/Tap';
 import { showDialog } from '../dialogs/dialogQueue';
+import { HeaderTitle } from '../frames/HeaderTitle';
 import { colors, MIN_TOUCH, radius, spacing, typography } from '../tokens';
 import type { ServiceUi } from './serviceUi';
 
@@ -37,9 +38,7 @@ export function DynamicServiceHeader({ service, title, onBack, extra }: DynamicS
           <Icon name="arrow-back" size={24} color={colors.blue} />
         </Tap>
         <View style={styles.titleBlock}>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
-            {title ? title : service.title}
-          </Text>
+          <HeaderTitle title={title ? title : service.title} style={styles.title} numberOfLines={2} />
           <Text style={styles.brand}>Kelvora Digital Service</Text>
         </View>
         {extra}

@@ -73,7 +73,7 @@ export function CallScreen({ guest = false, overlay = false }: CallScreenProps) 
   const [feedbackSent, setFeedbackSent] = useState(false);
 
   const guestSupport = useGuestSupport({ run, say: setMessage });
-  const close = useScreenClose({ call, overlay, guestChannelRef: guestSupport.channelRef });
+  const close = useScreenClose({ call, overlay, guestChannelRef: guestSupport.channelRef, failedHere: message !== '' });
   const { dialer, state: dial } = usePbxDialer({ run, say: setMessage, close });
 
   const chooserMode = dialChooserMode(params, { role, guest, overlay });

@@ -123,8 +123,8 @@ export class ChargedSubmit<R = never> {
 
   /** The server answered: whatever came before of this kind is settled. */
   async succeeded(): Promise<void> {
-    await this.clear();
     this.settleHere();
+    await this.clear();
   }
 
   /**

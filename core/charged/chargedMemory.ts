@@ -10,6 +10,21 @@ export interface ChargedRecord<R> {
   request: R | null;
 }
 
+/**
+ * Where a kind whose request carries its own id kept that request on phones
+ * before this memory existed, and how its text reads. Such a kind stays
+ * under its key, in its own text, so an order in flight across an update is
+ * still the same order. Its request is kept until its owner drops it (the
+ * server has reported the request final), never aged out: a retry under a
+ * new id could be charged again.
+ */
+export interface ChargedLayout<R> {
+  key(userId: string): string;
+  write(request: R): string;
+  /** Null for a text that is not a request: it is then left in the store as it is. */
+  read(text: string): R | null;
+}
+
 /** One key per user and kind of request, so another user never meets it. */
 export const chargedKey = (kind: string, userId: string) => `zel.charged.${secureKeyPart(kind)}.${secureKeyPart(userId)}`;
 
@@ -24,15 +39,23 @@ function parse<R>(text: string | null): ChargedRecord<R> | null {
   }
 }
 
+const keyOf = <R>(kind: string, userId: string, layout?: ChargedLayout<R>) => (layout ? layout.key(userId) : chargedKey(kind, userId));
+
 /**
  * Unsettled charged requests, kept in the secure store so that they outlive
  * the screen, the session and the app. Optional storage: a failed read is
  * nothing remembered, and a write answers whether it stuck.
  */
 export const chargedMemory = {
-  async read<R>(kind: string, userId: string, now: number): Promise<ChargedRecord<R> | null> {
+  async read<R>(kind: string, userId: string, now: number, layout?: ChargedLayout<R>): Promise<ChargedRecord<R> | null> {
     if (!userId) return null;
-    const key = chargedKey(kind, userId);
+    const key = keyOf(kind, userId, layout);
+    if (layout) {
+      const text = await secure.get(key);
+      const request = text ? layout.read(text) : null;
+      // Such a request does not age: its time is always now.
+      return request ? { at: now, request } : null;
+    }
     const record = parse<R>(await secure.get(key));
     if (record && now - record.at >= CHARGED_MEMORY_MS) {
       await secure.del(key);
@@ -40,11 +63,12 @@ export const chargedMemory = {
     }
     return record;
   },
-  write<R>(kind: string, userId: string, record: ChargedRecord<R>): Promise<boolean> {
+  write<R>(kind: string, userId: string, record: ChargedRecord<R>, layout?: ChargedLayout<R>): Promise<boolean> {
     if (!userId) return Promise.resolve(false);
+    if (layout) return record.request === null ? Promise.resolve(false) : secure.setChecked(layout.key(userId), layout.write(record.request));
     return secure.setChecked(chargedKey(kind, userId), JSON.stringify(record));
   },
-  clear(kind: string, userId: string): Promise<void> {
-    return userId ? secure.del(chargedKey(kind, userId)) : Promise.resolve();
+  clear<R>(kind: string, userId: string, layout?: ChargedLayout<R>): Promise<void> {
+    return userId ? secure.del(keyOf(kind, userId, layout)) : Promise.resolve();
   },
 };

@@ -8,7 +8,7 @@ import { sessionOf } from '@/core/testing/sessionFixtures';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 import { closeDialog, useDialogQueue } from '@/ui/dialogs/dialogQueue';
 
-import { CHARGED_MEMORY_MS, chargedKey } from './chargedMemory';
+import { CHARGED_MEMORY_MS, chargedKey, type ChargedLayout } from './chargedMemory';
 import { isOutcomeUnknown } from './chargedOutcome';
 import { ChargedSubmit, type ChargedList } from './chargedSubmit';
 
@@ -209,6 +209,54 @@ describe('the memory of an unsettled charged request', () => {
 
     await opened().succeeded();
     expect(await opened().remembered()).toBeNull();
+  });
+
+  it("keeps a request of its own layout, under that layout's key, through refusals and past a day until it is dropped", async () => {
+    let now = 1_800_000_000_000;
+    const layout: ChargedLayout<{ requestId: string; pan: string }> = {
+      key: (user) => `zel.own.${user}`,
+      write: (request) => JSON.stringify(request),
+      read: (text) => (text.startsWith('{') ? (JSON.parse(text) as { requestId: string; pan: string }) : null),
+    };
+    const own = (user = () => userId) => new ChargedSubmit(client, { ...LIST, kind: 'own', layout }, { userId: user, now: () => now });
+    const request = { requestId: '6f1c3f0e-1b1a-4c55-9d1e-0e3bb1b0c0d1', pan: 'ABCDE1234F' };
+    expect(await own().keep(request)).toBe(true);
+    expect(memorySecureStore.values.get(`zel.own.${userId}`)).toBe(JSON.stringify(request));
+    expect(memorySecureStore.values.has(chargedKey('own', userId))).toBe(false);
+
+    await own().failed(lost());
+    await own().failed(new ApiError('validation', 'Invalid PAN', 422, { status: false }));
+    now += CHARGED_MEMORY_MS;
+    expect(await own().remembered()).toEqual(request);
+    expect(await own(() => '9876543211').remembered()).toBeNull();
+
+    await own().drop();
+    expect(await own().remembered()).toBeNull();
+    // A text that is no request is not taken over, and left as it is.
+    memorySecureStore.values.set(`zel.own.${userId}`, 'not a request');
+    expect(await own().remembered()).toBeNull();
+    expect(memorySecureStore.values.get(`zel.own.${userId}`)).toBe('not a request');
+  });
+
+  it('leaves what was kept when a required keep does not stick, and holds nothing of one user for the next', async () => {
+    const first = { requestId: '6f1c3f0e-1b1a-4c55-9d1e-0e3bb1b0c0d1', pan: 'ABCDE1234F' };
+    await opened().keep(first);
+    const charged = opened();
+    memorySecureStore.failNext('write', 1);
+    expect(await charged.keep({ ...first, requestId: '7a2d4f1e-2c2b-4d66-8e2f-1f4cc2c1d1e2' }, { required: true })).toBe(false);
+    expect(await charged.remembered()).toEqual(first);
+    await opened().succeeded();
+
+    // Only the screen holds it; then another user signs in under the same screen.
+    let user = userId;
+    const shared = opened(() => user);
+    memorySecureStore.failNext('write');
+    await shared.keep(first);
+    await shared.failed(lost());
+    expect(await shared.unsettled()).toBe(true);
+    user = sessionOf(server(), '9876543211').user.id;
+    expect(await shared.remembered()).toBeNull();
+    expect(await shared.unsettled()).toBe(false);
   });
 
   it('names the user in its key in the store\'s alphabet', () => {

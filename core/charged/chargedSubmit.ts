@@ -4,7 +4,7 @@ import { ApiError } from '@/core/api';
 import { markMoneyStale } from '@/core/data';
 import { showDialog } from '@/ui';
 
-import { chargedMemory } from './chargedMemory';
+import { chargedMemory, type ChargedLayout } from './chargedMemory';
 import {
   isOutcomeUnknown,
   isUnusableAnswer,
@@ -15,9 +15,14 @@ import {
 } from './chargedOutcome';
 
 /** The list where a charged request's record shows, as one screen knows it. */
-export interface ChargedList {
+export interface ChargedList<R = never> {
   /** The kind of request: each kind is remembered on its own. */
   kind: string;
+  /**
+   * For a kind whose request was kept on phones before: its key and text.
+   * Its request stays through every failure until the owner drops it.
+   */
+  layout?: ChargedLayout<R>;
   words: ChargedWords;
   /** Its cache entries; marked stale with the money figures once an outcome is unknown. */
   keys: readonly QueryKey[];
@@ -46,18 +51,20 @@ export class ChargedSubmit<R = never> {
   /** This screen's own mark, for when the phone would not keep it. */
   private unsettledHere = false;
   private requestHere: R | null = null;
+  /** The user this screen's own marks belong to: another user signed in under the screen starts afresh. */
+  private hereFor = '';
   private readonly now: () => number;
 
   constructor(
     private readonly client: QueryClient,
-    private list: ChargedList,
+    private list: ChargedList<R>,
     private readonly options: ChargedSubmitOptions,
   ) {
     this.now = options.now ?? Date.now;
   }
 
   /** The list as the screen now describes it. */
-  follow(list: ChargedList): void {
+  follow(list: ChargedList<R>): void {
     this.list = list;
   }
 
@@ -66,33 +73,58 @@ export class ChargedSubmit<R = never> {
   }
 
   private get userId(): string {
-    return this.options.userId();
+    const userId = this.options.userId();
+    if (userId !== this.hereFor) {
+      this.hereFor = userId;
+      this.settleHere();
+    }
+    return userId;
+  }
+
+  private read() {
+    const { kind, layout } = this.list;
+    return chargedMemory.read<R>(kind, this.userId, this.now(), layout);
+  }
+
+  private write(at: number, request: R | null) {
+    const { kind, layout } = this.list;
+    return chargedMemory.write<R>(kind, this.userId, { at, request }, layout);
+  }
+
+  private clear() {
+    const { kind, layout } = this.list;
+    return chargedMemory.clear<R>(kind, this.userId, layout);
   }
 
   /** Whether an earlier request of this kind is unsettled, here or as remembered on the phone. */
   async unsettled(): Promise<boolean> {
-    if (this.unsettledHere) return true;
-    return (await chargedMemory.read<R>(this.list.kind, this.userId, this.now())) !== null;
+    const record = await this.read();
+    return this.unsettledHere || record !== null;
   }
 
   /** The unsettled request that carries its own id, to send again as it is. */
   async remembered(): Promise<R | null> {
-    if (this.requestHere) return this.requestHere;
-    return (await chargedMemory.read<R>(this.list.kind, this.userId, this.now()))?.request ?? null;
+    const record = await this.read();
+    return this.requestHere ?? record?.request ?? null;
   }
 
-  /** Before sending a request with its own id: kept until the server answers it. Answers whether the phone holds it. */
-  async keep(request: R): Promise<boolean> {
-    this.requestHere = request;
-    const { kind } = this.list;
-    const earlier = await chargedMemory.read<R>(kind, this.userId, this.now());
-    return chargedMemory.write(kind, this.userId, { at: earlier?.at ?? this.now(), request });
+  /**
+   * Before sending a request with its own id: kept until the server answers it
+   * (a kind with a layout: until dropped). Answers whether the phone holds it.
+   * `required`: the request is not sent unless the phone holds it, so a write
+   * that did not stick leaves what was kept before as it was.
+   */
+  async keep(request: R, { required = false } = {}): Promise<boolean> {
+    const earlier = await this.read();
+    const kept = await this.write(earlier?.at ?? this.now(), request);
+    if (kept || !required) this.requestHere = request;
+    return kept;
   }
 
   /** The server answered: whatever came before of this kind is settled. */
   async succeeded(): Promise<void> {
     this.settleHere();
-    await chargedMemory.clear(this.list.kind, this.userId);
+    await this.clear();
   }
 
   /**
@@ -104,11 +136,12 @@ export class ChargedSubmit<R = never> {
    * request with its own id for the retry.
    */
   async failed(error: unknown): Promise<string | null> {
-    const { words, keys, kind } = this.list;
+    const { words, keys, layout } = this.list;
     if (isOutcomeUnknown(error)) {
+      const userId = this.userId;
       this.unsettledHere = true;
       markMoneyStale(this.client, keys);
-      await chargedMemory.write(kind, this.userId, { at: this.now(), request: this.requestHere });
+      await chargedMemory.write(this.list.kind, userId, { at: this.now(), request: this.requestHere }, layout);
       return outcomeUnknownText(words);
     }
     const unusable = isUnusableAnswer(error);
@@ -116,7 +149,8 @@ export class ChargedSubmit<R = never> {
     if (unusable || (error instanceof ApiError && error.status !== undefined)) {
       // Answered: nothing is unsettled, though the same body may still go again under its id.
       this.unsettledHere = false;
-      await chargedMemory.clear(kind, this.userId);
+      // A kind with a layout keeps its request until its owner learns it is final.
+      if (!layout) await this.clear();
     }
     return null;
   }

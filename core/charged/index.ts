@@ -1,4 +1,4 @@
-export { CHARGED_MEMORY_MS, chargedKey, chargedMemory } from './chargedMemory';
+export { CHARGED_MEMORY_MS, chargedKey, chargedMemory, type ChargedLayout } from './chargedMemory';
 export {
   isOutcomeUnknown,
   isUnusableAnswer,

@@ -1,4 +1,4 @@
-import { secure } from '@/core/storage';
+import type { ChargedLayout } from '@/core/charged';
 import { secureKeyPart } from '@/platform/secureStore';
 
 import { normaliseForm } from './instantPanForm';
@@ -7,12 +7,8 @@ import type { InstantPanRequest } from './types';
 /** One unfinished order request per user, kept on the phone. */
 export const savedRequestKey = (userId: string): string => `zel.instantpan.${secureKeyPart(userId)}`;
 
-const toText = (saved: InstantPanRequest): string => JSON.stringify({ requestId: saved.requestId, form: normaliseForm(saved.form) });
-
-/** The kept request; null when none is stored, the read fails or the text is not one. */
-export async function readSavedRequest(userId: string): Promise<InstantPanRequest | null> {
-  const stored = await secure.get(savedRequestKey(userId));
-  if (!stored) return null;
+/** The kept request; null when the text is not one (it is then left as it is). */
+function readRequest(stored: string): InstantPanRequest | null {
   try {
     const parsed = JSON.parse(stored) as { requestId?: unknown; form?: unknown };
     if (typeof parsed?.requestId !== 'string' || !parsed.requestId) return null;
@@ -24,10 +20,11 @@ export async function readSavedRequest(userId: string): Promise<InstantPanReques
 }
 
 /**
- * Stores the request and reads it back. False when the phone did not keep it:
- * an order sent then could lose its reference and be charged twice on a retry.
+ * The order request in the charged memory, under the key and in the text
+ * phones already hold, so an order in flight across an update keeps its id.
  */
-export const keepSavedRequest = (userId: string, saved: InstantPanRequest): Promise<boolean> =>
-  secure.setChecked(savedRequestKey(userId), toText(saved));
-
-export const dropSavedRequest = (userId: string): Promise<void> => secure.del(savedRequestKey(userId));
+export const SAVED_REQUEST_LAYOUT: ChargedLayout<InstantPanRequest> = {
+  key: savedRequestKey,
+  write: (saved) => JSON.stringify({ requestId: saved.requestId, form: normaliseForm(saved.form) }),
+  read: readRequest,
+};

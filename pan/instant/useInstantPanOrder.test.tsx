@@ -62,6 +62,7 @@ describe('ordering an Instant PAN', () => {
   it.each([
     ['a server failure', () => server().control.failNext({ path: '/api/instant-pan-v1/applications', method: 'POST', status: 502 })],
     ['a lost reply', () => server().control.failNext({ path: '/api/instant-pan-v1/applications', method: 'POST', status: 504, body: 'not json' })],
+    ['a refusal other than 400 or 403', () => server().control.failNext({ path: '/api/instant-pan-v1/applications', method: 'POST', status: 409, body: { status: false, message: 'Try again.' } })],
   ])('keeps the request after %s and retries it with the same reference', async (_case, script) => {
     await showInstantPan();
     fillApplicant();
@@ -119,6 +120,31 @@ describe('ordering an Instant PAN', () => {
     expect(requestIds()).toEqual([requestIds()[0], requestIds()[0]]);
     expect(instantPanState(server().world).creates.map((create) => create.charged)).toEqual([true, false]);
     expect(agent().walletBalance).toBe(2450.5 - 107);
+  });
+
+  it('after a lost reply and a reload, the same details go as the same order and are charged once', async () => {
+    await showInstantPan();
+    fillApplicant({ 'Full name': 'Ravi Kumar' });
+    confirmConsent();
+    server().control.dropReplyNext({ path: '/api/instant-pan-v1/applications', method: 'POST' });
+    await order();
+    expect(await screen.findByText(`${ORDER_NOT_CONFIRMED}${SAVED_SUFFIX}`, {}, SERVER_REPLY)).toBeTruthy();
+    // Kept where and as phones have always held it, so an update in between keeps the order too.
+    expect(Object.keys(JSON.parse(storedRequest()!))).toEqual(['requestId', 'form']);
+    expect([...memorySecureStore.values.keys()].filter((key) => key.startsWith('zel.charged.'))).toEqual([]);
+    screen.unmount();
+
+    // Opened again: a fresh cache, and only what the phone stored.
+    await showInstantPan();
+    expect(await screen.findByText(RESTORED_REQUEST, {}, SERVER_REPLY)).toBeTruthy();
+    expect(screen.getByLabelText('Full name').props.value).toBe('Ravi Kumar');
+    confirmConsent();
+    await order();
+    await answerAlert('Continue NSDL verification', 'Later');
+    expect(requestIds()).toEqual([requestIds()[0], requestIds()[0]]);
+    expect(instantPanState(server().world).creates.map((create) => create.charged)).toEqual([true, false]);
+    expect(agent().walletBalance).toBe(2450.5 - 107);
+    await waitFor(() => expect(storedRequest()).toBeUndefined(), SERVER_REPLY);
   });
 
   it.each([

@@ -3,14 +3,16 @@ import { useCallback, useRef, useState } from 'react';
 
 import { ApiError, toUserMessage } from '@/core/api';
 import { useBusyAction } from '@/core/async';
-import { isOutcomeUnknown, isUnusableAnswer, outcomeUnknownText } from '@/core/charged';
+import { outcomeUnknownText, useChargedSubmit, type ChargedList, type ChargedWords } from '@/core/charged';
 import { markMoneyStale } from '@/core/data';
 import { useAuthStore } from '@/core/session';
 import { randomUuid } from '@/platform/crypto';
 import { showSystemAlert } from '@/platform/systemAlert';
 
 import { EMPTY_INSTANT_PAN_FORM, feeText, orderFee, typedValue, validateOrder } from './instantPanForm';
+import { instantPanKeys } from './instantPanQueries';
 import { instantPanService } from './instantPanService';
+import { SAVED_REQUEST_LAYOUT } from './savedRequest';
 import { markHistoryStale } from './staleMarks';
 import type { InstantPanConfig, InstantPanField, InstantPanForm, InstantPanOrder, InstantPanRequest } from './types';
 import { useInstantPanHistory, type InstantPanTab } from './useInstantPanHistory';
@@ -23,14 +25,22 @@ export type { InstantPanTab };
 export const FEE_UNAVAILABLE = 'Current fee is unavailable. Refresh and retry.';
 export const SAVED_SUFFIX = ' Retry with the same details; the request reference is saved.';
 export const REFERENCE_NOT_KEPT = 'The request reference could not be saved on this phone, so nothing was charged. Try again.';
+const ORDER_WORDS: ChargedWords = { subject: 'order', effect: 'been charged', list: 'My applications', retry: 'retry', again: 'Retry' };
 /** An order that was never answered; a retry with the kept reference is the same order, never a second charge. */
-export const ORDER_NOT_CONFIRMED = outcomeUnknownText({
-  subject: 'order',
-  effect: 'been charged',
-  list: 'My applications',
-  retry: 'retry',
-  again: 'Retry',
-});
+export const ORDER_NOT_CONFIRMED = outcomeUnknownText(ORDER_WORDS);
+
+/**
+ * The order carries its own id, so a retry is the same order and asks
+ * nothing; the memory keeps the request until the server reports it final
+ * or refuses it with 400 or 403.
+ */
+const ORDER_LIST: ChargedList<InstantPanRequest> = {
+  kind: 'instant-pan',
+  words: ORDER_WORDS,
+  keys: [instantPanKeys.history],
+  layout: SAVED_REQUEST_LAYOUT,
+  open: () => {},
+};
 
 /** Statuses of an order whose creation is not final yet. */
 const isUnsettled = (status: string) => status === 'Creating' || status === 'Review';
@@ -74,7 +84,8 @@ export function useInstantPanOrder(config: InstantPanConfig | undefined, initial
     },
     [setForm, setMessage],
   );
-  const saved = useSavedRequest(userId, onRestore);
+  const charged = useChargedSubmit<InstantPanRequest>(ORDER_LIST);
+  const saved = useSavedRequest(charged, userId, onRestore);
 
   const endRequest = useCallback(() => {
     saved.drop();
@@ -138,16 +149,12 @@ export function useInstantPanOrder(config: InstantPanConfig | undefined, initial
       } catch (error) {
         if (error instanceof ReferenceNotKept) return error.message;
         if (error instanceof ApiError && (error.status === 400 || error.status === 403)) saved.drop();
-        const unknown = sent && isOutcomeUnknown(error);
-        // Without a readable answer the server may still have made and charged the order.
-        if (unknown || (sent && isUnusableAnswer(error))) {
-          void markHistoryStale(client);
-          markMoneyStale(client);
-        }
-        return (unknown ? ORDER_NOT_CONFIRMED : toUserMessage(error)) + (saved.savedRef.current ? SAVED_SUFFIX : '');
+        // Without a readable answer the server may still have made and charged the order: the history and the money are marked stale.
+        const unknown = sent ? await charged.failed(error) : null;
+        return (unknown ?? toUserMessage(error)) + (saved.savedRef.current ? SAVED_SUFFIX : '');
       }
     });
-  }, [client, endRequest, isSubmitting, runOrder, saved, setMessage, showLatest, syncResult, validate, verification]);
+  }, [charged, client, endRequest, isSubmitting, runOrder, saved, setMessage, showLatest, syncResult, validate, verification]);
 
   const { run: runConfirm } = confirming;
   const confirm = useCallback(

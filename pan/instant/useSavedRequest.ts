@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { dropSavedRequest, keepSavedRequest, readSavedRequest } from './savedRequest';
+import type { ChargedSubmit } from '@/core/charged';
+
 import type { InstantPanRequest } from './types';
 
 export const RESTORED_REQUEST = 'A previous request needs checking. Retry the same details or check application history.';
 
 /**
- * The unfinished order request of the signed-in user: read once per user when the
- * screen opens (a late read for a closed screen or another user is dropped), then
- * kept in memory and mirrored on the phone.
+ * The unfinished order request of the signed-in user, as the charged memory
+ * keeps it: read once per user when the screen opens (a late read for a
+ * closed screen or another user is dropped), then also held here for the
+ * screen's checks.
  */
-export function useSavedRequest(userId: string, onRestore: (saved: InstantPanRequest) => void) {
+export function useSavedRequest(charged: ChargedSubmit<InstantPanRequest>, userId: string, onRestore: (saved: InstantPanRequest) => void) {
   const savedRef = useRef<InstantPanRequest | null>(null);
   // The user whose stored request has been read; the start waits for it.
   const [readFor, setReadFor] = useState<string | null>(null);
@@ -20,7 +22,7 @@ export function useSavedRequest(userId: string, onRestore: (saved: InstantPanReq
     let current = true;
     savedRef.current = null;
     if (!userId) return undefined;
-    void readSavedRequest(userId).then((saved) => {
+    void charged.remembered().then((saved) => {
       if (!current) return;
       if (saved) {
         savedRef.current = saved;
@@ -31,22 +33,22 @@ export function useSavedRequest(userId: string, onRestore: (saved: InstantPanReq
     return () => {
       current = false;
     };
-  }, [onRestore, userId]);
+  }, [charged, onRestore, userId]);
 
-  /** Keeps `saved` on the phone; false when the phone would not keep it (then memory is left as it was). */
+  /** Keeps `saved` on the phone; false when the phone would not keep it (then what was kept stays as it was). */
   const keep = useCallback(
     async (saved: InstantPanRequest): Promise<boolean> => {
-      if (!(await keepSavedRequest(userId, saved))) return false;
+      if (!(await charged.keep(saved, { required: true }))) return false;
       savedRef.current = saved;
       return true;
     },
-    [userId],
+    [charged],
   );
 
   const drop = useCallback(() => {
     savedRef.current = null;
-    void dropSavedRequest(userId);
-  }, [userId]);
+    void charged.drop();
+  }, [charged]);
 
   return useMemo(() => ({ savedRef, restored, keep, drop }), [restored, keep, drop]);
 }

@@ -105,6 +105,34 @@ describe('the GST return screen', () => {
     expect(gstState(server().world).charges).toHaveLength(1);
   });
 
+  it('says the last submission is unconfirmed on the return opened again, and the next one is charged once', async () => {
+    show(periodId);
+    expect(await screen.findByText('Asha Traders')).toBeTruthy();
+    const declare = () => {
+      fireEvent.press(screen.getByRole('checkbox', { name: 'For a NIL request, I confirm NIL eligibility, including other liabilities and ITC conditions' }));
+      fireEvent.press(screen.getByRole('checkbox', { name: "I hold the taxpayer's filing approval / authorization" }));
+    };
+    declare();
+    const path = `/api/gst-returns/returns/${periodId}/submit`;
+    server().control.failNext({ path, method: 'POST', status: 504 });
+    press('Review fee & submit');
+    press(await screen.findByText('Confirm submission').then(() => 'Confirm submission'));
+    expect(
+      await screen.findByText("We could not confirm this submission, and it may have gone through. Check this return's filing status before you submit again."),
+    ).toBeTruthy();
+    screen.unmount();
+
+    show(periodId);
+    expect(await screen.findByText("Your last submission may have gone through. Check this return's filing status before you submit again.")).toBeTruthy();
+    declare();
+    press('Review fee & submit');
+    press(await screen.findByText('Confirm submission').then(() => 'Confirm submission'));
+    expect(await screen.findByText('Invoice data is locked. You can add supporting documents and government payment evidence.')).toBeTruthy();
+    expect(server().control.callsTo(path, 'POST').map((call) => (call.body as { revision: number }).revision)).toEqual([1, 1]);
+    expect(gstState(server().world).charges).toHaveLength(1);
+    expect(screen.queryByText(/Your last submission may have gone through/)).toBeNull();
+  });
+
   it('opens a saved party without its portal password, keeps the stored one, and asks every period when the month is blank', async () => {
     show('not-a-record-id');
     expect(await screen.findByRole('button', { name: 'Open return' })).toBeTruthy();

@@ -1,5 +1,7 @@
+import { useCallback, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { useChargedSubmit } from '@/core/charged';
 import { Button, Card, Row, showDialog } from '@/ui';
 
 import { Check } from './Check';
@@ -7,7 +9,16 @@ import { gstMoney } from './gstRules';
 import { gstReturnService } from './gstReturnService';
 import { useGstScreen } from './gstScreenContext';
 import { gstStyles } from './gstStyles';
-import { CONFIRM_SUBMISSION, SubmissionNotConfirmed, submitReturn, type SubmitDeclarations } from './submitReturn';
+import {
+  CONFIRM_SUBMISSION,
+  isUnconfirmed,
+  LAST_NOT_CONFIRMED,
+  SubmissionNotConfirmed,
+  submissionList,
+  submitReturn,
+  type SubmitDeclarations,
+  type UnconfirmedSubmission,
+} from './submitReturn';
 import type { GstReturnDetail } from './types';
 
 interface SummaryCardProps {
@@ -34,16 +45,32 @@ export function SummaryCard({ periodId, detail, editable, declarations, onDeclar
   const { run, busy, refresh } = useGstScreen();
   const summary = detail.summary ?? {};
   const resubmission = Boolean(detail.filing);
+  const charged = useChargedSubmit<UnconfirmedSubmission>(submissionList(periodId));
+  // The last submission of this return went unanswered, here or before the screen was left.
+  const [unconfirmed, setUnconfirmed] = useState(false);
+  const recheck = useCallback(async () => setUnconfirmed(await isUnconfirmed(charged, periodId)), [charged, periodId]);
+
+  useEffect(() => {
+    let current = true;
+    void isUnconfirmed(charged, periodId).then((value) => {
+      if (current) setUnconfirmed(value);
+    });
+    return () => {
+      current = false;
+    };
+  }, [charged, periodId]);
 
   const submit = () =>
     run(async () => {
       const context = { periodId, returnType: detail.period?.returnType ?? '', taxPeriod: detail.period?.taxPeriod ?? '', resubmission };
       try {
-        if (!(await submitReturn(gstReturnService, context, declarations, confirmSubmission))) return;
+        if (!(await submitReturn(gstReturnService, context, declarations, confirmSubmission, charged))) return;
       } catch (error) {
         // The return, the wallet and the passbook show whether it went through.
         if (error instanceof SubmissionNotConfirmed) await refresh();
         throw error;
+      } finally {
+        await recheck();
       }
       onDeclarations({ ...declarations, authorization: false });
       await refresh();
@@ -76,6 +103,7 @@ export function SummaryCard({ periodId, detail, editable, declarations, onDeclar
             value={declarations.authorization}
             onChange={(authorization) => onDeclarations({ ...declarations, authorization })}
           />
+          {unconfirmed ? <Text style={gstStyles.caption}>{LAST_NOT_CONFIRMED}</Text> : null}
           <Button title={resubmission ? 'Review & resubmit correction' : 'Review fee & submit'} loading={busy} onPress={submit} />
         </>
       ) : null}

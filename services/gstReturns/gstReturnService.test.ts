@@ -1,3 +1,5 @@
+import { ChargedSubmit } from '@/core/charged';
+import { createQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
@@ -6,7 +8,7 @@ import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
 
 import { isEditable, newInvoice, newParty } from './gstRules';
 import { gstReturnService as service } from './gstReturnService';
-import { CONFIRM_SUBMISSION, submitReturn } from './submitReturn';
+import { CONFIRM_SUBMISSION, isUnconfirmed, SubmissionNotConfirmed, submissionList, submitReturn, type UnconfirmedSubmission } from './submitReturn';
 
 const server = withServerDouble();
 const NOW = new Date('2026-05-12T06:00:00Z');
@@ -57,6 +59,10 @@ describe('the GST return service against the server', () => {
 
 describe('the submission', () => {
   let periodId: string;
+  let charged: ChargedSubmit<UnconfirmedSubmission>;
+  const signedIn = () => useAuthStore.getState().session?.user.id ?? '';
+  /** The submission's memory as a screen opened now makes it: only what the phone stored. */
+  const opened = (id = periodId) => new ChargedSubmit(createQueryClient(), submissionList(id), { userId: signedIn });
   const confirm = jest.fn<Promise<string | null>, [string, string]>();
   const context = () => ({ periodId, returnType: 'GSTR-1 + GSTR-3B', taxPeriod: '2026-05', resubmission: false });
   const addInvoice = (verified: boolean) =>
@@ -65,6 +71,7 @@ describe('the submission', () => {
   beforeEach(async () => {
     useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' });
     periodId = await openReturn();
+    charged = opened();
     server().control.reset();
     confirm.mockReset();
   });
@@ -76,7 +83,7 @@ describe('the submission', () => {
   ])('%s', async (_name, declarations, invoiceVerified, message, sent) => {
     if (invoiceVerified !== null) await addInvoice(invoiceVerified);
     server().control.reset();
-    await expect(submitReturn(service, context(), declarations, confirm)).rejects.toThrow(message);
+    await expect(submitReturn(service, context(), declarations, confirm, charged)).rejects.toThrow(message);
     expect(confirm).not.toHaveBeenCalled();
     expect(calls()).toEqual(sent.map((step) => `GET /api/gst-returns/returns/${periodId}/${step}`));
   });
@@ -84,7 +91,7 @@ describe('the submission', () => {
   it('a cancelled fee dialog sends nothing; a confirmed one sends the quote as quoted', async () => {
     await addInvoice(true);
     confirm.mockResolvedValueOnce('Cancel');
-    expect(await submitReturn(service, context(), { authorization: true, nilEligible: false }, confirm)).toBe(false);
+    expect(await submitReturn(service, context(), { authorization: true, nilEligible: false }, confirm, charged)).toBe(false);
     expect(server().control.callsTo(`/api/gst-returns/returns/${periodId}/submit`)).toEqual([]);
     expect(confirm).toHaveBeenCalledWith(
       'Confirm filing fee',
@@ -92,7 +99,7 @@ describe('the submission', () => {
     );
 
     confirm.mockResolvedValueOnce(CONFIRM_SUBMISSION);
-    expect(await submitReturn(service, context(), { authorization: true, nilEligible: false }, confirm)).toBe(true);
+    expect(await submitReturn(service, context(), { authorization: true, nilEligible: false }, confirm, charged)).toBe(true);
     expect(gstState(server().world).submits).toEqual([{ fee: 500, revision: 1, confirm: true, authorization: true, nilEligible: false }]);
     expect(gstState(server().world).charges).toEqual([{ periodId, fee: 500 }]);
     expect((await service.detail(periodId)).period?.submissionStatus).toBe('Submitted');
@@ -100,7 +107,7 @@ describe('the submission', () => {
 
   it('a NIL return is quoted 199 and a correction is worded as one', async () => {
     confirm.mockResolvedValue(CONFIRM_SUBMISSION);
-    await submitReturn(service, { ...context(), resubmission: true }, { authorization: true, nilEligible: true }, confirm);
+    await submitReturn(service, { ...context(), resubmission: true }, { authorization: true, nilEligible: true }, confirm, charged);
     expect(confirm).toHaveBeenCalledWith('Resubmit correction', 'Resubmit GSTR-1 + GSTR-3B for 2026-05. No additional wallet charge.');
     expect(gstState(server().world).submits).toEqual([{ fee: 199, revision: 1, confirm: true, authorization: true, nilEligible: true }]);
   });
@@ -108,14 +115,34 @@ describe('the submission', () => {
   it('a return sent back for correction can change again and is resubmitted without a second charge', async () => {
     confirm.mockResolvedValue(CONFIRM_SUBMISSION);
     await addInvoice(true);
-    await submitReturn(service, context(), { authorization: true, nilEligible: false }, confirm);
+    await submitReturn(service, context(), { authorization: true, nilEligible: false }, confirm, charged);
     expect(isEditable(await service.detail(periodId))).toBe(false);
     answerFiling(server().world, periodId, 'Correction Required', 'Fix the buyer GSTIN');
     const sentBack = await service.detail(periodId);
     expect(isEditable(sentBack)).toBe(true);
     expect(sentBack.filing).toMatchObject({ staffNote: 'Fix the buyer GSTIN', fee: 500 });
-    await submitReturn(service, { ...context(), resubmission: true }, { authorization: true, nilEligible: false }, confirm);
+    await submitReturn(service, { ...context(), resubmission: true }, { authorization: true, nilEligible: false }, confirm, charged);
     expect(gstState(server().world).submits.map((body) => body.revision)).toEqual([1, 2]);
     expect(gstState(server().world).charges).toHaveLength(1);
+  });
+
+  it('remembers a submission whose reply never came for that user and return; the next one goes at the same revision and is charged once', async () => {
+    await addInvoice(true);
+    confirm.mockResolvedValue(CONFIRM_SUBMISSION);
+    const path = `/api/gst-returns/returns/${periodId}/submit`;
+    server().control.failNext({ path, method: 'POST', status: 502 });
+    await expect(submitReturn(service, context(), { authorization: true, nilEligible: false }, confirm, charged)).rejects.toThrow(SubmissionNotConfirmed);
+
+    // After leaving the screen or a restart, only the phone's store is read.
+    expect(await isUnconfirmed(opened(), periodId)).toBe(true);
+    expect(await isUnconfirmed(opened('66f0000000000000000000ff'), '66f0000000000000000000ff')).toBe(false);
+    useAuthStore.setState({ session: sessionOf(server(), '9876543211'), status: 'signedIn' });
+    expect(await isUnconfirmed(opened(), periodId)).toBe(false);
+    useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' });
+
+    expect(await submitReturn(service, context(), { authorization: true, nilEligible: false }, confirm, opened())).toBe(true);
+    expect(server().control.callsTo(path, 'POST').map((call) => (call.body as { revision: number }).revision)).toEqual([1, 1]);
+    expect(gstState(server().world).charges).toEqual([{ periodId, fee: 500 }]);
+    expect(await isUnconfirmed(opened(), periodId)).toBe(false);
   });
 });

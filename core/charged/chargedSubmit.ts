@@ -2,7 +2,7 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/api';
 import { markMoneyStale } from '@/core/data';
-import { showDialog } from '@/ui';
+import { isScreenShown, screenInFront, showDialog } from '@/ui';
 
 import { chargedMemory, type ChargedLayout } from './chargedMemory';
 import {
@@ -168,6 +168,7 @@ export class ChargedSubmit<R = never> {
   async confirmResend(): Promise<boolean> {
     if (!(await this.unsettled())) return true;
     const { words, open } = this.list;
+    const askedOn = screenInFront();
     const answer = await showDialog({
       ...resendQuestion(words),
       tone: 'warning',
@@ -180,7 +181,8 @@ export class ChargedSubmit<R = never> {
       await this.succeeded();
       return true;
     }
-    open();
+    // A question taken away with its screen opens nothing over the screen that came instead.
+    if (isScreenShown(askedOn)) open();
     return false;
   }
 

@@ -181,6 +181,36 @@ describeApp((appTest) => {
   }
 
   appTest(
+    '"Last top-up not confirmed" taken away with Add Money opens nothing and sends nothing',
+    async (t) => {
+      const { page, double } = t;
+      await page.setViewportSize(PHONE);
+      await startSignedIn(t);
+      await centreButton(page).click();
+      await page.waitForURL('**/add-money');
+      await page.getByLabel('Amount (₹)').fill('500');
+      double.control.dropReplyNext({ path: '/api/mobile/wallet/recharge', method: 'POST', afterHead: true });
+      await button(page, 'Generate payment QR').click();
+      await page.getByText('We could not confirm this top-up, and it may have been started. Check the Passbook before you try again.').waitFor();
+
+      await button(page, 'Generate payment QR').click();
+      const question = page.getByText('Last top-up not confirmed', { exact: true });
+      await question.waitFor();
+      // A step back that the page itself makes is not held: Add Money goes from under its question.
+      await page.evaluate(() => history.back());
+      await question.waitFor({ state: 'detached' });
+      await page.waitForURL((url) => !url.pathname.endsWith('/add-money'));
+      await page.getByRole('tab', { name: 'Services' }).waitFor();
+      // "Check status" would have opened the Passbook's tab.
+      assert.ok(!new URL(page.url()).pathname.endsWith('/wallet'), page.url());
+      assert.equal(await page.getByText(/^Showing \d+ of \d+ recent entries/).count(), 0);
+      assert.equal(double.control.callsTo('/api/mobile/wallet/recharge', 'POST').length, 1);
+      assert.deepEqual(double.control.problems, []);
+    },
+    SETUP_GRANTS,
+  );
+
+  appTest(
     'a dialog of a screen that went away goes with it and cannot act',
     async (t) => {
       const { page, double } = t;

@@ -32,6 +32,9 @@ export function screenInFront(): string | null {
 /** Whether the screen `owner` names is still shown (nothing owned outside the navigator ever goes). */
 export const isShown = (owner: string | null, shown: readonly string[]): boolean => owner === null || shown.includes(owner);
 
+/** Whether the screen `owner` names is shown now: what a dialog's answer does waits on it. */
+export const isScreenShown = (owner: string | null): boolean => isShown(owner, shownRoutes());
+
 /**
  * Calls `onChange` with the routes shown after each change of the navigation, so that a host
  * can let go of what the screens that went had raised.

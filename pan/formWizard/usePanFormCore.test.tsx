@@ -29,7 +29,7 @@ describe.each([
     for (const typed of ['A', 'AS', 'ASH', 'ASHA']) await typeInto(r, 'FirstName', typed);
     for (const typed of ['R', 'RA', 'RAO']) await typeInto(r, 'LastName', typed);
     expect(commits - before).toBe(0);
-    expect(r.result.current.c.form.getValues('NameOnCard')).toBe('ASHA RAO');
+    expect(r.result.current.c.form.getValues().NameOnCard).toBe('ASHA RAO');
   });
 
   it('a key in a field that the form’s hook draws from still renders it', async () => {

@@ -5,7 +5,7 @@ import { useUnknownOutcome } from '@/core/charged';
 import { pickPdf } from '../forms/pickers';
 import { checkIn, ITR_STATUS } from '../forms/statusList';
 import { submitService } from '../forms/submitService';
-import { useFormValues } from '../forms/useFormValues';
+import { useFormPick, useFormValues } from '../forms/useFormValues';
 import { usePickedFiles } from '../forms/usePickedFiles';
 import { usePrices } from '../forms/usePrices';
 import { createItr } from '../serviceRequests';
@@ -17,15 +17,17 @@ import { ApplicantStep, BankStep, IncomeStep } from './ItrSteps';
 export function ItrApplyScreen() {
   const client = useQueryClient();
   const prices = usePrices();
-  const { values, set, dirty, markDirty, markSent } = useFormValues(EMPTY_ITR);
+  const { form, dirty, markDirty, markSent } = useFormValues(EMPTY_ITR);
   const { files, pickInto } = usePickedFiles<'form16'>(markDirty);
-  const fee = itrFee(values, prices.data);
+  // The fee follows three choices; a key renders only its field.
+  useFormPick(form, (values) => [values.AssessmentYear, values.Profession, values.From16].join('\u0001'));
+  const fee = itrFee(form.get(), prices.data);
   const guard = useUnknownOutcome(checkIn(ITR_STATUS));
 
   const submit = () =>
     submitService(client, {
       send: async () => {
-        await createItr(itrBody(values, files.form16, fee));
+        await createItr(itrBody(form.get(), files.form16, fee));
         markSent();
       },
       status: ITR_STATUS,
@@ -42,16 +44,16 @@ export function ItrApplyScreen() {
       dirty={dirty}
       onSubmit={submit}
       steps={[
-        { key: 'applicant', title: 'Applicant', validate: () => checkApplicant(values), body: <ApplicantStep values={values} set={set} /> },
+        { key: 'applicant', title: 'Applicant', validate: () => checkApplicant(form.get()), body: <ApplicantStep form={form} /> },
         {
           key: 'income',
           title: 'Income',
-          validate: () => checkIncome(values, files.form16),
-          body: <IncomeStep values={values} set={set} form16={files.form16} onPickForm16={() => void pickInto('form16', pickPdf)} />,
+          validate: () => checkIncome(form.get(), files.form16),
+          body: <IncomeStep form={form} form16={files.form16} onPickForm16={() => void pickInto('form16', pickPdf)} />,
         },
-        { key: 'bank', title: 'Bank', validate: () => checkBank(values, fee), body: <BankStep values={values} set={set} fee={fee} /> },
+        { key: 'bank', title: 'Bank', validate: () => checkBank(form.get(), fee), body: <BankStep form={form} fee={fee} /> },
       ]}
-      groups={itrReview(values, files.form16, fee)}
+      groups={() => itrReview(form.get(), files.form16, fee)}
     />
   );
 }

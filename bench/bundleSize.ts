@@ -12,7 +12,7 @@ import { basename, join, resolve } from 'node:path';
 
 import { launchChromium } from '../e2e/harness/chromium';
 import { option, options } from './benchArgs';
-import { startOnce } from './browserStart';
+import { scriptsBefore, startOnce } from './browserStart';
 import { exportEmptyApp } from './exportEmptyApp';
 
 const root = resolve(__dirname, '..');
@@ -36,8 +36,7 @@ async function scriptsBeforeFirstDraw(out: string, port: number): Promise<{ file
   try {
     const { marks, scripts } = await startOnce(browser, { dist: out, port, signedIn: false, cpuSlowdown: 1, reducedMotion: false });
     if (marks.firstDraw === undefined) throw new Error(`${out}: no first screen drawn`);
-    const files = scripts.filter(({ startedAt }) => startedAt < marks.firstDraw!).map(({ path }) => path);
-    return { files, bytes: files.reduce((sum, path) => sum + statSync(join(out, path)).size, 0) };
+    return scriptsBefore(out, scripts, marks.firstDraw);
   } finally {
     await browser.close();
   }

@@ -10,15 +10,20 @@
  *   tsx bench/startup.ts [--port 4710] [--app zel=dist ...] [--starts 7]
  * Each `--app` is a web export built for the port (scripts/export-web.sh PORT DIR); several are
  * measured turn about, start by start, so a busy machine weighs on them alike.
+ * Last, the scripts each page fetches before its first usable screen (home's balance, or the
+ * login field of a signed-out start) beside those of the empty app before its screen (budget 1.6x).
  */
+import type { Browser } from 'playwright-core';
+
 import { launchChromium } from '../e2e/harness/chromium';
 import { appExports, option, type LabelledExport } from './benchArgs';
-import { medianOf, startOnce, type StartMarks } from './browserStart';
+import { medianOf, scriptsBefore, startOnce, type StartMarks } from './browserStart';
 import { exportEmptyApp } from './exportEmptyApp';
 
 // Figures drawn after the splash leaves, by CPU slowdown.
 const FIGURES_BUDGET_MS: Record<number, number> = { 1: 200, 4: 600 };
 const TIME_OUT_MS = 15000;
+const SCRIPTS_BUDGET = 1.6;
 const SPLASH_MIN_MS = 1800;
 
 const port = Number(option('port', '4710'));
@@ -50,6 +55,7 @@ async function main(): Promise<void> {
       report(cpuSlowdown, reducedMotion, empty, apps, marks);
       problems.forEach((problem) => console.log(`  problem: ${problem}`));
     }
+    await reportScripts(browser, empty, apps);
   } finally {
     await browser.close();
   }
@@ -76,6 +82,38 @@ function report(cpuSlowdown: number, reducedMotion: boolean, empty: LabelledExpo
         `after its ${SPLASH_MIN_MS} ms: all figures ${ms(fromSplashTime)} — ${verdict} the budget of ${budget} ms`,
     );
     if (figures.missing > 0) console.log(`  ${''.padEnd(24)} ${figures.missing} of ${runs.length} starts drew no figures within ${TIME_OUT_MS / 1000} s`);
+  }
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+/** The script bytes fetched before a start draws `until`; sizes are those of the export's files. */
+async function scriptsUntil(browser: Browser, dir: string, until: 'firstDraw' | 'balance' | 'loginField') {
+  const signedIn = until === 'balance';
+  const result = await startOnce(browser, { dist: dir, port, signedIn, firstRunDone: until === 'loginField', cpuSlowdown: 1, reducedMotion: false, timeoutMs: TIME_OUT_MS });
+  const at = result.marks[until];
+  return at === undefined ? null : scriptsBefore(dir, result.scripts, at);
+}
+
+async function reportScripts(browser: Browser, empty: LabelledExport, apps: LabelledExport[]) {
+  const emptyScripts = await scriptsUntil(browser, empty.dir, 'firstDraw');
+  if (!emptyScripts) throw new Error('the empty app drew no screen');
+  console.log(`\nScripts before the first usable screen, beside the empty app's ${emptyScripts.files.length} files, ${kb(emptyScripts.bytes)} before its screen`);
+  for (const { label, dir } of apps) {
+    for (const [what, until] of [
+      ["home's balance", 'balance'],
+      ['the login field', 'loginField'],
+    ] as const) {
+      const scripts = await scriptsUntil(browser, dir, until);
+      if (!scripts) {
+        console.log(`  ${label.padEnd(24)} ${what}: not drawn within ${TIME_OUT_MS / 1000} s`);
+        continue;
+      }
+      const ratio = scripts.bytes / emptyScripts.bytes;
+      console.log(
+        `  ${label.padEnd(24)} ${`to ${what}:`.padEnd(22)} ${scripts.files.length} files, ${kb(scripts.bytes)}: ${ratio.toFixed(2)}x the empty app — ${ratio <= SCRIPTS_BUDGET ? 'within' : 'OVER'} the budget of ${SCRIPTS_BUDGET}x`,
+      );
+    }
   }
 }
 

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, Icon, NATIVE_DRIVER, Tap, type IconName } from '@/ui';
+import { colors, Icon, OffThreadMotion, Tap, type IconName, type MotionPoses } from '@/ui';
 
 import { iconsFor } from './tabSlots';
 
@@ -16,23 +16,32 @@ interface TabItemProps {
   accessibilityLabel?: string;
 }
 
-/** One ordinary slot of the tab bar: the icon lifts and pops when the slot becomes focused. */
-export function TabItem({ focused, label, routeName, onPress, onLongPress, accessibilityLabel }: TabItemProps) {
-  const [lift] = useState(() => new Animated.Value(focused ? 1 : 0));
-  const [pop] = useState(() => new Animated.Value(1));
+// Up to 1.2 in the first fifth, then a spring's overshoot back to rest, lifted by two points.
+const POP: MotionPoses = [
+  [0, { translateY: 0, scale: 1 }],
+  [0.2, { translateY: -1.5, scale: 1.2 }],
+  [0.45, { translateY: -2, scale: 0.94 }],
+  [0.65, { translateY: -2, scale: 1.04 }],
+  [0.82, { translateY: -2, scale: 0.99 }],
+  [1, { translateY: -2, scale: 1 }],
+];
+const DROP: MotionPoses = [
+  [0, { translateY: -2 }],
+  [1, { translateY: 0 }],
+];
 
-  useEffect(() => {
-    Animated.spring(lift, { toValue: focused ? 1 : 0, damping: 14, stiffness: 180, useNativeDriver: NATIVE_DRIVER }).start();
-    if (!focused) return;
-    Animated.sequence([
-      Animated.timing(pop, { toValue: 1.2, duration: 120, useNativeDriver: NATIVE_DRIVER }),
-      Animated.spring(pop, { toValue: 1, damping: 6, stiffness: 220, useNativeDriver: NATIVE_DRIVER }),
-    ]).start();
-  }, [focused, lift, pop]);
+/**
+ * One ordinary slot of the tab bar: the icon lifts and pops when the slot becomes focused, a
+ * single pass off the script thread that starts afresh on each change of focus.
+ */
+export function TabItem({ focused, label, routeName, onPress, onLongPress, accessibilityLabel }: TabItemProps) {
+  const [focus, setFocus] = useState({ focused, changes: 0 });
+  if (focus.focused !== focused) setFocus({ focused, changes: focus.changes + 1 });
 
   const icons = iconsFor(routeName);
   const tint = focused ? colors.blue : colors.inactive;
-  const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [0, -2] });
+  const icon = <Icon name={(focused ? icons.focused : icons.idle) as IconName} size={22} color={tint} />;
+  const wellStyle = [styles.well, focused && styles.wellFocused];
 
   return (
     <Tap
@@ -44,9 +53,13 @@ export function TabItem({ focused, label, routeName, onPress, onLongPress, acces
       aria-selected={focused}
       accessibilityLabel={accessibilityLabel ?? label}
     >
-      <Animated.View style={[styles.well, focused && styles.wellFocused, { transform: [{ translateY }, { scale: pop }] }]}>
-        <Icon name={(focused ? icons.focused : icons.idle) as IconName} size={22} color={tint} />
-      </Animated.View>
+      {focused || focus.changes > 0 ? (
+        <OffThreadMotion key={focus.changes} poses={focused ? POP : DROP} ms={focused ? 560 : 260} easing={focused ? 'linear' : 'easeOut'} style={wellStyle}>
+          {icon}
+        </OffThreadMotion>
+      ) : (
+        <View style={wellStyle}>{icon}</View>
+      )}
       <Text numberOfLines={1} style={[styles.label, { color: tint, fontWeight: focused ? '700' : '500' }]}>
         {label}
       </Text>

@@ -152,6 +152,53 @@ describeApp((appTest) => {
   );
 
   appTest(
+    'a kit button or tab reached with the keyboard shows the kit’s ring, not the browser’s outline; a click shows neither',
+    async (t) => {
+      const { page } = t;
+      await atPhoneSize(page);
+      await startSignedIn(t);
+      await page.goto(appUrl('/native-screen?path=%2Fpan%2Ffind&title=PAN%20Find'));
+      const lookOf = () =>
+        page.evaluate(() => {
+          const element = document.activeElement as HTMLElement;
+          const own = getComputedStyle(element);
+          return {
+            name: element.getAttribute('aria-label') ?? '',
+            outline: own.outlineStyle === 'none' || (own.outlineStyle !== 'auto' && own.outlineWidth === '0px'),
+            ring: own.boxShadow,
+          };
+        });
+      const tabTo = async (name: string) => {
+        for (let presses = 0; presses < 40 && (await lookOf()).name !== name; presses += 1) await page.keyboard.press('Tab');
+        return lookOf();
+      };
+
+      const fields: [string, string, string][] = [
+        ['/native-screen?path=%2Fpan%2Ffind&title=PAN%20Find', 'Aadhaar number', 'Search PAN'],
+        ['/support', 'Message', 'Services'],
+      ];
+      for (const [path, field, name] of fields) {
+        await page.goto(appUrl(path));
+        await page.getByLabel(field, { exact: true }).filter({ visible: true }).click();
+        const look = await tabTo(name);
+        assert.equal(look.name, name, `${name} is reached with Tab`);
+        assert.ok(look.outline, `${name}: no browser outline`);
+        assert.match(look.ring, /rgb\(16, 85, 245\)/, `${name}: the kit's ring`);
+      }
+
+      // A pointer's focus comes with the press: no ring then.
+      await page.getByRole('tab', { name: 'Profile' }).hover();
+      await page.mouse.down();
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Profile');
+      const clicked = await lookOf();
+      await page.mouse.up();
+      assert.ok(clicked.outline, 'a clicked tab: no browser outline');
+      assert.doesNotMatch(clicked.ring, /rgb\(16, 85, 245\)/, 'a clicked tab: no ring');
+    },
+    SETUP_GRANTS,
+  );
+
+  appTest(
     'the raised Add Money button leaves the composer’s note and every list’s last row clear, and looks active only on its own screen',
     async (t) => {
       const { page } = t;

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useForm, useWatch, type DefaultValues, type FieldValues, type Resolver, type UseFormReturn } from 'react-hook-form';
+import { useForm, useWatch, type DefaultValues, type FieldValues, type Path, type Resolver, type UseFormReturn } from 'react-hook-form';
+
+import { ageOf } from '../age';
 
 import type { PanFormDeps } from '../formDeps';
 import { latestHolder } from '../newPan/latestHolder';
@@ -12,7 +14,7 @@ import type { ProofLists, StateItem } from '../types';
 import type { PanLookupState, PanPending } from './panController';
 
 /** The fields the shared core of both PAN forms reads. */
-export type CoreFields = FieldValues & { Category: string; State: string; Title: string };
+export type CoreFields = FieldValues & { Category: string; State: string; Title: string; dob: string; AadhaarP: string };
 
 /** What the look-ups and reactions read of the form at the moment an answer arrives. */
 export interface PanLatest<Ctx> {
@@ -30,14 +32,33 @@ export interface PanFormCoreInput<F extends CoreFields, Ctx> {
   resolverOf(currentDeps: () => PanFormDeps): Resolver<F>;
   contextOf(values: F, deps: Pick<PanFormDeps, 'categoryName'>): Ctx;
   applyAadhaarProofs(form: UseFormReturn<F>, lists: ProofLists | undefined): void;
+  /** Fields besides the core's whose values the form's own hook draws from (the PINs). */
+  drawnFields: readonly Path<F>[];
 }
 
+/**
+ * What the form's hook draws from: the category, state and title, what the context reads (the
+ * Aadhaar answer and whether the date of birth makes a major) and the form's own drawn fields. A key
+ * anywhere else re-renders only its field and the fields that watch it.
+ */
+const drawnOf = <F extends CoreFields>(values: F, fields: readonly Path<F>[]) => [
+  values.Category,
+  values.State,
+  values.Title,
+  values.AadhaarP,
+  ageOf(values.dob ?? '')?.isMajor,
+  ...fields.map((field) => values[field]),
+];
+
 /** The form, its master data, look-up tables, rule deps, context and latest-render snapshot, as both PAN forms hold them. */
-export function usePanFormCore<F extends CoreFields, Ctx extends { isIndividual: boolean }>({ blank, resolverOf, contextOf, applyAadhaarProofs }: PanFormCoreInput<F, Ctx>) {
+export function usePanFormCore<F extends CoreFields, Ctx extends { isIndividual: boolean }>(input: PanFormCoreInput<F, Ctx>) {
+  const { blank, resolverOf, contextOf, applyAadhaarProofs, drawnFields } = input;
   const [depsHolder] = useState(() => latestHolder<PanFormDeps>());
   const [resolver] = useState(() => resolverOf(depsHolder.get));
   const form = useForm<F>({ defaultValues: blank() as DefaultValues<F>, mode: 'onTouched', resolver, shouldUnregister: false });
-  const values = useWatch({ control: form.control }) as F;
+  const drawn = useWatch({ control: form.control, compute: (all) => drawnOf(all as F, drawnFields) });
+  // The values as they stand at this render; the hook renders again only when `drawn` changes.
+  const values = form.getValues();
 
   const master = usePanMasterData(values.Category);
   const { categoryName } = master;
@@ -46,7 +67,9 @@ export function usePanFormCore<F extends CoreFields, Ctx extends { isIndividual:
 
   const proofLists = master.proofs.data;
   const deps = usePanFormDeps(master, tables);
-  const ctx = useMemo(() => contextOf(values, deps), [contextOf, values, deps]);
+  // The context reads only what `drawn` holds.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const ctx = useMemo(() => contextOf(values, deps), [contextOf, drawn, deps]);
 
   const stateName = master.states.data?.find((state) => state._id === values.State)?.name ?? '';
   const domicileAllowed = DOMICILE_DOB_PROOF_ALLOWED_STATES.includes(stateName.trim().toUpperCase());

@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { contextOf } from '../context';
 import { emptyForm, type NewPanForm } from '../formModel';
 import type { FormOption } from '../formOption';
 import { panControllerBase, sharedPanOptions, usePanFormCore } from '../formWizard/usePanFormCore';
+import { useFieldFollow } from '../formWizard/useFieldFollow';
 import { usePanFormReactions } from '../formWizard/usePanFormReactions';
 import { newPanResolver } from '../newPanSchema';
 import type { NewPanController } from './controller';
 import { categoryOptions, textOption, titleOptions } from './options';
-import { AO_FIELDS, isPin, LOOKUP_FIELDS, pinGroupOf, type PinGroup } from './pinGroups';
+import { AO_FIELDS, isPin, LOOKUP_FIELDS, PIN_GROUPS, pinGroupOf, type PinGroup } from './pinGroups';
 import {
   applyAadhaarProofs,
   applyCategory,
@@ -23,7 +24,7 @@ import {
 import { useNewPanLookups } from './useNewPanLookups';
 import { writeField } from './writeField';
 
-const FORM_RULES = { blank: emptyForm, resolverOf: newPanResolver, contextOf, applyAadhaarProofs };
+const FORM_RULES = { blank: emptyForm, resolverOf: newPanResolver, contextOf, applyAadhaarProofs, drawnFields: PIN_GROUPS.map((group) => group.pin) };
 
 /** The new-PAN form: values and validation, master data, look-ups, derived fields and option lists. */
 export function useNewPan(): NewPanController {
@@ -35,12 +36,9 @@ export function useNewPan(): NewPanController {
   const lookups = useNewPanLookups(form, tables, latest, setAoLocked);
 
   // Derived fields follow the fields they come from, also after a bulk load.
-  const names = nameSource(values);
-  useEffect(() => deriveNames(form, categoryName, bulk.current), [form, names, categoryName]);
-  const signatory = signatorySource(values);
-  useEffect(() => deriveSignatory(form, categoryName), [form, signatory, categoryName]);
-  const parents = parentSource(values);
-  useEffect(() => deriveRepresentative(form, bulk.current), [form, parents]);
+  useFieldFollow(form, nameSource, () => deriveNames(form, categoryName, bulk.current), categoryName);
+  useFieldFollow(form, signatorySource, () => deriveSignatory(form, categoryName), categoryName);
+  useFieldFollow(form, parentSource, () => deriveRepresentative(form, bulk.current), null);
 
   const { checkAadhaar, lookupPin, settle, restorePins } = lookups;
   const { onTitle, onDobChanged, onAadhaar, onAadhaarP } = usePanFormReactions<NewPanForm, ReturnType<typeof contextOf>>({

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { createQueryClient } from '@/core/query';
@@ -26,10 +26,24 @@ interface FormHost {
   actions: Pick<PanFormActions<string>, 'onCategory' | 'restoreLookups'>;
 }
 
-/** A PAN form's hook with the edit prefill, as its screen runs them, under a fresh query cache. */
-export function renderPanForm<C extends FormHost>(useController: () => C, blankOf: (c: C) => () => Record<string, string>, editId?: string) {
+/**
+ * A PAN form's hook with the edit prefill, as its screen runs them, under a fresh query cache;
+ * `onRender` hears each commit of the host that runs them.
+ */
+export function renderPanForm<C extends FormHost>(
+  useController: () => C,
+  blankOf: (c: C) => () => Record<string, string>,
+  editId?: string,
+  onRender: () => void = () => undefined,
+) {
   const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <Profiler id="form host" onRender={onRender}>
+        {children}
+      </Profiler>
+    </QueryClientProvider>
+  );
   return renderHook(
     () => {
       const c = useController();

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { categoryDetailsOf } from '../categories';
 import { FAMILY_FIRST_AND_LAST_NAMES } from '../fieldGroups';
 import type { FormOption } from '../formOption';
 import { panControllerBase, sharedPanOptions, usePanFormCore } from '../formWizard/usePanFormCore';
+import { useFieldFollow } from '../formWizard/useFieldFollow';
 import { usePanFormReactions } from '../formWizard/usePanFormReactions';
 import { textOption } from '../newPan/options';
 import { isPin } from '../newPan/pinGroups';
@@ -30,6 +31,7 @@ const FORM_RULES = {
   resolverOf: updatePanResolver,
   contextOf: updateContextOf,
   applyAadhaarProofs: applyUpdateAadhaarProofs,
+  drawnFields: ['Pin_Code'] as const,
 };
 
 const allCategories = (items: readonly CategoryItem[]): FormOption[] =>
@@ -43,8 +45,12 @@ export function useUpdatePan(): UpdatePanController {
 
   const { checkAadhaar, lookupPin, settle } = useUpdateLookups(form, tables, latest);
 
-  const names = updateNameSource(values, categoryName);
-  useEffect(() => deriveUpdateNames(form, categoryName, loadedNames.current), [form, names, categoryName]);
+  useFieldFollow(
+    form,
+    (current) => updateNameSource(current, categoryName),
+    () => deriveUpdateNames(form, categoryName, loadedNames.current),
+    categoryName,
+  );
 
   const { onTitle, onDobChanged, onAadhaar, onAadhaarP } = usePanFormReactions<UpdatePanForm, UpdatePanContext>({
     core,

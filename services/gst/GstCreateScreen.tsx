@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useChargedSubmit } from '@/core/charged';
-import { Input, WizardSection } from '@/ui';
+import { WizardSection } from '@/ui';
 
 import { FeeCard } from '../forms/FeeCard';
 import { FileField } from '../forms/FileField';
+import { FormInput } from '../forms/FormInput';
 import { pickPdf, pickPhoto } from '../forms/pickers';
 import { checkIn, GST_STATUS } from '../forms/statusList';
 import { submitService } from '../forms/submitService';
@@ -19,20 +20,20 @@ import { checkGstDetails, checkGstDocuments, EMPTY_GST, GST_DETAIL_FIELDS, gstFe
 export function GstCreateScreen() {
   const client = useQueryClient();
   const prices = usePrices();
-  const { values, set, dirty, markDirty, markSent } = useFormValues(EMPTY_GST);
+  const { form, dirty, markDirty, markSent } = useFormValues(EMPTY_GST);
   const { files, pickInto } = usePickedFiles<'form' | 'photo'>(markDirty);
   const fee = gstFee(prices.data);
   const guard = useChargedSubmit(checkIn(GST_STATUS));
 
   const details = (
     <WizardSection title="Applicant and business" subtitle="For the GST registration" icon="business-outline">
-      <Input label="Name" value={values.name} onChangeText={set('name')} />
-      <Input label="Mobile" value={values.mobile} onChangeText={set('mobile')} keyboardType="phone-pad" maxLength={10} />
-      <Input label="Email (optional)" value={values.email} onChangeText={set('email')} keyboardType="email-address" autoCapitalize="none" />
-      <Input label="PAN number" value={values.panNumber} onChangeText={set('panNumber')} autoCapitalize="characters" maxLength={10} />
-      <Input label="Aadhaar number (optional)" value={values.aadhaarNumber} onChangeText={set('aadhaarNumber')} keyboardType="number-pad" maxLength={12} />
-      <Input label="Business name (optional)" value={values.businessName} onChangeText={set('businessName')} />
-      <Input label="Office address (optional)" value={values.officeAddress} onChangeText={set('officeAddress')} multiline />
+      <FormInput form={form} name="name" label="Name" />
+      <FormInput form={form} name="mobile" label="Mobile" keyboardType="phone-pad" maxLength={10} />
+      <FormInput form={form} name="email" label="Email (optional)" keyboardType="email-address" autoCapitalize="none" />
+      <FormInput form={form} name="panNumber" label="PAN number" autoCapitalize="characters" maxLength={10} />
+      <FormInput form={form} name="aadhaarNumber" label="Aadhaar number (optional)" keyboardType="number-pad" maxLength={12} />
+      <FormInput form={form} name="businessName" label="Business name (optional)" />
+      <FormInput form={form} name="officeAddress" label="Office address (optional)" multiline />
     </WizardSection>
   );
 
@@ -47,7 +48,7 @@ export function GstCreateScreen() {
   const submit = () =>
     submitService(client, {
       send: async () => {
-        await createGst(gstParts(values, files.form!, files.photo!, fee));
+        await createGst(gstParts(form.get(), files.form!, files.photo!, fee));
         markSent();
       },
       status: GST_STATUS,
@@ -65,10 +66,10 @@ export function GstCreateScreen() {
       leaveText={() => guard.leaveText()}
       onSubmit={submit}
       steps={[
-        { key: 'details', title: 'Details', validate: () => checkGstDetails(values), fieldOf: GST_DETAIL_FIELDS, body: details },
+        { key: 'details', title: 'Details', validate: () => checkGstDetails(form.get()), fieldOf: GST_DETAIL_FIELDS, body: details },
         { key: 'documents', title: 'Documents', validate: () => checkGstDocuments(files, fee), body: documents },
       ]}
-      groups={gstReview(values, files, fee)}
+      groups={() => gstReview(form.get(), files, fee)}
     />
   );
 }

@@ -5,7 +5,7 @@ import { useChargedSubmit } from '@/core/charged';
 import { pickPdf } from '../forms/pickers';
 import { checkIn, ITR_STATUS } from '../forms/statusList';
 import { submitService } from '../forms/submitService';
-import { useFormValues } from '../forms/useFormValues';
+import { useFormPick, useFormValues } from '../forms/useFormValues';
 import { usePickedFiles } from '../forms/usePickedFiles';
 import { usePrices } from '../forms/usePrices';
 import { createItr } from '../serviceRequests';
@@ -17,15 +17,17 @@ import { ApplicantStep, BankStep, IncomeStep } from './ItrSteps';
 export function ItrApplyScreen() {
   const client = useQueryClient();
   const prices = usePrices();
-  const { values, set, dirty, markDirty, markSent } = useFormValues(EMPTY_ITR);
+  const { form, dirty, markDirty, markSent } = useFormValues(EMPTY_ITR);
   const { files, pickInto } = usePickedFiles<'form16'>(markDirty);
-  const fee = itrFee(values, prices.data);
+  // The fee follows three choices; a key renders only its field.
+  useFormPick(form, (values) => [values.AssessmentYear, values.Profession, values.From16].join('\u0001'));
+  const fee = itrFee(form.get(), prices.data);
   const guard = useChargedSubmit(checkIn(ITR_STATUS));
 
   const submit = () =>
     submitService(client, {
       send: async () => {
-        await createItr(itrBody(values, files.form16, fee));
+        await createItr(itrBody(form.get(), files.form16, fee));
         markSent();
       },
       status: ITR_STATUS,
@@ -43,17 +45,17 @@ export function ItrApplyScreen() {
       leaveText={() => guard.leaveText()}
       onSubmit={submit}
       steps={[
-        { key: 'applicant', title: 'Applicant', validate: () => checkApplicant(values), fieldOf: ITR_FIELDS, body: <ApplicantStep values={values} set={set} /> },
+        { key: 'applicant', title: 'Applicant', validate: () => checkApplicant(form.get()), fieldOf: ITR_FIELDS, body: <ApplicantStep form={form} /> },
         {
           key: 'income',
           title: 'Income',
-          validate: () => checkIncome(values, files.form16),
+          validate: () => checkIncome(form.get(), files.form16),
           fieldOf: ITR_FIELDS,
-          body: <IncomeStep values={values} set={set} form16={files.form16} onPickForm16={() => void pickInto('form16', pickPdf)} />,
+          body: <IncomeStep form={form} form16={files.form16} onPickForm16={() => void pickInto('form16', pickPdf)} />,
         },
-        { key: 'bank', title: 'Bank', validate: () => checkBank(values, fee), fieldOf: ITR_FIELDS, body: <BankStep values={values} set={set} fee={fee} /> },
+        { key: 'bank', title: 'Bank', validate: () => checkBank(form.get(), fee), fieldOf: ITR_FIELDS, body: <BankStep form={form} fee={fee} /> },
       ]}
-      groups={itrReview(values, files.form16, fee)}
+      groups={() => itrReview(form.get(), files.form16, fee)}
     />
   );
 }

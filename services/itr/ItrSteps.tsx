@@ -1,15 +1,22 @@
-import { Input, WizardSection } from '@/ui';
+import { WizardSection, type ChipOption } from '@/ui';
 
 import { ChoiceField } from '../forms/ChoiceField';
 import { FeeCard } from '../forms/FeeCard';
 import { FileField } from '../forms/FileField';
+import { FormInput } from '../forms/FormInput';
 import type { PickedFile } from '../forms/pickers';
+import { useFormPick, type FormValues } from '../forms/useFormValues';
 import type { Fee } from '../types';
 import { ACCOUNT_TYPES, ASSESSMENT_YEARS, BUSINESS, SALARY, type ItrValues } from './itrForm';
 
 export interface ItrStepProps {
-  values: ItrValues;
-  set: (key: keyof ItrValues) => (text: string) => void;
+  form: FormValues<ItrValues>;
+}
+
+/** A row of chips bound to one choice of the form. */
+function FormChoice({ form, name, label, options }: ItrStepProps & { name: keyof ItrValues; label: string; options: ChipOption[] }) {
+  const value = useFormPick(form, (values) => values[name]);
+  return <ChoiceField label={label} options={options} value={value} onChange={form.set(name)} />;
 }
 
 const YEARS = ASSESSMENT_YEARS.map((year) => ({ value: year, label: year }));
@@ -22,51 +29,52 @@ const ANSWERS = [
   { value: 'Yes', label: 'Yes' },
 ];
 
-export function ApplicantStep({ values, set }: ItrStepProps) {
+export function ApplicantStep({ form }: ItrStepProps) {
   return (
     <WizardSection title="Applicant" subtitle="As per Aadhaar and PAN" icon="person-outline">
-      <Input label="Aadhaar number" value={values.AadhaarNumber} onChangeText={set('AadhaarNumber')} keyboardType="number-pad" maxLength={12} />
-      <Input label="PAN number" value={values.PanNumber} onChangeText={set('PanNumber')} autoCapitalize="characters" maxLength={10} />
-      <Input label="Full name" value={values.fullName} onChangeText={set('fullName')} />
-      <Input label="Father's name" value={values.FatherName} onChangeText={set('FatherName')} />
-      <Input label="Mobile" value={values.Mobile} onChangeText={set('Mobile')} keyboardType="phone-pad" maxLength={10} />
-      <Input label="Email (optional)" value={values.Email} onChangeText={set('Email')} keyboardType="email-address" autoCapitalize="none" />
-      <Input label="e-Filing account password" value={values.Password} onChangeText={set('Password')} secure autoCapitalize="none" />
-      <ChoiceField label="Assessment year" options={YEARS} value={values.AssessmentYear} onChange={set('AssessmentYear')} />
+      <FormInput form={form} name="AadhaarNumber" label="Aadhaar number" keyboardType="number-pad" maxLength={12} />
+      <FormInput form={form} name="PanNumber" label="PAN number" autoCapitalize="characters" maxLength={10} />
+      <FormInput form={form} name="fullName" label="Full name" />
+      <FormInput form={form} name="FatherName" label="Father's name" />
+      <FormInput form={form} name="Mobile" label="Mobile" keyboardType="phone-pad" maxLength={10} />
+      <FormInput form={form} name="Email" label="Email (optional)" keyboardType="email-address" autoCapitalize="none" />
+      <FormInput form={form} name="Password" label="e-Filing account password" secure autoCapitalize="none" />
+      <FormChoice form={form} name="AssessmentYear" label="Assessment year" options={YEARS} />
     </WizardSection>
   );
 }
 
-export function IncomeStep({ values, set, form16, onPickForm16 }: ItrStepProps & { form16: PickedFile | undefined; onPickForm16: () => void }) {
-  const salary = values.Profession === SALARY;
+export function IncomeStep({ form, form16, onPickForm16 }: ItrStepProps & { form16: PickedFile | undefined; onPickForm16: () => void }) {
+  const salary = useFormPick(form, (values) => values.Profession === SALARY);
+  const hasForm16 = useFormPick(form, (values) => values.From16 === 'Yes');
   return (
     <WizardSection title="Income" subtitle="Source of income for this year" icon="cash-outline">
-      <ChoiceField label="Source of income" options={SOURCES} value={values.Profession} onChange={set('Profession')} />
+      <FormChoice form={form} name="Profession" label="Source of income" options={SOURCES} />
       {salary ? (
         <>
-          <Input label="Employer name" value={values.EmployerName} onChangeText={set('EmployerName')} />
-          <Input label="Gross salary (Rs)" value={values.GrossSalary} onChangeText={set('GrossSalary')} keyboardType="number-pad" />
-          <ChoiceField label="Do you have Form 16?" options={ANSWERS} value={values.From16} onChange={set('From16')} />
-          {values.From16 === 'Yes' ? <FileField label="Form 16 (PDF)" hint="Choose a PDF" file={form16 ?? null} onPick={onPickForm16} /> : null}
+          <FormInput form={form} name="EmployerName" label="Employer name" />
+          <FormInput form={form} name="GrossSalary" label="Gross salary (Rs)" keyboardType="number-pad" />
+          <FormChoice form={form} name="From16" label="Do you have Form 16?" options={ANSWERS} />
+          {hasForm16 ? <FileField label="Form 16 (PDF)" hint="Choose a PDF" file={form16 ?? null} onPick={onPickForm16} /> : null}
         </>
       ) : (
         <>
-          <Input label="Business name" value={values.BusinessName} onChangeText={set('BusinessName')} />
-          <Input label="Business income (Rs)" value={values.BusinessIncome} onChangeText={set('BusinessIncome')} keyboardType="number-pad" />
+          <FormInput form={form} name="BusinessName" label="Business name" />
+          <FormInput form={form} name="BusinessIncome" label="Business income (Rs)" keyboardType="number-pad" />
         </>
       )}
     </WizardSection>
   );
 }
 
-export function BankStep({ values, set, fee }: ItrStepProps & { fee: Fee }) {
+export function BankStep({ form, fee }: ItrStepProps & { fee: Fee }) {
   return (
     <WizardSection title="Bank account" subtitle="Used for the income tax refund" icon="card-outline">
-      <Input label="IFSC code" value={values.IFSC} onChangeText={set('IFSC')} autoCapitalize="characters" maxLength={11} />
-      <Input label="Bank name" value={values.Bank} onChangeText={set('Bank')} />
-      <Input label="Branch address (optional)" value={values.BankAddress} onChangeText={set('BankAddress')} />
-      <Input label="Account number" value={values.AccountNumber} onChangeText={set('AccountNumber')} keyboardType="number-pad" maxLength={18} />
-      <ChoiceField label="Account type" options={ACCOUNT_TYPES} value={values.AccountType} onChange={set('AccountType')} />
+      <FormInput form={form} name="IFSC" label="IFSC code" autoCapitalize="characters" maxLength={11} />
+      <FormInput form={form} name="Bank" label="Bank name" />
+      <FormInput form={form} name="BankAddress" label="Branch address (optional)" />
+      <FormInput form={form} name="AccountNumber" label="Account number" keyboardType="number-pad" maxLength={18} />
+      <FormChoice form={form} name="AccountType" label="Account type" options={ACCOUNT_TYPES} />
       <FeeCard label="Processing fee" fee={fee} />
     </WizardSection>
   );

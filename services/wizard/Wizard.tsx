@@ -33,7 +33,8 @@ import { validateFrom } from './validateFrom';
 export interface WizardProps {
   title: string;
   steps: readonly WizardStep[];
-  groups: readonly ReviewGroup[];
+  /** The review's cards; a function is asked when the review is drawn, so a form need not render at each key. */
+  groups: readonly ReviewGroup[] | (() => readonly ReviewGroup[]);
   notice?: string;
   onSubmit: () => Promise<void>;
   submitLabel?: string;
@@ -102,7 +103,11 @@ export function Wizard({ title, steps, groups, notice, onSubmit, submitLabel = '
         <ServiceStepIndicator steps={indicator} current={step} onJump={moveTo} />
         <Animated.View style={[styles.body, { transform: [{ translateX: slide }] }]}>
           <FieldMarkContext.Provider value={marks}>
-            {review ? <ReviewStep fee={fee} notice={notice} groups={groups} onEdit={moveTo} /> : steps[step]?.body}
+            {review ? (
+              <ReviewStep fee={fee} notice={notice} groups={typeof groups === 'function' ? groups() : groups} onEdit={moveTo} />
+            ) : (
+              steps[step]?.body
+            )}
           </FieldMarkContext.Provider>
         </Animated.View>
         {step === 0 ? <WhyChooseZel /> : null}

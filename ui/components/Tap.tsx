@@ -1,19 +1,20 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Animated,
-  Easing,
   Pressable,
   type GestureResponderEvent,
   type MouseEvent,
+  type NativeSyntheticEvent,
   type PressableProps,
   type StyleProp,
+  type TargetedEvent,
   type View,
   type ViewStyle,
 } from 'react-native';
 
 import { haptic as haptics } from '../haptic';
-import { NATIVE_DRIVER } from '../motion';
 import { RIPPLE } from '../tokens';
+import { useTapFeedback } from './tapFeedback';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -26,28 +27,22 @@ export type TapProps = Omit<PressableProps, 'style' | 'children'> & {
   ref?: Ref<View>;
 };
 
-/** Press scale and hover amount; a hovered element grows by 60 % of what a press takes away. */
-function pressMotion(pressScale: number) {
-  const press = new Animated.Value(1);
-  const hover = new Animated.Value(0);
-  const grow = (1 - pressScale) * 0.6;
-  return { press, hover, scale: Animated.add(press, Animated.multiply(hover, grow)), lift: Animated.multiply(hover, -2) };
-}
-
-/** The pressable under every tappable element: shrinks on press, lifts on hover. */
-export function Tap({ style, children, pressScale = 0.97, haptic = false, onPress, onPressIn, onPressOut, onHoverIn, onHoverOut, ...rest }: TapProps) {
-  const [{ press, hover, scale, lift }] = useState(() => pressMotion(pressScale));
-
-  const handlePressIn = (event: GestureResponderEvent) => {
-    Animated.timing(press, { toValue: pressScale, duration: 90, easing: Easing.out(Easing.quad), useNativeDriver: NATIVE_DRIVER }).start();
-    onPressIn?.(event);
-  };
-  const handlePressOut = (event: GestureResponderEvent) => {
-    Animated.spring(press, { toValue: 1, damping: 10, stiffness: 260, useNativeDriver: NATIVE_DRIVER }).start();
-    onPressOut?.(event);
-  };
-  const hoverTo = (toValue: number) =>
-    Animated.spring(hover, { toValue, damping: 14, stiffness: 220, useNativeDriver: NATIVE_DRIVER }).start();
+/** The pressable under every tappable element: shrinks on press, lifts on hover, wears the kit's ring for the keyboard. */
+export function Tap({
+  style,
+  children,
+  pressScale = 0.97,
+  haptic = false,
+  onPress,
+  onPressIn,
+  onPressOut,
+  onHoverIn,
+  onHoverOut,
+  onFocus,
+  onBlur,
+  ...rest
+}: TapProps) {
+  const feedback = useTapFeedback(pressScale);
 
   const handlePress = onPress
     ? (event: GestureResponderEvent) => {
@@ -61,17 +56,31 @@ export function Tap({ style, children, pressScale = 0.97, haptic = false, onPres
       android_ripple={{ color: RIPPLE }}
       {...rest}
       onPress={handlePress}
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
+      onPressIn={(event: GestureResponderEvent) => {
+        feedback.pressIn();
+        onPressIn?.(event);
+      }}
+      onPressOut={(event: GestureResponderEvent) => {
+        feedback.pressOut();
+        onPressOut?.(event);
+      }}
       onHoverIn={(event: MouseEvent) => {
-        hoverTo(1);
+        feedback.hoverIn();
         onHoverIn?.(event);
       }}
       onHoverOut={(event: MouseEvent) => {
-        hoverTo(0);
+        feedback.hoverOut();
         onHoverOut?.(event);
       }}
-      style={[style, { transform: [{ translateY: lift }, { scale }] }]}
+      onFocus={(event: NativeSyntheticEvent<TargetedEvent>) => {
+        feedback.focusIn(event.target);
+        onFocus?.(event);
+      }}
+      onBlur={(event: NativeSyntheticEvent<TargetedEvent>) => {
+        feedback.focusOut();
+        onBlur?.(event);
+      }}
+      style={[style, feedback.style]}
     >
       {children}
     </AnimatedPressable>

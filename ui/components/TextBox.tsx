@@ -1,7 +1,8 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { colors } from '../tokens';
+import { NO_BROWSER_OUTLINE } from './focusRing';
 
 export type TextBoxProps = TextInputProps & {
   /** The box drawn around the text, which then wears the focus ring; without one the text field is its own box. */
@@ -47,10 +48,6 @@ export function TextBox({ boxStyle, before, after, invalid = false, style, onFoc
     </View>
   );
 }
-
-// A browser draws its own ring around a focused field, whatever its outline's width; only "none" stops
-// it. React Native's types know no "none", and the phone draws no outline anyway.
-const NO_BROWSER_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   // The border turns blue and one more point of spread doubles it: a ring that moves nothing.

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../components/Icon';
-import { colors, RIPPLE, radius, spacing } from '../tokens';
+import { Tap } from '../components/Tap';
+import { colors, radius, spacing } from '../tokens';
 import type { PickOptionItem } from './types';
 
 interface OptionRowProps {
@@ -10,26 +12,25 @@ interface OptionRowProps {
   onPick: (item: PickOptionItem) => void;
 }
 
+/** One option of a sheet: a row that tints while pressed rather than shrinking, with the kit's focus ring. */
 export function OptionRow({ item, selected, onPick }: OptionRowProps) {
+  const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
+    <Tap
+      pressScale={1}
       onPress={() => onPick(item)}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       disabled={item.disabled}
-      android_ripple={{ color: RIPPLE }}
       accessibilityRole="button"
       accessibilityLabel={item.label}
       aria-selected={selected}
       aria-disabled={!!item.disabled}
-      style={({ pressed }) => [
-        styles.row,
-        selected && styles.rowSelected,
-        pressed && !selected && styles.rowPressed,
-        item.disabled && styles.rowDisabled,
-      ]}
+      style={[styles.row, selected && styles.rowSelected, pressed && !selected && styles.rowPressed, item.disabled && styles.rowDisabled]}
     >
       <Text style={[styles.label, selected && styles.labelSelected]}>{item.label}</Text>
       {selected ? <Icon name="checkmark-circle" size={22} color={colors.blue} /> : null}
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -52,6 +52,7 @@ describe('lazyGroup', () => {
       </>,
     );
     expect(screen.getAllByRole('button', { name: 'Go back' })).toHaveLength(2);
+    expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(2);
     expect(screen.queryByText(/Hello|Goodbye/)).toBeNull();
 
     await file.arrive();

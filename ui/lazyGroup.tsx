@@ -1,10 +1,12 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { EmptyState } from './components/EmptyState';
 import { SkeletonCard } from './components/SkeletonCard';
 import { Screen } from './frames/Screen';
 import { ScreenHeader } from './frames/ScreenHeader';
 import { useStartPhase } from './startPhase';
+import { spacing } from './tokens';
 
 /** The components of a module, typed as the module has them. */
 export type GroupMembers<M> = { readonly [K in keyof M as K extends string ? (M[K] extends ComponentType<never> ? K : never) : never]: M[K] };
@@ -79,11 +81,11 @@ function WaitingFrame({ failed, onRetry }: { failed: boolean; onRetry: () => voi
           onAction={onRetry}
         />
       ) : (
-        <>
+        <View accessibilityRole="progressbar" accessibilityLabel="Loading" style={styles.waiting}>
           <SkeletonCard lines={2} />
           <SkeletonCard lines={3} />
           <SkeletonCard lines={2} />
-        </>
+        </View>
       )}
     </Screen>
   );
@@ -142,3 +144,5 @@ export function lazyGroup<M extends object>(load: () => Promise<M>, { afterStart
 export function fetchGroup(group: object): void {
   (group as { [ASK]?: () => void })[ASK]?.();
 }
+
+const styles = StyleSheet.create({ waiting: { gap: spacing.sm } });

@@ -8,6 +8,7 @@ import { watchKeyboard } from '@/platform/keyboard';
 import { colors, haptic, shadow, spacing } from '@/ui';
 
 import { CenterButton } from './CenterButton';
+import { prefetchRoute } from './prefetchRoute';
 import { barRoutes, slotLabel } from './tabSlots';
 import { TabItem } from './TabItem';
 
@@ -46,6 +47,7 @@ export function TabBar({ state, descriptors, navigation, canViewWallet }: Bottom
               label={label}
               routeName={route.name}
               accessibilityLabel={options.tabBarAccessibilityLabel}
+              onPressIn={() => prefetchRoute(`/${route.name}`)}
               onPress={() => {
                 const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
                 if (focused || event.defaultPrevented) return;

@@ -12,12 +12,13 @@ interface TabItemProps {
   label: string;
   routeName: string;
   onPress: () => void;
+  onPressIn?: () => void;
   onLongPress: () => void;
   accessibilityLabel?: string;
 }
 
 /** One ordinary slot of the tab bar: the icon lifts and pops when the slot becomes focused. */
-export function TabItem({ focused, label, routeName, onPress, onLongPress, accessibilityLabel }: TabItemProps) {
+export function TabItem({ focused, label, routeName, onPress, onPressIn, onLongPress, accessibilityLabel }: TabItemProps) {
   const [lift] = useState(() => new Animated.Value(focused ? 1 : 0));
   const [pop] = useState(() => new Animated.Value(1));
 
@@ -39,6 +40,7 @@ export function TabItem({ focused, label, routeName, onPress, onLongPress, acces
       style={styles.slot}
       pressScale={0.9}
       onPress={onPress}
+      onPressIn={onPressIn}
       onLongPress={onLongPress}
       accessibilityRole="tab"
       aria-selected={focused}

@@ -6,5 +6,5 @@ const loadGroup = (): Promise<typeof Group> => import('./screenGroup');
 
 // In the browser the screens come as one file, fetched when the first of them is drawn.
 export const realtimeScreens = lazyGroup(loadGroup);
-/** What the root mounts but the start does not show waits for the start's first screen. */
+/** What the root mounts but the start does not show waits for the first screen after the splash. */
 export const realtimeParts = lazyGroup(loadGroup, { afterStart: true });

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { fetchGroup, lazyGroup } from './lazyGroup';
-import { markStartDrawn, useStartPhase } from './startPhase';
+import { markFirstScreenDrawn, markStartDrawn, useStartPhase } from './startPhase';
 
 // The navigation library stands in as a router with nowhere to go back to (the frame's back control needs one).
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: jest.fn(), replace: jest.fn() }) }));
@@ -52,7 +52,7 @@ describe('lazyGroup', () => {
       </>,
     );
     expect(screen.getAllByRole('button', { name: 'Go back' })).toHaveLength(2);
-    expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(2);
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
     expect(screen.queryByText(/Hello|Goodbye/)).toBeNull();
 
     await file.arrive();
@@ -102,10 +102,11 @@ describe('lazyGroup', () => {
     const file = groupFile();
     const parts = lazyGroup(file.asked, { afterStart: true });
     render(<parts.Greeting name="Asha" />);
+    act(markStartDrawn);
     await act(async () => {});
     expect(file.asked).not.toHaveBeenCalled();
 
-    act(markStartDrawn);
+    act(markFirstScreenDrawn);
     expect(file.asked).toHaveBeenCalledTimes(1);
     expect(screen.toJSON()).toBeNull();
     await file.arrive();

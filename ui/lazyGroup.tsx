@@ -13,8 +13,9 @@ export type GroupMembers<M> = { readonly [K in keyof M as K extends string ? (M[
 
 export interface LazyGroupOptions {
   /**
-   * Parts the root mounts but the start does not show: asked for only once the start's first screen
-   * is on screen, and drawn without the screen frame (nothing until the file is in).
+   * Parts the root mounts but the start does not show: asked for only once the first screen after
+   * the splash is drawn (so the start's scripts end with its first usable screen), and drawn without
+   * the screen frame (nothing until the file is in).
    */
   afterStart?: boolean;
 }
@@ -108,7 +109,7 @@ export function lazyGroup<M extends object>(load: () => Promise<M>, { afterStart
   const standIn = (name: string) => {
     function Member(props: object) {
       useSyncExternalStore(file.subscribe, file.version, file.version);
-      const waiting = useStartPhase((state) => afterStart && !state.startDrawn);
+      const waiting = useStartPhase((state) => afterStart && !state.firstScreenDrawn);
       const module = file.loaded;
       useEffect(() => {
         if (!waiting && module === undefined) file.ask();

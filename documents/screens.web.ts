@@ -1,23 +1,6 @@
-import { lazyParts } from '@/ui';
+import { lazyGroup } from '@/ui';
 
-import type * as ScreenGroup from './screenGroup';
-
-const loadScreens = (): Promise<typeof ScreenGroup> => import('./screenGroup');
+import type * as Group from './screenGroup';
 
 // In the browser the screens come as one file, fetched when the first of them is drawn.
-export const {
-  ApplicationsScreen,
-  ApplicationDetailScreen,
-  PendingScreen,
-  UploadDocumentsScreen,
-  PhotoStudioScreen,
-} = lazyParts(
-  loadScreens,
-  [
-    'ApplicationsScreen',
-    'ApplicationDetailScreen',
-    'PendingScreen',
-    'UploadDocumentsScreen',
-    'PhotoStudioScreen',
-  ],
-);
+export const documentScreens = lazyGroup((): Promise<typeof Group> => import('./screenGroup'));

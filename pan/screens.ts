@@ -1,2 +1,6 @@
+import type { GroupMembers } from '@/ui';
+
+import * as group from './screenGroup';
+
 // On the phone every screen is in the one bundle already.
-export * from './screenGroup';
+export const panScreens: GroupMembers<typeof group> = group;

@@ -1,21 +1,6 @@
-import { lazyParts } from '@/ui';
+import { lazyGroup } from '@/ui';
 
-import type * as ScreenGroup from './screenGroup';
-
-const loadScreens = (): Promise<typeof ScreenGroup> => import('./screenGroup');
+import type * as Group from './screenGroup';
 
 // In the browser the screens come as one file, fetched when the first of them is drawn.
-export const {
-  NewPanScreen,
-  UpdatePanScreen,
-  AutofillScreen,
-  InstantPanScreen,
-} = lazyParts(
-  loadScreens,
-  [
-    'NewPanScreen',
-    'UpdatePanScreen',
-    'AutofillScreen',
-    'InstantPanScreen',
-  ],
-);
+export const panScreens = lazyGroup((): Promise<typeof Group> => import('./screenGroup'));

@@ -1,6 +1,8 @@
 // What the root and the features above use of the realtime layer: the root's gates and registrars,
 // push registration, and the registration of a feature's update receivers.
-export {
+import { realtimeParts } from './screens';
+
+export const {
   AppAnnouncementGate,
   CallRegistrar,
   CallScreenPermissionPrompt,
@@ -8,6 +10,6 @@ export {
   PushRegistrar,
   RemoteAssistPrompt,
   StatusBanner,
-} from './screens';
+} = realtimeParts;
 export { registerForPush } from './push/registerForPush';
 export { registerUpdateReceivers } from './dispatch/updateReceivers';

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { prefetchRoute } from '@/core/navigation';
 import { watchKeyboard } from '@/platform/keyboard';
 import { colors, haptic, shadow, spacing } from '@/ui';
 
@@ -46,6 +47,7 @@ export function TabBar({ state, descriptors, navigation, canViewWallet }: Bottom
               label={label}
               routeName={route.name}
               accessibilityLabel={options.tabBarAccessibilityLabel}
+              onPressIn={() => prefetchRoute(`/${route.name}`)}
               onPress={() => {
                 const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
                 if (focused || event.defaultPrevented) return;

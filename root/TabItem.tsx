@@ -12,6 +12,7 @@ interface TabItemProps {
   label: string;
   routeName: string;
   onPress: () => void;
+  onPressIn?: () => void;
   onLongPress: () => void;
   accessibilityLabel?: string;
 }
@@ -34,7 +35,7 @@ const DROP: MotionPoses = [
  * One ordinary slot of the tab bar: the icon lifts and pops when the slot becomes focused, a
  * single pass off the script thread that starts afresh on each change of focus.
  */
-export function TabItem({ focused, label, routeName, onPress, onLongPress, accessibilityLabel }: TabItemProps) {
+export function TabItem({ focused, label, routeName, onPress, onPressIn, onLongPress, accessibilityLabel }: TabItemProps) {
   const [focus, setFocus] = useState({ focused, changes: 0 });
   if (focus.focused !== focused) setFocus({ focused, changes: focus.changes + 1 });
 
@@ -48,6 +49,7 @@ export function TabItem({ focused, label, routeName, onPress, onLongPress, acces
       style={styles.slot}
       pressScale={0.9}
       onPress={onPress}
+      onPressIn={onPressIn}
       onLongPress={onLongPress}
       accessibilityRole="tab"
       aria-selected={focused}

@@ -1,14 +1,20 @@
 import { Tabs } from 'expo-router/tabs';
 
+import { usePrefetchWhenIdle } from '@/core/navigation';
 import { can } from '@/core/roles';
 import { useAuthStore } from '@/core/session';
 
 import { TabBar } from './TabBar';
+import { TAB_ORDER } from './tabSlots';
+
+/** Where each slot of the bar leads: "pay" opens add money. */
+const TAB_ROUTES = TAB_ORDER.map((name) => (name === 'pay' ? '/add-money' : `/${name}`));
 
 /** The tab frame of the signed-in area; Back on any tab returns to home first. */
 export function TabsLayout() {
   const role = useAuthStore((state) => state.session?.user.role);
   const canViewWallet = role ? can(role, 'wallet.view') : false;
+  usePrefetchWhenIdle(TAB_ROUTES);
   return (
     <Tabs
       backBehavior="firstRoute"

@@ -1,15 +1,6 @@
-import { lazyParts } from '@/ui';
+import { lazyGroup } from '@/ui';
 
-import type * as ScreenGroup from './screenGroup';
+import type * as Group from './screenGroup';
 
 // In the browser the screens come as one file, fetched when the first of them is drawn.
-export const {
-  InsurancePospScreen,
-  ServiceReportsScreen,
-} = lazyParts(
-  (): Promise<typeof ScreenGroup> => import('./screenGroup'),
-  [
-    'InsurancePospScreen',
-    'ServiceReportsScreen',
-  ],
-);
+export const serviceScreens = lazyGroup((): Promise<typeof Group> => import('./screenGroup'));

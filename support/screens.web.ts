@@ -1,25 +1,6 @@
-import { lazyParts } from '@/ui';
+import { lazyGroup } from '@/ui';
 
-import type * as ScreenGroup from './screenGroup';
-
-const loadScreens = (): Promise<typeof ScreenGroup> => import('./screenGroup');
+import type * as Group from './screenGroup';
 
 // In the browser the screens come as one file, fetched when the first of them is drawn.
-export const {
-  SupportTab,
-  SupportDeskLink,
-  SupportCallsScreen,
-  StaffThreadScreen,
-  ChatScreen,
-  CommsScreen,
-} = lazyParts(
-  loadScreens,
-  [
-    'SupportTab',
-    'SupportDeskLink',
-    'SupportCallsScreen',
-    'StaffThreadScreen',
-    'ChatScreen',
-    'CommsScreen',
-  ],
-);
+export const supportScreens = lazyGroup((): Promise<typeof Group> => import('./screenGroup'));

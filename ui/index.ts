@@ -2,7 +2,7 @@
 export * from './tokens';
 export { haptic } from './haptic';
 export { NATIVE_DRIVER } from './motion';
-export { lazyParts, type LazyPartsOptions } from './lazyParts';
+export { fetchGroup, lazyGroup, type GroupMembers, type LazyGroupOptions } from './lazyGroup';
 export { afterTwoFrames, markFirstScreenDrawn, markStartDrawn, useStartPhase } from './startPhase';
 export { useOnline } from './useOnline';
 export { getStatusMeta, statusMeta, type StatusLook } from './status/statusMeta';

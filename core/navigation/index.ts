@@ -1,1 +1,2 @@
 export { useLeaveGuard } from './useLeaveGuard';
+export { prefetchRoute, usePrefetchWhenIdle } from './prefetchRoute';

@@ -14,7 +14,7 @@ const BUILT_PORT = Number(process.env.ZEL_E2E_PORT ?? 4710);
  * one export naming its own address.
  */
 let servedPort = BUILT_PORT;
-const STATIC_DIR = process.env.ZEL_E2E_DIST ?? resolve(__dirname, '../../dist');
+export const STATIC_DIR = process.env.ZEL_E2E_DIST ?? resolve(__dirname, '../../dist');
 const ARTIFACTS = resolve(__dirname, '../artifacts');
 
 export interface PageOptions {

@@ -1,3 +1,5 @@
-import { AddMoneyScreen } from '@/wallet/screens';
+import { walletScreens } from '@/wallet/screens';
+
+const { AddMoneyScreen } = walletScreens;
 
 export default AddMoneyScreen;

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AnnouncementsScreen } from '@/realtime/screens';
+import { realtimeScreens } from '@/realtime/screens';
+
+const { AnnouncementsScreen } = realtimeScreens;
 
 export default function AnnouncementsRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { InstantPanScreen } from '@/pan/screens';
+import { panScreens } from '@/pan/screens';
+
+const { InstantPanScreen } = panScreens;
 
 export default function InstantPanRoute() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();

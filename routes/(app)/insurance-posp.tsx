@@ -1,4 +1,6 @@
-import { InsurancePospScreen } from '@/services/screens';
+import { serviceScreens } from '@/services/screens';
+
+const { InsurancePospScreen } = serviceScreens;
 
 export default function InsurancePospRoute() {
   return <InsurancePospScreen />;

@@ -1,4 +1,6 @@
-import { NotificationsScreen } from '@/realtime/screens';
+import { realtimeScreens } from '@/realtime/screens';
+
+const { NotificationsScreen } = realtimeScreens;
 
 export default function NotificationsRoute() {
   return <NotificationsScreen />;

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ServiceReportsScreen } from '@/services/screens';
+import { serviceScreens } from '@/services/screens';
+
+const { ServiceReportsScreen } = serviceScreens;
 
 export default function ServiceReportsRoute() {
   const { kind } = useLocalSearchParams<{ kind?: string }>();

@@ -1,3 +1,5 @@
-import { StatementScreen } from '@/wallet/screens';
+import { walletScreens } from '@/wallet/screens';
+
+const { StatementScreen } = walletScreens;
 
 export default StatementScreen;

@@ -1,3 +1,5 @@
-import { SupportCallsScreen } from '@/support/screens';
+import { supportScreens } from '@/support/screens';
+
+const { SupportCallsScreen } = supportScreens;
 
 export default SupportCallsScreen;

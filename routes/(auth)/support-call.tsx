@@ -1,4 +1,6 @@
-import { CallScreen } from '@/realtime/screens';
+import { realtimeScreens } from '@/realtime/screens';
+
+const { CallScreen } = realtimeScreens;
 
 /** The signed-out support call of the sign-in screen. */
 export default function SupportCall() {

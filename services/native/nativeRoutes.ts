@@ -1,6 +1,9 @@
+import type { ComponentProps } from 'react';
+
 import type { MessagingChannel } from '../admin/channelConfig';
 import { leavesGroup } from '../master/masterPaths';
 import type { MasterGroup } from '../master/types';
+import type * as ServiceGroup from '../screenGroup';
 
 /** The route parameters of "/native-screen", missing ones as empty texts. */
 export interface NativeRouteParams {
@@ -9,24 +12,12 @@ export interface NativeRouteParams {
   periodId: string;
 }
 
-type PlainScreen =
-  | 'ReferralReportScreen'
-  | 'LostPanScreen'
-  | 'NpsDetailsScreen'
-  | 'NpsApplyScreen'
-  | 'ItrApplyScreen'
-  | 'ItrStatusScreen'
-  | 'GstCreateScreen'
-  | 'GstStatusScreen'
-  | 'PanFindScreen'
-  | 'ComplaintsScreen'
-  | 'ReferralListScreen'
-  | 'TicketsScreen'
-  | 'NpsCalculatorScreen'
-  | 'ProcessScreen'
-  | 'JobsScreen'
-  | 'NsdlAccountsScreen'
-  | 'NsdlDashboardScreen';
+/** The service screens, as the group that the table's screens are loaded with. */
+type Group = typeof ServiceGroup;
+/** The screens the table hands options to. */
+type OptionScreen = 'GstReturnsScreen' | 'PanContactUpdateScreen' | 'NotificationConfigScreen' | 'MasterScreen';
+/** The group's other screens that need no props. */
+type PlainScreen = Exclude<{ [Name in keyof Group]: object extends ComponentProps<Group[Name]> ? Name : never }[keyof Group], OptionScreen>;
 
 /** Which screen a menu link opens, with the only options that screen is given. */
 export type NativeTarget =

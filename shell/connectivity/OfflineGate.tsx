@@ -1,10 +1,16 @@
 import { useEffect, useState } from 'react';
 
+import { usePrefetchWhenIdle } from '@/core/navigation';
+import { useAuthStore } from '@/core/session';
 import { onBackPress } from '@/platform/backButton';
 import { watchConnectivity } from '@/platform/connectivity';
 import { isOnline } from '@/ui/useOnline';
 
+import { OFFLINE_SHORTCUTS } from './offlineShortcuts';
 import { OfflineScreen } from './OfflineScreen';
+
+// The shortcuts offered offline must open then: their files are fetched while the app is online.
+const SHORTCUT_ROUTES = OFFLINE_SHORTCUTS.map((shortcut) => shortcut.route);
 
 /**
  * The offline page, over the screens and the glows while the phone is offline. Put
@@ -14,6 +20,8 @@ import { OfflineScreen } from './OfflineScreen';
 export function OfflineGate() {
   const [offline, setOffline] = useState(false);
   const [dismissed, setDismissed] = useState(false);
+  const signedIn = useAuthStore((state) => state.session !== null);
+  usePrefetchWhenIdle(signedIn ? SHORTCUT_ROUTES : []);
 
   useEffect(
     () =>

@@ -1,6 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { prefetchRoute } from '@/core/navigation';
 import { colors, haptic, Icon, radius, shadow, spacing, Tap, typography } from '@/ui';
 
 import { OFFLINE_SHORTCUTS } from './offlineShortcuts';
@@ -28,6 +29,7 @@ export function OfflineShortcuts({ onOpen }: { onOpen: () => void }) {
             pressScale={0.92}
             accessibilityRole="button"
             accessibilityLabel={shortcut.lines.join(' ')}
+            onPressIn={() => prefetchRoute(shortcut.route)}
             onPress={() => {
               haptic.tap();
               onOpen();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ApplicationsScreen } from '@/documents/screens';
+import { documentScreens } from '@/documents/screens';
+
+const { ApplicationsScreen } = documentScreens;
 
 const text = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SupportTab } from '@/support/screens';
+import { supportScreens } from '@/support/screens';
+
+const { SupportTab } = supportScreens;
 
 export default function SupportRoute() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();

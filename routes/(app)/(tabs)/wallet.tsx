@@ -1,3 +1,5 @@
-import { WalletScreen } from '@/wallet/screens';
+import { walletScreens } from '@/wallet/screens';
+
+const { WalletScreen } = walletScreens;
 
 export default WalletScreen;

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ApplicationDetailScreen } from '@/documents/screens';
+import { documentScreens } from '@/documents/screens';
+
+const { ApplicationDetailScreen } = documentScreens;
 
 export default function ApplicationRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChatScreen } from '@/support/screens';
+import { supportScreens } from '@/support/screens';
+
+const { ChatScreen } = supportScreens;
 
 export default function CommsThreadRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

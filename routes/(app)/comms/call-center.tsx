@@ -1,4 +1,6 @@
-import { CallCenterScreen } from '@/realtime/screens';
+import { realtimeScreens } from '@/realtime/screens';
+
+const { CallCenterScreen } = realtimeScreens;
 
 export default function CallCenterRoute() {
   return <CallCenterScreen />;

@@ -1,4 +1,6 @@
-import { CallScreen } from '@/realtime/screens';
+import { realtimeScreens } from '@/realtime/screens';
+
+const { CallScreen } = realtimeScreens;
 
 export default function CallRoute() {
   return <CallScreen />;

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CommsScreen } from '@/support/screens';
+import { supportScreens } from '@/support/screens';
+
+const { CommsScreen } = supportScreens;
 
 export default function CommsRoute() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();

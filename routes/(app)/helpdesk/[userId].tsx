@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { StaffThreadScreen } from '@/support/screens';
+import { supportScreens } from '@/support/screens';
+
+const { StaffThreadScreen } = supportScreens;
 
 export default function HelpdeskThreadRoute() {
   const { userId } = useLocalSearchParams<{ userId: string }>();

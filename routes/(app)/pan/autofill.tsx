@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { targetOf } from '@/pan/autofill/autofillStore';
-import { AutofillScreen } from '@/pan/screens';
+import { panScreens } from '@/pan/screens';
+
+const { AutofillScreen } = panScreens;
 
 export default function AutofillRoute() {
   const { target } = useLocalSearchParams<{ target?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { NewPanScreen } from '@/pan/screens';
+import { panScreens } from '@/pan/screens';
+
+const { NewPanScreen } = panScreens;
 
 export default function NewPanRoute() {
   const { edit } = useLocalSearchParams<{ edit?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { UpdatePanScreen } from '@/pan/screens';
+import { panScreens } from '@/pan/screens';
+
+const { UpdatePanScreen } = panScreens;
 
 export default function UpdatePanRoute() {
   const { edit } = useLocalSearchParams<{ edit?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { UploadDocumentsScreen } from '@/documents/screens';
+import { documentScreens } from '@/documents/screens';
+
+const { UploadDocumentsScreen } = documentScreens;
 
 export default function PendingApplicationRoute() {
   const { id, type } = useLocalSearchParams<{ id: string; type?: string }>();

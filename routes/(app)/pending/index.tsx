@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PendingScreen } from '@/documents/screens';
+import { documentScreens } from '@/documents/screens';
+
+const { PendingScreen } = documentScreens;
 
 export default function PendingRoute() {
   const { type } = useLocalSearchParams<{ type?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PhotoStudioScreen } from '@/documents/screens';
+import { documentScreens } from '@/documents/screens';
+
+const { PhotoStudioScreen } = documentScreens;
 
 export default function PendingPhotoRoute() {
   const { category } = useLocalSearchParams<{ category?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SupportDeskLink } from '@/support/screens';
+import { supportScreens } from '@/support/screens';
+
+const { SupportDeskLink } = supportScreens;
 
 export default function SupportDeskRoute() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TransactionDetailScreen } from '@/wallet/screens';
+import { walletScreens } from '@/wallet/screens';
+
+const { TransactionDetailScreen } = walletScreens;
 
 export default function TransactionRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

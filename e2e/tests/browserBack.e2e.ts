@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { describeApp, type AppTest } from '../harness/app';
 import { DEMO } from '../harness/sessions';
@@ -36,6 +36,23 @@ const writesSince = (t: AppTest, from: number) =>
     .slice(from)
     .filter((call) => call.method !== 'GET')
     .map((call) => `${call.method} ${call.path}`);
+
+/** Add Money after a top-up whose reply was lost: its next "Generate payment QR" asks first. Gives the question. */
+async function askAfterUnconfirmedTopUp(t: AppTest): Promise<Locator> {
+  const { page, double } = t;
+  await page.setViewportSize(PHONE);
+  await startSignedIn(t);
+  await centreButton(page).click();
+  await page.waitForURL('**/add-money');
+  await page.getByLabel('Amount (₹)').fill('500');
+  double.control.dropReplyNext({ path: '/api/mobile/wallet/recharge', method: 'POST', afterHead: true });
+  await button(page, 'Generate payment QR').click();
+  await page.getByText('We could not confirm this top-up, and it may have been started. Check the Passbook before you try again.').waitFor();
+  await button(page, 'Generate payment QR').click();
+  const question = page.getByText('Last top-up not confirmed', { exact: true });
+  await question.waitFor();
+  return question;
+}
 
 /** The admin's support workspace, reached inside the app (a page of its own would end the app's history). */
 async function openSupport(t: AppTest) {
@@ -159,19 +176,9 @@ describeApp((appTest) => {
       `${way} over "Last top-up not confirmed" answers "Check status": the Passbook opens and no top-up is sent`,
       async (t) => {
         const { page, double } = t;
-        await page.setViewportSize(PHONE);
-        await startSignedIn(t);
-        await centreButton(page).click();
-        await page.waitForURL('**/add-money');
-        await page.getByLabel('Amount (₹)').fill('500');
-        double.control.dropReplyNext({ path: '/api/mobile/wallet/recharge', method: 'POST', afterHead: true });
-        await button(page, 'Generate payment QR').click();
-        await page.getByText('We could not confirm this top-up, and it may have been started. Check the Passbook before you try again.').waitFor();
-
-        await button(page, 'Generate payment QR').click();
-        await page.getByText('Last top-up not confirmed', { exact: true }).waitFor();
+        const question = await askAfterUnconfirmedTopUp(t);
         press(page);
-        await page.getByText('Last top-up not confirmed', { exact: true }).waitFor({ state: 'detached' });
+        await question.waitFor({ state: 'detached' });
         await page.getByText(/^Showing \d+ of \d+ recent entries/).first().waitFor();
         assert.equal(double.control.callsTo('/api/mobile/wallet/recharge', 'POST').length, 1);
         assert.deepEqual(double.control.problems, []);
@@ -184,18 +191,7 @@ describeApp((appTest) => {
     '"Last top-up not confirmed" taken away with Add Money opens nothing and sends nothing',
     async (t) => {
       const { page, double } = t;
-      await page.setViewportSize(PHONE);
-      await startSignedIn(t);
-      await centreButton(page).click();
-      await page.waitForURL('**/add-money');
-      await page.getByLabel('Amount (₹)').fill('500');
-      double.control.dropReplyNext({ path: '/api/mobile/wallet/recharge', method: 'POST', afterHead: true });
-      await button(page, 'Generate payment QR').click();
-      await page.getByText('We could not confirm this top-up, and it may have been started. Check the Passbook before you try again.').waitFor();
-
-      await button(page, 'Generate payment QR').click();
-      const question = page.getByText('Last top-up not confirmed', { exact: true });
-      await question.waitFor();
+      const question = await askAfterUnconfirmedTopUp(t);
       // A step back that the page itself makes is not held: Add Money goes from under its question.
       await page.evaluate(() => history.back());
       await question.waitFor({ state: 'detached' });

@@ -90,4 +90,21 @@ describe('server double', () => {
     const next = await fetch(`${server().url}/api/counted`, { method: 'POST', headers: appHeaders() });
     expect(await next.json()).toMatchObject({ data: { handled: before + 2 } });
   });
+
+  it('lets a call begun before a reset take nothing of what comes after it', async () => {
+    server().control.delayNext({ path: '/api/counted', method: 'POST', ms: 100 });
+    const before = handled;
+    const late = fetch(`${server().url}/api/counted`, { method: 'POST', headers: appHeaders() });
+    while (server().control.callsTo('/api/counted').length === 0) await new Promise((resolve) => setImmediate(resolve));
+
+    server().reset();
+    server().control.failNext({ path: '/api/counted', method: 'POST', status: 503 });
+    await expect(late).rejects.toThrow();
+    expect(handled).toBe(before);
+    expect(server().control.received).toEqual([]);
+
+    const next = await fetch(`${server().url}/api/counted`, { method: 'POST', headers: appHeaders() });
+    expect(next.status).toBe(503);
+    expect(server().control.callsTo('/api/counted')).toHaveLength(1);
+  });
 });

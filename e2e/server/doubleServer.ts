@@ -43,6 +43,9 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
   // Replies held open mid-body; a reset ends them.
   const stalled = new Set<ServerResponse>();
   let world = new World();
+  // Counts resets: a call that began before the last one belongs to a test that is over, so it
+  // may neither take the next test's scripted replies nor reach its world or its records.
+  let generation = 0;
   registerEndpoints(router);
 
   const http = createServer((req, res) => {
@@ -53,10 +56,16 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const begun = generation;
+    const outlived = () => generation !== begun;
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname;
     const rawBody = await readBody(req);
+    if (outlived() && !path.startsWith('/__double/')) {
+      res.destroy();
+      return;
+    }
 
     if (path.startsWith('/__double/')) {
       send(res, controlReply(method, path, rawBody));
@@ -93,6 +102,10 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
 
     const delay = control.takeDelay(method, path);
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    if (outlived()) {
+      res.destroy();
+      return;
+    }
     const scripted = control.takeFailure(method, path);
     if (scripted) {
       send(res, scripted);
@@ -187,6 +200,7 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
     router,
     realtime,
     reset() {
+      generation += 1;
       world = new World();
       control.reset();
       for (const res of stalled) res.destroy();

@@ -27,6 +27,7 @@ export class Control {
   private delays: ScriptedDelay[] = [];
   private drops: ScriptedDrop[] = [];
   private stalls: Scripted[] = [];
+  private waiting: { check(): boolean; resolve(): void }[] = [];
 
   reset(): void {
     this.received = [];
@@ -35,6 +36,22 @@ export class Control {
     this.delays = [];
     this.drops = [];
     this.stalls = [];
+  }
+
+  /**
+   * Resolves once `check` holds: tried now and again after each reply the double has sent and each
+   * change of its realtime channel (a socket joined or left, a handshake refused).
+   */
+  until(check: () => boolean): Promise<void> {
+    if (check()) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push({ check, resolve }));
+  }
+
+  /** Something a test may wait for has happened: see `until`. */
+  changed(): void {
+    const held = this.waiting.filter((waiter) => waiter.check());
+    this.waiting = this.waiting.filter((waiter) => !held.includes(waiter));
+    for (const waiter of held) waiter.resolve();
   }
 
   /** The next `times` calls to `path` (and `method`, when given) answer `status`. */

@@ -107,4 +107,15 @@ describe('server double', () => {
     expect(next.status).toBe(503);
     expect(server().control.callsTo('/api/counted')).toHaveLength(1);
   });
+
+  it('tells a waiting test once what it waits for holds after a reply', async () => {
+    const before = handled;
+    let held = false;
+    const waited = server().control.until(() => handled === before + 2).then(() => (held = true));
+    await fetch(`${server().url}/api/counted`, { method: 'POST', headers: appHeaders() });
+    expect(held).toBe(false);
+    await fetch(`${server().url}/api/counted`, { method: 'POST', headers: appHeaders() });
+    await waited;
+    expect(handled).toBe(before + 2);
+  });
 });

@@ -49,6 +49,8 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
   registerEndpoints(router);
 
   const http = createServer((req, res) => {
+    // Once a reply has gone (or its connection closed), what a test waits for may hold.
+    res.once('close', () => control.changed());
     void handle(req, res).catch((error: unknown) => {
       control.problems.push({ method: req.method ?? '', path: req.url ?? '', reason: `double failed: ${String(error)}` });
       if (!res.headersSent) send(res, fail(500, 'Internal error of the server double'));

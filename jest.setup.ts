@@ -3,15 +3,16 @@
  * that a test can script, never a native module.
  */
 import type * as ReactQuery from '@tanstack/react-query';
-import { cleanupAsync } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { resetAllStores } from '@/core/testing/allStores';
 import { abortTestRequests } from '@/core/testing/testRequests';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 
-// Nothing of a test outlives it. Once it and its own after-hooks are done, and before the next
-// test begins, its screen is unmounted, the query caches it made are cancelled and emptied (no late
+// Nothing of a test outlives it. Its screen is unmounted as it ends (the testing library's own
+// clean-up, which every file that renders registers by importing it; loading the library here for
+// files that render nothing upsets their fake clocks). Then, once the test's own after-hooks are
+// done and before the next test begins, the query caches it made are cancelled and emptied (no late
 // reload, and no garbage-collection timer keeping the process alive), its requests still on their
 // way are aborted and every store is back at its first state. A late reply can then neither land
 // in the next test nor take a reply the next test scripted on the server double.
@@ -27,7 +28,6 @@ jest.mock('@tanstack/react-query', () => {
 });
 const mockQueryClients = new Set<ReactQuery.QueryClient>();
 async function endLastTest(): Promise<void> {
-  await cleanupAsync();
   const clients = [...mockQueryClients];
   mockQueryClients.clear();
   await Promise.all(clients.map((client) => client.cancelQueries()));

@@ -93,12 +93,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // No import circles, within a folder or across folders, in the app and in the server double.
+    // No import circles, within a folder or across folders, in the app and in the server double,
+    // on the phone's graph (.android/.native twins) and on the browser's (.web twins).
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'e2e/tests/**', 'scripts/**', 'bench/**'],
     plugins: { local: { rules: { 'no-import-cycle': noImportCycle } } },
     rules: {
-      'local/no-import-cycle': ['error', { root: ROOT }],
+      'local/no-import-cycle': ['error', { root: ROOT, projects: { native: 'tsconfig.json', web: 'tsconfig.web.json' } }],
     },
   },
 ]);

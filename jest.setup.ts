@@ -2,10 +2,45 @@
  * The doubles of the phone's facilities, for every test: real in-memory fakes
  * that a test can script, never a native module.
  */
+import type * as ReactQuery from '@tanstack/react-query';
 import { Animated } from 'react-native';
 
+import { resetAllStores } from '@/core/testing/allStores';
+import { abortTestRequests } from '@/core/testing/testRequests';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
-import { useStartPhase } from '@/ui/startPhase';
+
+// Nothing of a test outlives it. Its screen is unmounted as it ends (the testing library's own
+// clean-up, which every file that renders registers by importing it; loading the library here for
+// files that render nothing upsets their fake clocks). Then, once the test's own after-hooks are
+// done and before the next test begins, the query caches it made are cancelled and emptied (no late
+// reload, and no garbage-collection timer keeping the process alive), its requests still on their
+// way are aborted and every store is back at its first state. A late reply can then neither land
+// in the next test nor take a reply the next test scripted on the server double.
+jest.mock('@tanstack/react-query', () => {
+  const actual = jest.requireActual<typeof ReactQuery>('@tanstack/react-query');
+  class TestQueryClient extends actual.QueryClient {
+    constructor(...options: ConstructorParameters<typeof ReactQuery.QueryClient>) {
+      super(...options);
+      mockQueryClients.add(this);
+    }
+  }
+  return { ...actual, QueryClient: TestQueryClient };
+});
+const mockQueryClients = new Set<ReactQuery.QueryClient>();
+async function endLastTest(): Promise<void> {
+  const clients = [...mockQueryClients];
+  mockQueryClients.clear();
+  await Promise.all(clients.map((client) => client.cancelQueries()));
+  for (const client of clients) {
+    client.getMutationCache().clear();
+    client.clear();
+  }
+  await abortTestRequests();
+  resetAllStores();
+}
+// The first hook of every test: the setup file's hooks come before the test file's.
+beforeEach(endLastTest);
+afterAll(endLastTest);
 
 jest.mock('@/platform/secureStore', () => {
   const { memorySecureStore: store } = jest.requireActual('@/platform/testing/memorySecureStore');
@@ -283,29 +318,6 @@ afterEach(() => {
   const loop = Animated.loop;
   Animated.loop = (animation, config) => loop(animation, { ...config, iterations: 1 });
 }
-// Every test starts as the app does, before its first screen is drawn.
-afterEach(() => {
-  useStartPhase.setState(useStartPhase.getInitialState(), true);
-});
-
-// Query caches made by a test are emptied after it, so no garbage-collection timer
-// (five minutes by default) keeps the test process alive.
-jest.mock('@/core/query', () => {
-  const actual = jest.requireActual('@/core/query');
-  const made: { clear(): void }[] = [];
-  return {
-    ...actual,
-    createQueryClient: () => {
-      const client = actual.createQueryClient();
-      made.push(client);
-      return client;
-    },
-    clearTestQueryClients: () => made.splice(0).forEach((client) => client.clear()),
-  };
-});
-afterEach(() => {
-  jest.requireMock<{ clearTestQueryClients(): void }>('@/core/query').clearTestQueryClients();
-});
 
 // The recording player: a double that records each recording played, stopped and released.
 jest.mock('@/platform/audioPlayer', () => ({

@@ -1,45 +1,15 @@
-import type { StoreApi, UseBoundStore } from 'zustand';
-
-import { useAuthStore } from '@/core/session';
-import { useKycStore, useLiveCall, useLockState, usePushStore, useUiStore } from '@/core/stores';
-import { useStatusAlert } from '@/realtime/alerts';
-import { useAnnouncementQueue } from '@/realtime/announcements/announcementQueue';
+import { resetDeviceKey, resetHeartbeatQueue, resetInstallationCredentials, resetMonitorHydration } from '@/device/monitor';
 import { resetSeenAnnouncements } from '@/realtime/announcements/seenAnnouncements';
-import { useAssistRequest } from '@/realtime/assist/assistStore';
-import { useCallStore } from '@/realtime/calls/callStore';
-import {
-  resetDeviceKey,
-  resetHeartbeatQueue,
-  resetInstallationCredentials,
-  resetMonitorHydration,
-  useAppMonitor,
-} from '@/device/monitor';
-import { useDialogQueue } from '@/ui/dialogs/dialogQueue';
-import { useOptionSheet } from '@/ui/dialogs/optionSheet';
 
-function resetStore<T>(store: UseBoundStore<StoreApi<T>>): void {
-  store.setState(store.getInitialState(), true);
-}
+import { resetAllStores } from './allStores';
 
-/** Puts every app-wide store back to its first state, as at a fresh start. */
+/** Puts every app-wide store, and the monitor's and announcements' memories, back to their first state, as at a fresh start. */
 export function resetStores(): void {
-  resetStore(useAuthStore);
-  resetStore(useKycStore);
-  resetStore(useLockState);
-  resetStore(usePushStore);
-  resetStore(useUiStore);
-  resetStore(useStatusAlert);
-  resetStore(useAppMonitor);
+  // Dialogs and sheets are stores too: one left open by a test would stand in front of the next one's.
+  resetAllStores();
   resetMonitorHydration();
   resetInstallationCredentials();
   resetDeviceKey();
   resetHeartbeatQueue();
-  resetStore(useCallStore);
-  resetStore(useLiveCall);
-  resetStore(useAssistRequest);
-  resetStore(useAnnouncementQueue);
   resetSeenAnnouncements();
-  // A dialog or sheet left open by one test would stand in front of the next one's.
-  resetStore(useDialogQueue);
-  resetStore(useOptionSheet);
 }

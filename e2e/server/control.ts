@@ -49,6 +49,7 @@ export class Control {
   private swaps: ScriptedSwap[] = [];
   private holds: ScriptedHold[] = [];
   private waiting = new Set<Hold>();
+  private waiters: { check(): boolean; resolve(): void }[] = [];
 
   reset(): void {
     // A call still held from before is let go, so its connection closes with the test that held it.
@@ -62,6 +63,22 @@ export class Control {
     this.drops = [];
     this.stalls = [];
     this.swaps = [];
+  }
+
+  /**
+   * Resolves once `check` holds: tried now and again after each reply the double has sent and each
+   * change of its realtime channel (a socket joined or left, a handshake refused).
+   */
+  until(check: () => boolean): Promise<void> {
+    if (check()) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push({ check, resolve }));
+  }
+
+  /** Something a test may wait for has happened: see `until`. */
+  changed(): void {
+    const met = this.waiters.filter((waiter) => waiter.check());
+    this.waiters = this.waiters.filter((waiter) => !met.includes(waiter));
+    for (const waiter of met) waiter.resolve();
   }
 
   /** The next `times` calls to `path` (and `method`, when given) answer `status`. */

@@ -116,4 +116,32 @@ describe('server double', () => {
     const next = await fetch(`${server().url}/api/counted`, { method: 'POST', headers: appHeaders() });
     expect(await next.json()).toMatchObject({ data: { handled: before + 2 } });
   });
+
+  it('lets a call begun before a reset take nothing of what comes after it', async () => {
+    server().control.delayNext({ path: '/api/counted', method: 'POST', ms: 100 });
+    const before = handled;
+    const late = fetch(`${server().url}/api/counted`, { method: 'POST', headers: appHeaders() });
+    while (server().control.callsTo('/api/counted').length === 0) await new Promise((resolve) => setImmediate(resolve));
+
+    server().reset();
+    server().control.failNext({ path: '/api/counted', method: 'POST', status: 503 });
+    await expect(late).rejects.toThrow();
+    expect(handled).toBe(before);
+    expect(server().control.received).toEqual([]);
+
+    const next = await fetch(`${server().url}/api/counted`, { method: 'POST', headers: appHeaders() });
+    expect(next.status).toBe(503);
+    expect(server().control.callsTo('/api/counted')).toHaveLength(1);
+  });
+
+  it('tells a waiting test once what it waits for holds after a reply', async () => {
+    const before = handled;
+    let held = false;
+    const waited = server().control.until(() => handled === before + 2).then(() => (held = true));
+    await fetch(`${server().url}/api/counted`, { method: 'POST', headers: appHeaders() });
+    expect(held).toBe(false);
+    await fetch(`${server().url}/api/counted`, { method: 'POST', headers: appHeaders() });
+    await waited;
+    expect(handled).toBe(before + 2);
+  });
 });

@@ -43,9 +43,14 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
   // Replies held open mid-body; a reset ends them.
   const stalled = new Set<ServerResponse>();
   let world = new World();
+  // Counts resets: a call that began before the last one belongs to a test that is over, so it
+  // may neither take the next test's scripted replies nor reach its world or its records.
+  let generation = 0;
   registerEndpoints(router);
 
   const http = createServer((req, res) => {
+    // Once a reply has gone (or its connection closed), what a test waits for may hold.
+    res.once('close', () => control.changed());
     void handle(req, res).catch((error: unknown) => {
       control.problems.push({ method: req.method ?? '', path: req.url ?? '', reason: `double failed: ${String(error)}` });
       if (!res.headersSent) send(res, fail(500, 'Internal error of the server double'));
@@ -53,10 +58,16 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const begun = generation;
+    const outlived = () => generation !== begun;
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname;
     const rawBody = await readBody(req);
+    if (outlived() && !path.startsWith('/__double/')) {
+      res.destroy();
+      return;
+    }
 
     if (path.startsWith('/__double/')) {
       send(res, controlReply(method, path, rawBody));
@@ -99,6 +110,10 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
     }
     const delay = control.takeDelay(method, path);
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    if (outlived()) {
+      res.destroy();
+      return;
+    }
     const scripted = control.takeFailure(method, path);
     if (scripted) {
       send(res, scripted);
@@ -195,6 +210,7 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
     router,
     realtime,
     reset() {
+      generation += 1;
       world = new World();
       control.reset();
       for (const res of stalled) res.destroy();

@@ -41,6 +41,7 @@ export function attachRealtime(http: HttpServer, world: () => World, control: Co
     if (!userId) {
       refused += 1;
       next(new Error('unauthorized'));
+      control.changed();
       return;
     }
     socket.data.userId = userId;
@@ -49,7 +50,11 @@ export function attachRealtime(http: HttpServer, world: () => World, control: Co
   });
   attachProcessMonitor(io, world);
   const channel = { zel, world, control };
-  zel.on('connection', (socket) => attachCallCommands(channel, socket));
+  zel.on('connection', (socket) => {
+    attachCallCommands(channel, socket);
+    control.changed();
+    socket.on('disconnect', () => control.changed());
+  });
   return {
     io,
     zel,

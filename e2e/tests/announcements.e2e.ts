@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { announcementId, announcementReceipts, liveFullScreenRecords, publishAnnouncements } from '../server/endpoints/announcements';
 import { appUrl, describeApp, type AppTest } from '../harness/app';
+import { nextFrames } from '../harness/frames';
 import { DEMO, FIRST_RUN_DONE } from '../harness/sessions';
 import { SETUP_CONSENTS, SETUP_GRANTS } from '../harness/setup';
 import { startSignedIn } from './profileFlow';
@@ -42,11 +43,13 @@ describeApp((appTest) => {
 
       const listed = () => double.control.callsTo('/api/mobile/app/messages', 'GET').length;
       const before = listed();
+      const listedAgain = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/mobile/app/messages');
       await page.reload();
       await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
-      for (let tries = 0; listed() === before && tries < 50; tries += 1) await page.waitForTimeout(100);
+      // The list has come and been drawn: a caption it would show is on the page by then.
+      await (await listedAgain).finished();
+      await nextFrames(page);
       assert.ok(listed() > before, 'the list is loaded again after the reload');
-      await page.waitForTimeout(1000);
       assert.equal(await page.getByText(CAPTION).count(), 0);
       assert.deepEqual(
         announcementReceipts(double.world).map((receipt) => receipt.id),
@@ -71,7 +74,7 @@ describeApp((appTest) => {
 
       const agent = double.world.userByMobile(DEMO.agent)!;
       const id = announcementId(agent, 1);
-      for (let tries = 0; announcementReceipts(double.world).length === 0 && tries < 50; tries += 1) await page.waitForTimeout(100);
+      await double.control.until(() => announcementReceipts(double.world).length > 0);
       const [audio] = double.control.callsTo(`/api/mobile/app/messages/${id}/audio`, 'GET');
       assert.match(String(audio?.headers.authorization), /^Bearer \S+$/);
       assert.deepEqual(announcementReceipts(double.world).map((receipt) => receipt.id), [id]);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appUrl, describeApp } from '../harness/app';
+import { nextFrames } from '../harness/frames';
 import { DEMO, FIRST_RUN_DONE } from '../harness/sessions';
 import { SETUP_GRANTS } from '../harness/setup';
 import { passVerification } from '../harness/verification';
@@ -24,6 +25,8 @@ describeApp((appTest) => {
     async (t) => {
       const { page, double } = t;
       double.realtime.calls.offerDepartments(DEPARTMENTS);
+      // The page's clock, to let the time of a screen's own closing pass at once.
+      await page.clock.install();
       await startSignedIn(t);
       await button(page, 'Call support in app').click();
       await page.waitForURL('**/comms/call?**');
@@ -37,8 +40,9 @@ describeApp((appTest) => {
 
       await button(page, 'End call').click();
       await page.getByText('How was your support experience?').waitFor();
-      // Feedback is asked: the screen does not close by itself.
-      await page.waitForTimeout(1600);
+      // Feedback is asked: the screen does not close by itself, however long it stands.
+      await page.clock.runFor(1600);
+      await nextFrames(page);
       assert.match(page.url(), /\/comms\/call/);
       await button(page, 'Rate 4 stars').click();
       await page.getByText('Thank you for your feedback.').waitFor();
@@ -118,7 +122,7 @@ describeApp((appTest) => {
 
       await page.goBack();
       await page.waitForURL('**/login');
-      for (let i = 0; i < 50 && double.realtime.socketsOf(guest!.id).length > 0; i++) await page.waitForTimeout(50);
+      await double.control.until(() => double.realtime.socketsOf(guest!.id).length === 0);
       assert.equal(double.realtime.socketsOf(guest!.id).length, 0);
       assert.deepEqual(double.control.problems, []);
     },

@@ -4,6 +4,7 @@ import jpeg from 'jpeg-js';
 import type { Page } from 'playwright-core';
 
 import { appUrl, describeApp, type AppTest } from '../harness/app';
+import { nextFrames } from '../harness/frames';
 import { DEMO } from '../harness/sessions';
 import { SETUP_GRANTS } from '../harness/setup';
 import { privateFiles, SAMPLE_PDF } from '../server/endpoints/privateFiles';
@@ -150,8 +151,9 @@ describeApp((appTest) => {
       }
       await page.goto(appUrl('/comms/call?id=technical'));
       await page.waitForURL('**/comms/call?id=technical');
-      // Stays there: give the entry rule a moment to act if it were going to.
-      await page.waitForTimeout(1000);
+      // Stays there: the entry rule acts before the call screen draws its controls.
+      await page.getByRole('button', { name: 'End call', exact: true }).waitFor();
+      await nextFrames(page);
       assert.deepEqual(where(page), { path: '/comms/call', query: { id: 'technical' } });
     },
     SETUP_GRANTS,

@@ -60,7 +60,13 @@ describeApp((appTest) => {
       if (process.env.ZEL_E2E_SHOTS) await page.screenshot({ path: `${process.env.ZEL_E2E_SHOTS}/onboarding-${index + 1}.png` });
       if (index < SLIDE_DESCRIPTIONS.length - 1) {
         await page.getByRole('button', { name: 'Next slide' }).click();
-        await page.waitForTimeout(600);
+        // Until the next slide has come to rest where its carousel shows it.
+        const next = page.getByRole('img', { name: `Slide ${index + 2} of ${SLIDE_DESCRIPTIONS.length}. ${SLIDE_DESCRIPTIONS[index + 1]}`, exact: true });
+        await page.waitForFunction((element) => {
+          let frame = element!.parentElement;
+          while (frame && !['auto', 'scroll', 'hidden'].includes(getComputedStyle(frame).overflowX)) frame = frame.parentElement;
+          return !!frame && Math.abs(element!.getBoundingClientRect().left - frame.getBoundingClientRect().left) < 1;
+        }, await next.elementHandle());
       }
     }
     await page.getByRole('button', { name: 'Create Account' }).waitFor();

@@ -75,7 +75,7 @@ describeApp((appTest) => {
       await page.getByRole('button', { name: 'Check status' }).first().click();
       await page.getByRole('button', { name: 'Track PAN' }).first().click();
       const withAck = orders.slice(0, 20).find((order) => !order.refunded && order.acknowledgementNo)!;
-      await waitUntil(() => instantPanState(t.double.world).refreshes.length === 2);
+      await t.double.control.until(() => instantPanState(t.double.world).refreshes.length === 2);
       assert.deepEqual(instantPanState(t.double.world).refreshes, [
         { id: orders[0]!.id, pan: false },
         { id: withAck.id, pan: true },
@@ -94,11 +94,3 @@ describeApp((appTest) => {
     SETUP_GRANTS,
   );
 });
-
-async function waitUntil(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

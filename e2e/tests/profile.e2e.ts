@@ -4,7 +4,7 @@ import { profileOf, receivedProfileForms, PROFILE_TEXT_PARTS } from '../server/e
 import { describeApp } from '../harness/app';
 import { DEMO } from '../harness/sessions';
 import { SETUP_GRANTS } from '../harness/setup';
-import { openProfile, startSignedIn } from './profileFlow';
+import { keepFullScreenOffOnServer, openProfile, savedPrefsShown, startSignedIn } from './profileFlow';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
@@ -102,14 +102,13 @@ describeApp((appTest) => {
   appTest(
     'a notification switch whose save fails turns back',
     async (t) => {
+      keepFullScreenOffOnServer(t);
       await startSignedIn(t);
       await openProfile(t.page);
       await t.page.getByRole('button', { name: 'Notifications' }).click();
       const voice = t.page.getByRole('switch', { name: 'Voice announcements' });
-      await voice.waitFor();
       // Let the saved preferences arrive first; they would overwrite an earlier flip.
-      while (t.double.control.callsTo('/api/mobile/notification-prefs', 'GET').length === 0) await t.page.waitForTimeout(50);
-      await t.page.waitForLoadState('networkidle');
+      await savedPrefsShown(t.page);
       assert.equal(await voice.isChecked(), false);
 
       t.double.control.failNext({ path: '/api/mobile/notification-prefs', method: 'PUT', status: 500 });

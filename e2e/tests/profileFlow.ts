@@ -45,3 +45,18 @@ export async function closeDialog(page: Page, title: string, message: string, an
   await button(page, answer).last().click();
   await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
 }
+
+/**
+ * Keeps the full-screen status view off in the server's copy of the user's notification preferences,
+ * which differs from what the screen shows before they arrive: `savedPrefsShown` then tells their arrival.
+ */
+export function keepFullScreenOffOnServer({ double }: AppTest, mobile: string = DEMO.agent): void {
+  const user = double.world.userByMobile(mobile)!;
+  const saved = double.world.feature('notificationPrefs', () => new Map<string, Record<string, boolean>>());
+  saved.set(user.id, { enabled: true, voice: false, sound: true, fullScreen: false });
+}
+
+/** Waits until the notification screen shows the server's copy set by `keepFullScreenOffOnServer`. */
+export async function savedPrefsShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[role=switch][aria-label="Full-screen status view"]')?.getAttribute('aria-checked') === 'false');
+}

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { monitorState } from '../server/endpoints/monitor';
 import type { DoubleServer } from '../server/doubleServer';
 import { appUrl, CALL_SCREEN_PROMPT_KEY, describeApp, type AppTest } from '../harness/app';
+import { nextFrames } from '../harness/frames';
 import { DEMO } from '../harness/sessions';
 import { SETUP_GRANTS } from '../harness/setup';
 import { startSignedIn } from './profileFlow';
@@ -12,17 +13,14 @@ import { startSignedIn } from './profileFlow';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Waits until the app's realtime channel of the user is open at the double. */
-async function channelOpen(page: Page, double: DoubleServer, userId: string): Promise<void> {
-  for (let tries = 0; double.realtime.socketsOf(userId).length === 0; tries += 1) {
-    assert.ok(tries < 100, 'the realtime channel opens');
-    await page.waitForTimeout(100);
-  }
+async function channelOpen(double: DoubleServer, userId: string): Promise<void> {
+  await double.control.until(() => double.realtime.socketsOf(userId).length > 0);
 }
 
 async function signedInAgent(t: AppTest): Promise<string> {
   await startSignedIn(t);
   const agent = t.double.world.userByMobile(DEMO.agent)!;
-  await channelOpen(t.page, t.double, agent.id);
+  await channelOpen(t.double, agent.id);
   return agent.id;
 }
 
@@ -42,7 +40,8 @@ describeApp((appTest) => {
 
       await page.reload();
       await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
-      await page.waitForTimeout(1500);
+      // The prompt is decided as the signed-in frame is drawn, from what this installation has stored.
+      await nextFrames(page);
       assert.equal(await page.getByText('Show incoming call screen').count(), 0);
     },
     { ...SETUP_GRANTS, callScreenPrompt: true },
@@ -84,16 +83,13 @@ describeApp((appTest) => {
       // The token expires while the connection is down, so the reconnection is refused.
       double.realtime.expireAtNextHandshake(agentId);
       double.realtime.calls.closeTransport(agentId);
-      for (let tries = 0; double.realtime.refusedHandshakes() === refusedBefore; tries += 1) {
-        assert.ok(tries < 100, 'the double refuses the reconnection');
-        await page.waitForTimeout(100);
-      }
+      await double.control.until(() => double.realtime.refusedHandshakes() > refusedBefore);
       assert.equal(double.realtime.socketsOf(agentId).length, 0);
 
       // The next request of the app renews the session: opening the menu loads it.
       await button(page, 'Open menu').click();
       await page.waitForURL('**/menu');
-      await channelOpen(page, double, agentId);
+      await channelOpen(double, agentId);
       assert.equal(double.realtime.refusedHandshakes(), refusedBefore + 1);
       assert.ok(double.control.callsTo('/api/app/session/refresh').length > 0, 'the session was renewed');
 

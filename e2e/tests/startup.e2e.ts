@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { describeApp } from '../harness/app';
+import { nextFrames } from '../harness/frames';
 import { SETUP_GRANTS } from '../harness/setup';
 import { startSignedIn } from './profileFlow';
-
-const untilTrue = async (check: () => boolean) => {
-  while (!check()) await new Promise((resolve) => setTimeout(resolve, 100));
-};
 
 describeApp((appTest) => {
   appTest(
@@ -24,9 +21,9 @@ describeApp((appTest) => {
       await page.getByText('₹2,450.50').waitFor();
       await page.getByRole('button', { name: 'Notifications, 3 unread' }).waitFor();
       await page.getByRole('button', { name: 'Total Requests 30', exact: true }).getByText('30', { exact: true }).waitFor();
-      // Past the start's later calls (the KYC status, the first device report) and a little more.
-      await untilTrue(() => double.control.callsTo('/api/aadhaar-kyc/status').length > 0 && double.control.callsTo('/api/mobile/app/heartbeat').length > 0);
-      await page.waitForTimeout(2000);
+      // Past the start's later calls (the KYC status, the first device report) and what they set in motion.
+      await double.control.until(() => double.control.callsTo('/api/aadhaar-kyc/status').length > 0 && double.control.callsTo('/api/mobile/app/heartbeat').length > 0);
+      await nextFrames(page);
 
       assert.deepEqual(asked.sort(), ['/api/mobile/dashboard at /', '/api/mobile/notifications at /']);
       assert.equal(double.control.callsTo('/api/mobile/dashboard', 'GET').length, 1);

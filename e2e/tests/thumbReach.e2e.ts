@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { ElementHandle, Page } from 'playwright-core';
 
 import { appUrl, describeApp, type AppTest } from '../harness/app';
+import { nextFrames } from '../harness/frames';
 import { atPhoneSize } from '../harness/phone';
 import { DEMO } from '../harness/sessions';
 import { SETUP_GRANTS } from '../harness/setup';
 import { centreButton } from '../harness/tabBar';
-import { startSignedIn } from './profileFlow';
+import { keepFullScreenOffOnServer, savedPrefsShown, startSignedIn } from './profileFlow';
 
 const MEENA = '64b7f0c2a1d4e5f6012345a1';
 const MIN_TOUCH = 48;
@@ -102,9 +103,10 @@ describeApp((appTest) => {
     async (t) => {
       const { page } = t;
       await atPhoneSize(page);
+      keepFullScreenOffOnServer(t);
       await open(t, '/settings/notifications', 'Voice announcements');
       const voice = page.getByRole('switch', { name: 'Voice announcements' });
-      await page.waitForLoadState('networkidle');
+      await savedPrefsShown(page);
       assert.equal(await voice.isChecked(), false);
       const trackOf = () =>
         voice.evaluate((element) => {
@@ -217,7 +219,6 @@ describeApp((appTest) => {
 
       for (const path of ['/home', '/services', '/applications', '/wallet', '/profile']) {
         await page.goto(appUrl(path));
-        await page.waitForLoadState('networkidle');
         assert.deepEqual(await underAtEnd(page, (await button.boundingBox())!), [], `${path}: nothing at the end of the page lies under the raised button`);
       }
     },
@@ -272,15 +273,19 @@ function below(upper: Box, lower: Box): boolean {
  * pictures. Sections slide into place when a screen opens, so it asks until the answer holds still.
  */
 async function underAtEnd(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<string[]> {
-  let previous = '';
-  for (;;) {
-    const covered = await page.evaluate((button) => {
-      const scrollers = Array.from(document.querySelectorAll<HTMLElement>('div')).filter((element) => {
+  // The page's scroller, once the screen has drawn more than it can show at once.
+  const scroller = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('div'))
+      .filter((element) => {
         if (element.closest('[aria-hidden=true]')) return false;
         const overflow = getComputedStyle(element).overflowY;
         return (overflow === 'auto' || overflow === 'scroll') && element.clientHeight > 200 && element.scrollHeight > element.clientHeight;
-      });
-      const list = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0]!;
+      })
+      .sort((a, b) => b.clientHeight - a.clientHeight)[0];
+  let previous = '';
+  for (;;) {
+    const list = (await page.waitForFunction(scroller)) as ElementHandle<HTMLElement>;
+    const covered = await list.evaluate((list, button) => {
       list.scrollTop = list.scrollHeight;
       const found: string[] = [];
       for (const element of Array.from(list.querySelectorAll<HTMLElement>('*'))) {
@@ -296,6 +301,6 @@ async function underAtEnd(page: Page, box: { x: number; y: number; width: number
     const answer = JSON.stringify(covered);
     if (answer === previous) return covered;
     previous = answer;
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await nextFrames(page);
   }
 }

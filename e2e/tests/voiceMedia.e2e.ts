@@ -110,10 +110,15 @@ test('two tabs connect a voice call with the fake microphone and hear each other
   let fromCallee = 0;
   const connected = async (page: Page) =>
     (await page.evaluate(() => window.voice.steps)).some((step) => step.kind === 'state' && step.value === 'connected');
-  for (let round = 0; round < 100 && !((await connected(caller)) && (await connected(callee))); round += 1) {
+  const heard = async (page: Page) => (await page.evaluate(() => window.voice.steps)).some((step) => step.kind === 'remoteAudio');
+  const stepsOf = (page: Page) => page.evaluate(() => window.voice.steps.length);
+  const moreSteps = (page: Page, seen: number) => page.waitForFunction((count) => window.voice.steps.length > count, seen).catch(() => undefined);
+  for (let round = 0; round < 100 && !((await connected(caller)) && (await connected(callee)) && (await heard(caller)) && (await heard(callee))); round += 1) {
     fromCaller = await relayCandidates(caller, callee, fromCaller);
     fromCallee = await relayCandidates(callee, caller, fromCallee);
-    await caller.waitForTimeout(100);
+    // Until either side takes another step: a candidate to pass on, a state, the other's audio.
+    const [callerSeen, calleeSeen] = [await stepsOf(caller), await stepsOf(callee)];
+    await Promise.race([moreSteps(caller, callerSeen), moreSteps(callee, calleeSeen)]);
   }
 
   for (const page of [caller, callee]) {

@@ -43,7 +43,8 @@ describe('the call commands of the double', () => {
 
   it('records a command sent without an acknowledgement', async () => {
     socket.emit('call:end', { callId: 'x' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Commands are handled in the order sent: once a later one is answered, the first has been seen.
+    await send('call:end', { callId: 'x' });
     expect(server().control.problems).toEqual([{ method: 'SOCKET', path: 'call:end', reason: 'command without a payload and an acknowledgement' }]);
   });
 });

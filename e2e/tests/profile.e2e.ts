@@ -36,9 +36,11 @@ describeApp((appTest) => {
       assert.match(call!.headers.authorization ?? '', /^Bearer \S+$/);
       assert.equal(request.headers().authorization, call!.headers.authorization);
 
-      const photo = t.page.locator('img[src^="blob:"]');
+      // The home tab stays mounted under aria-hidden with its own header photo: the profile's is the one shown.
+      const shown = 'img[src^="blob:"]:not([aria-hidden="true"] img)';
+      const photo = t.page.locator(shown);
       await photo.waitFor({ state: 'attached' });
-      await t.page.waitForFunction(() => (document.querySelector('img[src^="blob:"]') as HTMLImageElement | null)?.naturalWidth === 96);
+      await t.page.waitForFunction((selector) => (document.querySelector(selector) as HTMLImageElement | null)?.naturalWidth === 96, shown);
       assert.equal(await t.page.getByText('RK', { exact: true }).count(), 0);
       assert.deepEqual(t.double.control.problems, []);
     },

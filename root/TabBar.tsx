@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { prefetchRoute } from '@/core/navigation';
+import { openWhenFetched, prefetchRoute } from '@/core/navigation';
 import { watchKeyboard } from '@/platform/keyboard';
 import { colors, haptic, shadow, spacing } from '@/ui';
 
@@ -52,7 +52,7 @@ export function TabBar({ state, descriptors, navigation, canViewWallet }: Bottom
                 const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
                 if (focused || event.defaultPrevented) return;
                 haptic.select();
-                navigation.navigate(route.name);
+                openWhenFetched(`/${route.name}`, () => navigation.navigate(route.name));
               }}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
             />

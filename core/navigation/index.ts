@@ -1,2 +1,2 @@
 export { useLeaveGuard } from './useLeaveGuard';
-export { prefetchRoute, usePrefetchWhenIdle } from './prefetchRoute';
+export { openWhenFetched, prefetchRoute, usePrefetchWhenIdle } from './prefetchRoute';

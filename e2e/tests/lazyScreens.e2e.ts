@@ -81,6 +81,44 @@ describeApp((appTest) => {
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
   }, SETUP_GRANTS);
 
+  appTest('a tab pressed while its route file is still coming keeps the screen it was pressed on until the new one can be drawn', async (t) => {
+    const { page } = t;
+    const routeFiles = SCRIPTS.filter((file) => file.startsWith('services-')).map((file) => `/${file}`);
+    assert.equal(routeFiles.length, 1);
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(
+      (url) => routeFiles.some((file) => url.pathname.endsWith(file)),
+      (route) => (holding ? void held.push(route) : route.continue()),
+    );
+    const asked = page.waitForRequest((request) => routeFiles.some((file) => request.url().endsWith(file)));
+    await signedInAtHome(t);
+    await asked;
+    // Any frame with the Services tab chosen but no services screen drawn is an empty page (a script, as tsx names functions).
+    await page.evaluate(`(() => {
+      const seen = { emptyFrames: 0 };
+      window.__tabWatch = seen;
+      const check = () => {
+        const chosen = document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === 'Services';
+        const titles = document.evaluate('//*[text()="All Services"]', document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+        let drawn = false;
+        for (let index = 0; index < titles.snapshotLength; index += 1) {
+          const node = titles.snapshotItem(index);
+          if (!node.closest('[aria-hidden=true]') && node.getBoundingClientRect().width > 0) drawn = true;
+        }
+        if (chosen && !drawn) seen.emptyFrames += 1;
+      };
+      new MutationObserver(() => requestAnimationFrame(check)).observe(document, { subtree: true, childList: true, attributes: true });
+    })()`);
+
+    await page.getByRole('tab', { name: 'Services' }).click();
+    holding = false;
+    for (const route of held.splice(0)) await route.continue();
+    await page.getByRole('heading', { name: 'All Services' }).waitFor();
+    await page.getByRole('tab', { name: 'Services', selected: true }).waitFor();
+    assert.equal(await page.evaluate(() => (window as unknown as { __tabWatch: { emptyFrames: number } }).__tabWatch.emptyFrames), 0);
+  }, SETUP_GRANTS);
+
   // Each shortcut of the offline page, opened for the first time offline, once the app has fetched ahead while online.
   for (const [label, heading, routeFile, text] of [
     ['Draft Applications', 'New PAN Application', 'new', 'New PAN Application'],

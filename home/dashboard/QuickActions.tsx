@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { prefetchRoute, usePrefetchWhenIdle } from '@/core/navigation';
+import { openWhenFetched, prefetchRoute, usePrefetchWhenIdle } from '@/core/navigation';
 import { Card, colors, IconTile, spacing, Tap, typography } from '@/ui';
 
 import { QUICK_ACTIONS } from './homeTables';
@@ -21,7 +21,7 @@ export function QuickActions({ canViewWallet }: { canViewWallet: boolean }) {
           <Tap
             haptic
             onPressIn={() => prefetchRoute(action.route)}
-            onPress={() => (action.open === 'push' ? router.push(action.route) : router.navigate(action.route))}
+            onPress={() => openWhenFetched(action.route, () => (action.open === 'push' ? router.push(action.route) : router.navigate(action.route)))}
             accessibilityRole="button"
             accessibilityLabel={action.label}
             style={styles.action}

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { openWhenFetched } from '@/core/navigation';
 import { useAuthStore } from '@/core/session';
 import { setNavigationBarHidden } from '@/platform/navigationBar';
 import { hideSystemSplash } from '@/platform/systemSplash';
@@ -58,7 +59,8 @@ export function Splash({ loadHome }: SplashProps) {
     const wait = Math.max(0, SPLASH_MIN_MS - (Date.now() - firstDrawAt));
     // Only the wait is cancelled by a change; a choice already reading the flags is carried through.
     const timer = setTimeout(() => {
-      void chooseStartRoute(status === 'signedIn').then((route) => router.replace(route));
+      // The splash stays until the chosen screen's file is in, so that screen is drawn as it replaces the splash.
+      void chooseStartRoute(status === 'signedIn').then((route) => openWhenFetched(route.pathname, () => router.replace(route)));
     }, wait);
     return () => clearTimeout(timer);
   }, [status, firstDrawAt]);

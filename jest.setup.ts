@@ -312,6 +312,21 @@ afterEach(() => {
   jest.requireActual<Record<string, { reset(): void }>>('@/platform/testing/qrScannerDouble').qrScannerDouble.reset();
 });
 
+// The router's test render puts the whole clock under fake timers for the rest of its test, and a
+// pending setImmediate can outlive that: undici's keep-alive sockets check themselves in one and
+// clear it when they close. Node's own clearImmediate, given the fake clock's handle once real
+// timers are back, still counts one immediate fewer: at zero the queued ones (React's and act's)
+// never run, and the event loop spins while every later test waits. It only takes Node's own.
+{
+  const clearNodeImmediate = globalThis.clearImmediate;
+  const probe = setImmediate(() => undefined);
+  clearNodeImmediate(probe);
+  const NodeImmediate = probe.constructor;
+  globalThis.clearImmediate = ((handle?: NodeJS.Immediate) => {
+    if (handle instanceof NodeImmediate) clearNodeImmediate(handle);
+  }) as typeof clearImmediate;
+}
+
 // Endless animation loops would keep a test's timers spinning after it ends (and keep
 // Jest from exiting); one pass of each loop shows the same behaviour.
 {

@@ -1,5 +1,5 @@
 import { Camera } from 'expo-camera';
-import * as Location from 'expo-location';
+import * as Location from 'expo-location/build/Location';
 import * as Notifications from './expoNotifications';
 import { Linking } from 'react-native';
 

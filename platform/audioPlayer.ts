@@ -1,4 +1,5 @@
-import { createAudioPlayer } from 'expo-audio';
+// Only the player's module: the package's index adds the recording constants the app never uses.
+import { createAudioPlayer } from 'expo-audio/build/ExpoAudio';
 
 import type { PlayRemoteAudio } from './audioPlayer.types';
 

@@ -1,4 +1,6 @@
-import * as Location from 'expo-location';
+// The package's own modules: its index adds the browser's geolocation polyfill and the event emitter.
+import * as Location from 'expo-location/build/Location';
+import { LocationAccuracy, type LocationObject } from 'expo-location/build/Location.types';
 
 import type { LocationFacility, LocationFix, LocationPermission } from './location.types';
 
@@ -7,7 +9,7 @@ export type { GeoPosition, LastKnownLimits, LocationFacility, LocationFix, Locat
 const toPermission = (status: string): LocationPermission =>
   status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
 
-const toFix = (object: Location.LocationObject): LocationFix => ({
+const toFix = (object: LocationObject): LocationFix => ({
   latitude: object.coords.latitude,
   longitude: object.coords.longitude,
   accuracy: object.coords.accuracy ?? null,
@@ -24,7 +26,7 @@ export const location: LocationFacility = {
   },
   servicesEnabled: () => Location.hasServicesEnabledAsync(),
   async currentPosition() {
-    return toFix(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }));
+    return toFix(await Location.getCurrentPositionAsync({ accuracy: LocationAccuracy.Balanced }));
   },
   async lastKnownPosition({ maxAgeMs, requiredAccuracyM }) {
     const object = await Location.getLastKnownPositionAsync({ maxAge: maxAgeMs, requiredAccuracy: requiredAccuracyM });

@@ -1,5 +1,6 @@
-import { Camera } from 'expo-camera';
-import * as Location from 'expo-location';
+// The camera's native module itself: the package's index adds the camera view and its types.
+import CameraManager from 'expo-camera/build/ExpoCameraManager';
+import * as Location from 'expo-location/build/Location';
 import * as Notifications from './expoNotifications';
 import { Linking } from 'react-native';
 
@@ -25,8 +26,8 @@ type Reader = () => Promise<ExpoPermission>;
 const readers: Record<PermissionKind, { get: Reader; request: Reader }> = {
   location: { get: Location.getForegroundPermissionsAsync, request: Location.requestForegroundPermissionsAsync },
   notifications: { get: Notifications.getPermissionsAsync, request: () => Notifications.requestPermissionsAsync() },
-  camera: { get: Camera.getCameraPermissionsAsync, request: Camera.requestCameraPermissionsAsync },
-  microphone: { get: Camera.getMicrophonePermissionsAsync, request: Camera.requestMicrophonePermissionsAsync },
+  camera: { get: () => CameraManager.getCameraPermissionsAsync(), request: () => CameraManager.requestCameraPermissionsAsync() },
+  microphone: { get: () => CameraManager.getMicrophonePermissionsAsync(), request: () => CameraManager.requestMicrophonePermissionsAsync() },
 };
 
 function toState(response: ExpoPermission): PermissionState {

@@ -1,4 +1,4 @@
-import { CameraView } from 'expo-camera';
+import CameraView from 'expo-camera/build/CameraView';
 
 import type { QrScannerProps } from './qrScanner.types';
 

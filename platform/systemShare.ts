@@ -1,4 +1,5 @@
-import { isAvailableAsync, shareAsync } from 'expo-sharing';
+// The share calls' own module: the package's index adds the incoming-share hook the app never uses.
+import { isAvailableAsync, shareAsync } from 'expo-sharing/build/Sharing';
 
 import type { ShareFileOptions } from './systemShare.types';
 

@@ -1,4 +1,6 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+// The view and the player from their own modules: the package's index adds the AirPlay button and the cache calls.
+import { useVideoPlayer } from 'expo-video/build/VideoPlayer';
+import { VideoView } from 'expo-video/build/VideoView';
 import { useEffect, useEffectEvent, type ComponentProps } from 'react';
 
 import type { VideoPreviewProps } from './video.types';

@@ -2,7 +2,8 @@
 export * from './tokens';
 export { haptic } from './haptic';
 export { NATIVE_DRIVER } from './motion';
-export { fetchGroup, lazyGroup, type GroupMembers, type LazyGroupOptions } from './lazyGroup';
+// Only the type: the group stand-ins are the browser's, which imports them from `./lazyGroup`; the phone's bundle leaves them out.
+export type { GroupMembers, LazyGroupOptions } from './lazyGroup';
 export { afterTwoFrames, markFirstScreenDrawn, markStartDrawn, useStartPhase } from './startPhase';
 export { useOnline } from './useOnline';
 export { getStatusMeta, statusMeta, type StatusLook } from './status/statusMeta';

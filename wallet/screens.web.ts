@@ -1,4 +1,4 @@
-import { lazyGroup } from '@/ui';
+import { lazyGroup } from '@/ui/lazyGroup';
 
 import type * as Group from './screenGroup';
 

@@ -72,8 +72,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/token|password|secret|otp|apiKey|accessKey/i]",
+          selector: "CallExpression[callee.object.name='console'] Identifier[name=/token|password|secret|otp|apiKey|accessKey/i]",
           message: 'Never log tokens, passwords, codes or keys.',
         },
         {

@@ -154,7 +154,10 @@ export async function openStart(browser: Browser, options: StartOptions): Promis
     await page.goto(`http://127.0.0.1:${port}/`);
     const awaited = signedIn ? 'figures' : firstRunDone ? 'loginField' : 'firstDraw';
     await page
-      .waitForFunction((name) => name in (window as unknown as { __startMarks: object }).__startMarks, awaited, { timeout: timeoutMs, polling: 100 })
+      .waitForFunction((name) => name in (window as unknown as { __startMarks: object }).__startMarks, awaited, {
+        timeout: timeoutMs,
+        polling: 100,
+      })
       .catch(() => undefined);
     return {
       page,

@@ -12,6 +12,7 @@ const figure = (ms: number) => (ms < 100 ? ms.toFixed(1) : ms.toFixed(0)).padSta
 /** One line: the Node figure and the Hermes figure, each beside its budget. */
 export function budgetLine(name: string, node: number, hermes: number | undefined, budget: Budget, note = ''): string {
   const nodePart = `Node ${figure(node)} ms (≤ ${budget.node}, ${verdict(node, budget.node)})`;
-  const hermesPart = hermes === undefined ? 'Hermes   —' : `Hermes ${figure(hermes)} ms (≤ ${budget.hermes}, ${verdict(hermes, budget.hermes)})`;
+  const hermesPart =
+    hermes === undefined ? 'Hermes   —' : `Hermes ${figure(hermes)} ms (≤ ${budget.hermes}, ${verdict(hermes, budget.hermes)})`;
   return `${name.padEnd(58)} ${nodePart.padEnd(32)} ${hermesPart}${note ? `  ${note}` : ''}`;
 }

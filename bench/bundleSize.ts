@@ -20,7 +20,8 @@ const HERMES_BUDGET = 2.2;
 const WEB_START_BUDGET = 1.6;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const verdict = (ratio: number, budget: number) => `${ratio.toFixed(2)}x the empty app — ${ratio <= budget ? 'within' : 'OVER'} the budget of ${budget}x`;
+const verdict = (ratio: number, budget: number) =>
+  `${ratio.toFixed(2)}x the empty app — ${ratio <= budget ? 'within' : 'OVER'} the budget of ${budget}x`;
 
 /** The compiled Hermes bundle of a phone export. */
 function hermesBytes(out: string): number | null {
@@ -54,7 +55,9 @@ async function main(): Promise<void> {
     const emptyHermes = hermesBytes(exportEmptyApp('android'))!;
     for (const out of androids) {
       const bytes = hermesBytes(out)!;
-      console.log(`Android (Hermes) ${basename(out)}: ${kb(bytes)} beside ${kb(emptyHermes)}: ${verdict(bytes / emptyHermes, HERMES_BUDGET)}`);
+      console.log(
+        `Android (Hermes) ${basename(out)}: ${kb(bytes)} beside ${kb(emptyHermes)}: ${verdict(bytes / emptyHermes, HERMES_BUDGET)}`,
+      );
     }
   }
 

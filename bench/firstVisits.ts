@@ -24,7 +24,11 @@ const VISITS: { name: string; content: string; tap(page: Page): Promise<void> }[
   {
     name: 'GST Registration',
     content: 'Applicant and business',
-    tap: (page) => page.getByRole('button', { name: /^GST Registration\. Available/ }).last().click(),
+    tap: (page) =>
+      page
+        .getByRole('button', { name: /^GST Registration\. Available/ })
+        .last()
+        .click(),
   },
 ];
 
@@ -39,7 +43,14 @@ async function main(): Promise<void> {
       const problems = new Set<string>();
       for (let round = 0; round < starts; round += 1) {
         for (const app of apps) {
-          const start = await openStart(browser, { dist: app.dir, port, signedIn: true, cpuSlowdown, reducedMotion: false, timeoutMs: TIME_OUT_MS });
+          const start = await openStart(browser, {
+            dist: app.dir,
+            port,
+            signedIn: true,
+            cpuSlowdown,
+            reducedMotion: false,
+            timeoutMs: TIME_OUT_MS,
+          });
           try {
             for (const [index, visit] of VISITS.entries()) {
               times.get(app.label)![index].push(await tapToContent(start.page, visit.content, () => visit.tap(start.page), TIME_OUT_MS));

@@ -23,7 +23,12 @@ export function runUnderHermes(name: string, entrySource: string): string {
   const entry = join(cache, `${name}.ts`);
   writeFileSync(entry, entrySource);
   const bundled = buildSync({ entryPoints: [entry], bundle: true, format: 'iife', target: 'es2017', write: false }).outputFiles[0].text;
-  const lowered = transformSync(bundled, { plugins: ['@babel/plugin-transform-classes'], babelrc: false, configFile: false, compact: true })!.code!;
+  const lowered = transformSync(bundled, {
+    plugins: ['@babel/plugin-transform-classes'],
+    babelrc: false,
+    configFile: false,
+    compact: true,
+  })!.code!;
   const script = join(cache, `${name}.js`);
   writeFileSync(script, lowered);
   // -w: the VM's warnings about globals of other platforms in bundled libraries are noise here.

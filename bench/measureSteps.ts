@@ -36,4 +36,3 @@ export function measureSteps(steps: Step[], { rounds, warmUps, now }: Rounds): M
     return { name, ms: middle(runs.map((r) => r.longest)), total: middle(runs.map((r) => r.total)) };
   });
 }
-

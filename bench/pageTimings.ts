@@ -86,7 +86,11 @@ export async function keysToPaint(page: Page, text: string): Promise<number[]> {
   const keys = [...text.split(''), ...text.split('').map(() => 'Backspace')];
   for (const [index, key] of keys.entries()) {
     await page.keyboard.press(key);
-    await page.waitForFunction((count) => (window as unknown as { __benchTimings: Timings }).__benchTimings.keys.length >= count, index + 1, { polling: 20 });
+    await page.waitForFunction(
+      (count) => (window as unknown as { __benchTimings: Timings }).__benchTimings.keys.length >= count,
+      index + 1,
+      { polling: 20 },
+    );
   }
   return page.evaluate(() => (window as unknown as { __benchTimings: Timings }).__benchTimings.keys);
 }

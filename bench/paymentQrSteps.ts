@@ -25,7 +25,12 @@ function alternating(text: string, run: (text: string) => unknown): () => unknow
 export function steps(): Step[] {
   return [
     // The encoder keeps what it learns of a version's layout: its first code of a size costs more.
-    { name: 'paymentQrPng, largest QR (version 40): first since start', run: () => paymentQrPng(largest, pngCodec), cold: true, note: "Node's figure is mostly its first compile of the code" },
+    {
+      name: 'paymentQrPng, largest QR (version 40): first since start',
+      run: () => paymentQrPng(largest, pngCodec),
+      cold: true,
+      note: "Node's figure is mostly its first compile of the code",
+    },
     ...[
       ['largest QR (version 40)', largest],
       ['usual UPI text (version 6)', usual],

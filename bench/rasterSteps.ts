@@ -45,7 +45,10 @@ export function steps(fixtures: Record<string, Uint8Array>): Step[] {
     { name: 'cleanSignature 1400 × 420', run: () => cleanSignature(signature, analysis) },
     { name: `PNG of the cleaned signature ${cleaned.width} × ${cleaned.height} (grey)`, run: () => rasterToPng(cleaned, pngCodec) },
     // saveRaster's first slice: the road cleans, then packs the PNG for the file without a break.
-    { name: 'cleanSignature + its PNG + Base64 (one slice)', run: () => bytesToBase64(rasterToPng(cleanSignature(signature, analysis), pngCodec)) },
+    {
+      name: 'cleanSignature + its PNG + Base64 (one slice)',
+      run: () => bytesToBase64(rasterToPng(cleanSignature(signature, analysis), pngCodec)),
+    },
     { name: 'cropToAspect 900 × 675 → 352:411', run: () => cropToAspect(photo, 352 / 411) },
     { name: 'PNG of a colour crop 578 × 675 (RGB)', run: () => rasterToPng(cropToAspect(photo, 352 / 411), pngCodec), note: OFF_PATH_CROP },
     { name: 'JPEG decode 1400 × 420 (jpeg-js)', run: jpeg(signatureJpeg), note: OFF_PATH_JPEG },

@@ -12,7 +12,12 @@ import { printSideBySide } from './sideBySide';
 
 const signature = signatureRaster();
 const pngOf = (filterType?: number) =>
-  new Uint8Array(PNG.sync.write(Object.assign(new PNG({ width: signature.width, height: signature.height }), { data: Buffer.from(signature.data) }), filterType === undefined ? {} : { filterType }));
+  new Uint8Array(
+    PNG.sync.write(
+      Object.assign(new PNG({ width: signature.width, height: signature.height }), { data: Buffer.from(signature.data) }),
+      filterType === undefined ? {} : { filterType },
+    ),
+  );
 
 printSideBySide('rasterToolkit', 'bench/rasterSteps', steps, {
   signaturePng: pngOf(),

@@ -26,12 +26,20 @@ ${encoded.join('\n')}
 };
 for (const measured of measureSteps(steps(fixtures), { rounds: ${hermesRounds}, warmUps: 1, now: Date.now })) print(JSON.stringify(measured));
 `;
-  const lines = runUnderHermes(label, entry).split('\n').filter((line) => line.startsWith('{'));
+  const lines = runUnderHermes(label, entry)
+    .split('\n')
+    .filter((line) => line.startsWith('{'));
   return lines.map((line) => JSON.parse(line) as Measured);
 }
 
 /** Prints every step's Node and Hermes figures beside their budgets. */
-export function printSideBySide(label: string, stepsModule: string, steps: (fixtures: Fixtures) => Step[], fixtures: Fixtures, hermesRounds = 3): void {
+export function printSideBySide(
+  label: string,
+  stepsModule: string,
+  steps: (fixtures: Fixtures) => Step[],
+  fixtures: Fixtures,
+  hermesRounds = 3,
+): void {
   const list = steps(fixtures);
   const node = measureSteps(list, { rounds: 15, warmUps: 3, now: () => performance.now() });
   const hermes = underHermes(label, stepsModule, fixtures, hermesRounds);

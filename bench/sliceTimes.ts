@@ -5,7 +5,11 @@ import type { SteppedWork } from '../core/async/runInSlices';
  * `sliceMs`), without handing the thread back, and tells the whole time and
  * the longest slice: what the script thread is held for at a stretch.
  */
-export function sliceTimes(work: SteppedWork<unknown>, sliceMs: number, now: () => number): { total: number; longest: number; slices: number } {
+export function sliceTimes(
+  work: SteppedWork<unknown>,
+  sliceMs: number,
+  now: () => number,
+): { total: number; longest: number; slices: number } {
   const started = now();
   let sliceStart = started;
   let longest = 0;

@@ -61,7 +61,13 @@ async function main(): Promise<void> {
   }
 }
 
-function report(cpuSlowdown: number, reducedMotion: boolean, empty: LabelledExport, apps: LabelledExport[], marks: Map<string, StartMarks[]>) {
+function report(
+  cpuSlowdown: number,
+  reducedMotion: boolean,
+  empty: LabelledExport,
+  apps: LabelledExport[],
+  marks: Map<string, StartMarks[]>,
+) {
   const budget = FIGURES_BUDGET_MS[cpuSlowdown];
   console.log(`\nCPU ${cpuSlowdown}x, ${reducedMotion ? 'reduced' : 'normal'} motion — medians of ${starts} starts`);
   const emptyDraw = medianOf(marks.get(empty.label)!.map((start) => start.firstDraw)).median;
@@ -69,7 +75,11 @@ function report(cpuSlowdown: number, reducedMotion: boolean, empty: LabelledExpo
   for (const { label } of apps) {
     const runs = marks.get(label)!;
     const firstDraw = medianOf(runs.map((start) => start.firstDraw)).median;
-    const splash = medianOf(runs.map((start) => (start.splashGone !== undefined && start.firstDraw !== undefined ? start.splashGone - start.firstDraw : undefined))).median;
+    const splash = medianOf(
+      runs.map((start) =>
+        start.splashGone !== undefined && start.firstDraw !== undefined ? start.splashGone - start.firstDraw : undefined,
+      ),
+    ).median;
     const balance = medianOf(runs.map((start) => after(start, 'balance')));
     const figures = medianOf(runs.map((start) => after(start, 'figures')));
     const fromSplashTime = medianOf(runs.map(afterSplashTime)).median;
@@ -81,7 +91,8 @@ function report(cpuSlowdown: number, reducedMotion: boolean, empty: LabelledExpo
       `  ${''.padEnd(24)} after the splash leaves: balance ${ms(balance.median)}, all figures ${ms(figures.median)}; ` +
         `after its ${SPLASH_MIN_MS} ms: all figures ${ms(fromSplashTime)} — ${verdict} the budget of ${budget} ms`,
     );
-    if (figures.missing > 0) console.log(`  ${''.padEnd(24)} ${figures.missing} of ${runs.length} starts drew no figures within ${TIME_OUT_MS / 1000} s`);
+    if (figures.missing > 0)
+      console.log(`  ${''.padEnd(24)} ${figures.missing} of ${runs.length} starts drew no figures within ${TIME_OUT_MS / 1000} s`);
   }
 }
 
@@ -90,7 +101,15 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 /** The script bytes fetched before a start draws `until`; sizes are those of the export's files. */
 async function scriptsUntil(browser: Browser, dir: string, until: 'firstDraw' | 'balance' | 'loginField') {
   const signedIn = until === 'balance';
-  const result = await startOnce(browser, { dist: dir, port, signedIn, firstRunDone: until === 'loginField', cpuSlowdown: 1, reducedMotion: false, timeoutMs: TIME_OUT_MS });
+  const result = await startOnce(browser, {
+    dist: dir,
+    port,
+    signedIn,
+    firstRunDone: until === 'loginField',
+    cpuSlowdown: 1,
+    reducedMotion: false,
+    timeoutMs: TIME_OUT_MS,
+  });
   const at = result.marks[until];
   return at === undefined ? null : scriptsBefore(dir, result.scripts, at);
 }
@@ -98,7 +117,9 @@ async function scriptsUntil(browser: Browser, dir: string, until: 'firstDraw' | 
 async function reportScripts(browser: Browser, empty: LabelledExport, apps: LabelledExport[]) {
   const emptyScripts = await scriptsUntil(browser, empty.dir, 'firstDraw');
   if (!emptyScripts) throw new Error('the empty app drew no screen');
-  console.log(`\nScripts before the first usable screen, beside the empty app's ${emptyScripts.files.length} files, ${kb(emptyScripts.bytes)} before its screen`);
+  console.log(
+    `\nScripts before the first usable screen, beside the empty app's ${emptyScripts.files.length} files, ${kb(emptyScripts.bytes)} before its screen`,
+  );
   for (const { label, dir } of apps) {
     for (const [what, until] of [
       ["home's balance", 'balance'],

@@ -34,7 +34,14 @@ async function main(): Promise<void> {
   const counts = new Map<string, Map<string, number>>();
   try {
     for (const app of apps) {
-      const result = await startOnce(browser, { dist: app.dir, port, signedIn: true, cpuSlowdown: 1, reducedMotion: false, settleMs: SETTLE_MS });
+      const result = await startOnce(browser, {
+        dist: app.dir,
+        port,
+        signedIn: true,
+        cpuSlowdown: 1,
+        reducedMotion: false,
+        settleMs: SETTLE_MS,
+      });
       const perCall = new Map<string, number>();
       for (const { method, path } of result.calls) perCall.set(callName(method, path), (perCall.get(callName(method, path)) ?? 0) + 1);
       counts.set(app.label, perCall);

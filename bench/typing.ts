@@ -20,8 +20,18 @@ const rounds = Number(option('rounds', '2'));
 const FIELDS = [
   { name: 'new PAN: Email', path: '/pan/new', label: 'Email', text: 'applicant@example.in' },
   { name: 'correction: PAN number', path: '/pan/update', label: 'PAN number', text: 'ABCPH1234K' },
-  { name: 'GST registration: Name', path: '/native-screen?path=%2Fgst%2Fnew%2Fcreate&title=Create%20GST', label: 'Name', text: 'Asha Devi Sharma' },
-  { name: 'plain field (PAN Find)', path: '/native-screen?path=%2Fpan%2Ffind&title=PAN%20Find', label: 'Aadhaar number', text: '123412341234' },
+  {
+    name: 'GST registration: Name',
+    path: '/native-screen?path=%2Fgst%2Fnew%2Fcreate&title=Create%20GST',
+    label: 'Name',
+    text: 'Asha Devi Sharma',
+  },
+  {
+    name: 'plain field (PAN Find)',
+    path: '/native-screen?path=%2Fpan%2Ffind&title=PAN%20Find',
+    label: 'Aadhaar number',
+    text: '123412341234',
+  },
 ];
 
 const at = (sorted: number[], share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];

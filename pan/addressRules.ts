@@ -5,7 +5,11 @@ import { isBlank, when, type Rule } from './ruleCollector';
 import { aadhaarError, isAadhaarDobProof, maxLen, pinError } from './ruleHelpers';
 
 /** A 25-character address field: the message for an empty one (none: optional) and for a long one. */
-type AddressRow = [NewPanField & ('Block_No' | 'Village' | 'Post_Office' | 'Sub_Division' | 'District' | `Office${string}`), string | undefined, string];
+type AddressRow = [
+  NewPanField & ('Block_No' | 'Village' | 'Post_Office' | 'Sub_Division' | 'District' | `Office${string}`),
+  string | undefined,
+  string,
+];
 
 export const RESIDENCE_ROWS: readonly AddressRow[] = [
   ['Block_No', undefined, 'Block_No cannot exceed 25 characters.'],
@@ -92,13 +96,8 @@ export function panProofRules(
   rule('IdentityProof', when(isBlank(v.IdentityProof), 'Please Select Identity Proof '));
   rule('AddressProof', when(isBlank(v.AddressProof), 'Please Select Address Proof '));
   if (switches.dobProofAsked) {
-    rule(
-      'DOBProof',
-      when(isBlank(v.DOBProof), 'Please Select DOB Proof.'),
-      () =>
-        isAadhaarDobProof(v, deps)
-          ? 'Aadhaar card cannot be selected as DOB proof. Please choose another DOB proof.'
-          : undefined,
+    rule('DOBProof', when(isBlank(v.DOBProof), 'Please Select DOB Proof.'), () =>
+      isAadhaarDobProof(v, deps) ? 'Aadhaar card cannot be selected as DOB proof. Please choose another DOB proof.' : undefined,
     );
   }
 }

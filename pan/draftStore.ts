@@ -19,8 +19,7 @@ export interface DraftStore<F> {
   clear(userId: string): Promise<void>;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parse(text: string): unknown {
   try {
@@ -47,7 +46,11 @@ export function createDraftStore<F extends Record<string, string>>(
   return {
     async save(userId, values, step) {
       try {
-        const text = JSON.stringify({ values: withoutSensitive(values), step: Math.min(step, LAST_DRAFT_STEP), savedAt: new Date().toISOString() });
+        const text = JSON.stringify({
+          values: withoutSensitive(values),
+          step: Math.min(step, LAST_DRAFT_STEP),
+          savedAt: new Date().toISOString(),
+        });
         return await secure.setChecked(keyOf(userId), text);
       } catch {
         return false;

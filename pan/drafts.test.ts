@@ -6,7 +6,13 @@ import { minorIndividual } from './testing/panFixtures';
 
 const KEY = 'zel.newpan.draft.64b7f0c2a1d4e5f601234561';
 const USER = '64b7f0c2a1d4e5f601234561';
-const NUMBERS = { AadharNumber: '234567890128', RA_AadharNumber: '234567890129', RA_PanNumber: 'ABCPV1234F', AR_AadharNumber: '345678901234', AR_PanNumber: 'ABCPG1234K' };
+const NUMBERS = {
+  AadharNumber: '234567890128',
+  RA_AadharNumber: '234567890129',
+  RA_PanNumber: 'ABCPV1234F',
+  AR_AadharNumber: '345678901234',
+  AR_PanNumber: 'ABCPG1234K',
+};
 const BLANK_NUMBERS = { AadharNumber: '', RA_AadharNumber: '', RA_PanNumber: '', AR_AadharNumber: '', AR_PanNumber: '' };
 const stored = () => JSON.parse(memorySecureStore.values.get(KEY) ?? 'null');
 
@@ -32,7 +38,11 @@ describe('new-PAN drafts', () => {
   it('loads a stored draft as a complete form: missing, unknown, non-text and sensitive values put right', async () => {
     memorySecureStore.values.set(
       KEY,
-      JSON.stringify({ values: { FirstName: 'ANIL', Pin_Code: 110001, Unknown: 'x', AadharNumber: '234567890123', SourceOFIncome: null }, step: '3', savedAt: '2025-03-15T09:30:00.000Z' }),
+      JSON.stringify({
+        values: { FirstName: 'ANIL', Pin_Code: 110001, Unknown: 'x', AadharNumber: '234567890123', SourceOFIncome: null },
+        step: '3',
+        savedAt: '2025-03-15T09:30:00.000Z',
+      }),
     );
     expect(await loadDraft(USER)).toEqual({ values: { ...emptyForm(), FirstName: 'ANIL' }, step: 0, savedAt: '2025-03-15T09:30:00.000Z' });
   });

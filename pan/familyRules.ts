@@ -10,13 +10,7 @@ const isNA = (value: string) => value.trim().toUpperCase() === 'NA';
 const TWELVE_DIGITS = /^\d{12}$/;
 
 type ParentField =
-  | 'PrintParent'
-  | 'FatherFirstName'
-  | 'FatherMiddleName'
-  | 'FatherLastName'
-  | 'MotherFirstName'
-  | 'MotherMiddleName'
-  | 'MotherLastName';
+  'PrintParent' | 'FatherFirstName' | 'FatherMiddleName' | 'FatherLastName' | 'MotherFirstName' | 'MotherMiddleName' | 'MotherLastName';
 type ParentValues = Record<ParentField, string>;
 type MiddleNameTexts = Parameters<typeof middleNameError>[2];
 
@@ -57,10 +51,8 @@ export function motherFirstNameRule(v: ParentValues, deps: PanFormDeps, rule: Ru
 
 /** The mother's middle name: never "NA"; the forms word its other messages each their own way. */
 export function motherMiddleNameRule(v: ParentValues, texts: MiddleNameTexts, rule: Rule<ParentField>): void {
-  rule(
-    'MotherMiddleName',
-    when(isNA(v.MotherMiddleName), "Mother Middle Name cannot be 'NA'."),
-    () => middleNameError(v.MotherMiddleName, v.MotherFirstName, texts),
+  rule('MotherMiddleName', when(isNA(v.MotherMiddleName), "Mother Middle Name cannot be 'NA'."), () =>
+    middleNameError(v.MotherMiddleName, v.MotherFirstName, texts),
   );
 }
 
@@ -116,10 +108,8 @@ export function raIdentityRules(
   rule('RA_PanNumber', when(neither, 'Please enter RA PAN Number or RA Aadhaar Number.'));
   rule('RA_AadharNumber', when(neither, 'Please enter RA Aadhaar Number or RA PAN Number.'));
   rule('RA_PanNumber', when(!!pan && !PAN_NUMBER_REGEX.test(pan), 'RA PAN Number should be in the format ABCDE1234F.'));
-  rule(
-    'RA_AadharNumber',
-    when(!!aadhaar && !TWELVE_DIGITS.test(aadhaar), 'RA Aadhaar Number must be 12 digits long.'),
-    () => (TWELVE_DIGITS.test(aadhaar) ? aadhaarError(aadhaar, deps, 'representative', 'Invalid RA Aadhaar Number') : undefined),
+  rule('RA_AadharNumber', when(!!aadhaar && !TWELVE_DIGITS.test(aadhaar), 'RA Aadhaar Number must be 12 digits long.'), () =>
+    TWELVE_DIGITS.test(aadhaar) ? aadhaarError(aadhaar, deps, 'representative', 'Invalid RA Aadhaar Number') : undefined,
   );
 }
 
@@ -142,7 +132,9 @@ export function representativeAssesseeRules(v: NewPanForm, deps: PanFormDeps, ru
   raIdentityRules(v, deps, rule);
   rule('RA_Blockno', () => maxLen(v.RA_Blockno, 25, undefined, 'RA Block_No cannot exceed 25 characters.'));
   rule('RA_Village', () => maxLen(v.RA_Village, 25, undefined, 'RA Village cannot exceed 25 characters.'));
-  rule('RA_PostOffice', () => maxLen(v.RA_PostOffice, 25, 'Please Select RA Post Office', 'RA Post Office Name cannot exceed 25 characters.'));
+  rule('RA_PostOffice', () =>
+    maxLen(v.RA_PostOffice, 25, 'Please Select RA Post Office', 'RA Post Office Name cannot exceed 25 characters.'),
+  );
   rule('RA_SubDivision', () =>
     maxLen(v.RA_SubDivision, 25, 'Please Enter RA Sub_Division Name ', 'RA Sub_Division Name cannot exceed 25 characters.'),
   );

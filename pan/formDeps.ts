@@ -2,10 +2,7 @@ import type { AadhaarCheck, PincodeRow } from './types';
 
 /** One look-up as the form knows it: asked, answered, unknown to the server, or failed. */
 export type LookupState<T> =
-  | { state: 'pending' }
-  | { state: 'done'; data: T }
-  | { state: 'invalid'; message: string }
-  | { state: 'error'; message: string };
+  { state: 'pending' } | { state: 'done'; data: T } | { state: 'invalid'; message: string } | { state: 'error'; message: string };
 
 /** What the agency's list of accepted two-letter names looks like to the rules. */
 export interface InitialsState {

@@ -39,26 +39,145 @@ describe('the new-PAN form model', () => {
 
   type Switches = Omit<NewPanContext, 'cat'>;
   it.each<[string, string, string, string, Switches]>([
-    ['no category and no date', '', '', 'Yes', { isIndividual: true, isHUF: false, needsAR: false, isMajor: undefined, needsRA: false, addressKind: 'Residence', showDobProof: true, showAadhaarFields: true }],
-    ['a major individual', 'Individual', '15/08/1990', 'No', { isIndividual: true, isHUF: false, needsAR: false, isMajor: true, needsRA: false, addressKind: 'Residence', showDobProof: true, showAadhaarFields: true }],
-    ['a minor individual', 'Individual', '01/01/2020', 'Yes', { isIndividual: true, isHUF: false, needsAR: false, isMajor: false, needsRA: true, addressKind: 'Residence', showDobProof: true, showAadhaarFields: true }],
-    ['an individual with a one-digit day', 'Individual', '1/01/2000', 'Yes', { isIndividual: true, isHUF: false, needsAR: false, isMajor: undefined, needsRA: false, addressKind: 'Residence', showDobProof: true, showAadhaarFields: true }],
-    ['a family with Aadhaar', 'Hindu Undivided Family', '01/01/2020', 'Yes', { isIndividual: false, isHUF: true, needsAR: true, isMajor: false, needsRA: false, addressKind: 'Residence', showDobProof: true, showAadhaarFields: true }],
-    ['a family without Aadhaar', 'Hindu Undivided Family', '', 'No', { isIndividual: false, isHUF: true, needsAR: true, isMajor: undefined, needsRA: false, addressKind: 'Residence', showDobProof: true, showAadhaarFields: false }],
-    ['a firm', 'Firm', '10/10/2015', 'Yes', { isIndividual: false, isHUF: false, needsAR: true, isMajor: false, needsRA: false, addressKind: 'Office', showDobProof: false, showAadhaarFields: true }],
-    ['a body of individuals', 'Body of Individuals', '', 'No', { isIndividual: false, isHUF: false, needsAR: true, isMajor: undefined, needsRA: false, addressKind: 'Residence', showDobProof: false, showAadhaarFields: false }],
+    [
+      'no category and no date',
+      '',
+      '',
+      'Yes',
+      {
+        isIndividual: true,
+        isHUF: false,
+        needsAR: false,
+        isMajor: undefined,
+        needsRA: false,
+        addressKind: 'Residence',
+        showDobProof: true,
+        showAadhaarFields: true,
+      },
+    ],
+    [
+      'a major individual',
+      'Individual',
+      '15/08/1990',
+      'No',
+      {
+        isIndividual: true,
+        isHUF: false,
+        needsAR: false,
+        isMajor: true,
+        needsRA: false,
+        addressKind: 'Residence',
+        showDobProof: true,
+        showAadhaarFields: true,
+      },
+    ],
+    [
+      'a minor individual',
+      'Individual',
+      '01/01/2020',
+      'Yes',
+      {
+        isIndividual: true,
+        isHUF: false,
+        needsAR: false,
+        isMajor: false,
+        needsRA: true,
+        addressKind: 'Residence',
+        showDobProof: true,
+        showAadhaarFields: true,
+      },
+    ],
+    [
+      'an individual with a one-digit day',
+      'Individual',
+      '1/01/2000',
+      'Yes',
+      {
+        isIndividual: true,
+        isHUF: false,
+        needsAR: false,
+        isMajor: undefined,
+        needsRA: false,
+        addressKind: 'Residence',
+        showDobProof: true,
+        showAadhaarFields: true,
+      },
+    ],
+    [
+      'a family with Aadhaar',
+      'Hindu Undivided Family',
+      '01/01/2020',
+      'Yes',
+      {
+        isIndividual: false,
+        isHUF: true,
+        needsAR: true,
+        isMajor: false,
+        needsRA: false,
+        addressKind: 'Residence',
+        showDobProof: true,
+        showAadhaarFields: true,
+      },
+    ],
+    [
+      'a family without Aadhaar',
+      'Hindu Undivided Family',
+      '',
+      'No',
+      {
+        isIndividual: false,
+        isHUF: true,
+        needsAR: true,
+        isMajor: undefined,
+        needsRA: false,
+        addressKind: 'Residence',
+        showDobProof: true,
+        showAadhaarFields: false,
+      },
+    ],
+    [
+      'a firm',
+      'Firm',
+      '10/10/2015',
+      'Yes',
+      {
+        isIndividual: false,
+        isHUF: false,
+        needsAR: true,
+        isMajor: false,
+        needsRA: false,
+        addressKind: 'Office',
+        showDobProof: false,
+        showAadhaarFields: true,
+      },
+    ],
+    [
+      'a body of individuals',
+      'Body of Individuals',
+      '',
+      'No',
+      {
+        isIndividual: false,
+        isHUF: false,
+        needsAR: true,
+        isMajor: undefined,
+        needsRA: false,
+        addressKind: 'Residence',
+        showDobProof: false,
+        showAadhaarFields: false,
+      },
+    ],
   ])('contextOf %s', (_name, category, dob, aadhaarP, switches) => {
     const { cat, ...rest } = ctxOf(category, dob, aadhaarP);
     expect(rest).toEqual(switches);
     expect(cat).toBe(categoryDetailsOf(category));
   });
 
-  it.each(Object.values(CATEGORY_MAP).filter((entry) => entry.categoryName !== 'Individual' && entry.categoryName !== 'Hindu Undivided Family'))(
-    'gives $categoryName its own address kind',
-    (entry) => {
-      expect(ctxOf(entry.categoryName).addressKind).toBe(entry.address);
-    },
-  );
+  it.each(
+    Object.values(CATEGORY_MAP).filter((entry) => entry.categoryName !== 'Individual' && entry.categoryName !== 'Hindu Undivided Family'),
+  )('gives $categoryName its own address kind', (entry) => {
+    expect(ctxOf(entry.categoryName).addressKind).toBe(entry.address);
+  });
 
   it('compares proof titles trimmed and in any case', () => {
     expect(isAadhaarProofText('  aadhaar card issued by the unique identification authority of india ')).toBe(true);
@@ -88,9 +207,26 @@ describe('the wizard steps', () => {
 
   it('gives the family fields in their order', () => {
     expect(stepFields('family', ctxOf('Individual', '01/01/2020'))).toEqual([
-      'PrintParent', 'FatherFirstName', 'FatherMiddleName', 'FatherLastName', 'MotherFirstName', 'MotherMiddleName', 'MotherLastName',
-      'RepresentativeAssesseeTitle', 'RA_FirstName', 'RA_MiddleName', 'RA_LastName', 'RA_PanNumber', 'RA_AadharNumber',
-      'RA_Blockno', 'RA_Village', 'RA_PostOffice', 'RA_SubDivision', 'RA_District', 'RA_State', 'RA_PinCode',
+      'PrintParent',
+      'FatherFirstName',
+      'FatherMiddleName',
+      'FatherLastName',
+      'MotherFirstName',
+      'MotherMiddleName',
+      'MotherLastName',
+      'RepresentativeAssesseeTitle',
+      'RA_FirstName',
+      'RA_MiddleName',
+      'RA_LastName',
+      'RA_PanNumber',
+      'RA_AadharNumber',
+      'RA_Blockno',
+      'RA_Village',
+      'RA_PostOffice',
+      'RA_SubDivision',
+      'RA_District',
+      'RA_State',
+      'RA_PinCode',
     ]);
     expect(stepFields('family', ctxOf('Firm'))[0]).toBe('AR_FirstName');
     expect(stepFields('family', ctxOf('Firm')).at(-1)).toBe('AR_PinCode');
@@ -98,7 +234,14 @@ describe('the wizard steps', () => {
 
   it('gives the office fields in their order', () => {
     expect(stepFields('address', ctxOf('Trust')).slice(0, 8)).toEqual([
-      'OfficePincode', 'OfficeName', 'OfficeBlockNo', 'OfficeVillage', 'OfficePostOffice', 'OfficeTaluka', 'OfficeDistrict', 'OfficeState',
+      'OfficePincode',
+      'OfficeName',
+      'OfficeBlockNo',
+      'OfficeVillage',
+      'OfficePostOffice',
+      'OfficeTaluka',
+      'OfficeDistrict',
+      'OfficeState',
     ]);
   });
 

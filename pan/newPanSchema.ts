@@ -10,8 +10,7 @@ export interface FormTextsIssue {
 }
 
 export type FormTextsResult<F extends string> =
-  | { success: true; data: Record<F, string>; error?: undefined }
-  | { success: false; data?: undefined; error: { issues: FormTextsIssue[] } };
+  { success: true; data: Record<F, string>; error?: undefined } | { success: false; data?: undefined; error: { issues: FormTextsIssue[] } };
 
 export interface FormTextsSchema<F extends string> {
   safeParse(input: unknown): FormTextsResult<F>;

@@ -24,19 +24,43 @@ describe('newPanService against the server', () => {
 
   it('reads categories and states with the app headers', async () => {
     const categories = await newPanService.categories();
-    expect(categories.map((item) => item.name)).toEqual(expect.arrayContaining(['Individual', 'Company', 'Trust', 'Hindu Undivided Family']));
+    expect(categories.map((item) => item.name)).toEqual(
+      expect.arrayContaining(['Individual', 'Company', 'Trust', 'Hindu Undivided Family']),
+    );
     expect(categories).toHaveLength(11);
-    expect(lastCall()).toMatchObject({ method: 'GET', path: '/api/master/category', headers: { 'x-zel-kyc': '2', authorization: expect.stringMatching(/^Bearer /) } });
+    expect(lastCall()).toMatchObject({
+      method: 'GET',
+      path: '/api/master/category',
+      headers: { 'x-zel-kyc': '2', authorization: expect.stringMatching(/^Bearer /) },
+    });
     const states = await newPanService.states();
     expect(states.map((state) => state.name)).toEqual(expect.arrayContaining(['Assam', 'Meghalaya', 'Delhi']));
     expect(server().control.problems).toEqual([]);
   });
 
   it.each<[string, () => Promise<unknown>, string, unknown, string]>([
-    ['categories', () => newPanService.categories(), '/api/master/category', { status: true, data: { rows: [] } }, 'Invalid category data.'],
+    [
+      'categories',
+      () => newPanService.categories(),
+      '/api/master/category',
+      { status: true, data: { rows: [] } },
+      'Invalid category data.',
+    ],
     ['states', () => newPanService.states(), '/api/master/state', { status: true }, 'Invalid or empty state data.'],
-    ['proofs without status', () => newPanService.proofs(INDIVIDUAL_ID), `/api/master/get-category/${INDIVIDUAL_ID}`, { data: { identity: [] } }, 'Invalid proof data format.'],
-    ['proofs without data', () => newPanService.proofs(INDIVIDUAL_ID), `/api/master/get-category/${INDIVIDUAL_ID}`, { status: true, data: null }, 'Invalid proof data format.'],
+    [
+      'proofs without status',
+      () => newPanService.proofs(INDIVIDUAL_ID),
+      `/api/master/get-category/${INDIVIDUAL_ID}`,
+      { data: { identity: [] } },
+      'Invalid proof data format.',
+    ],
+    [
+      'proofs without data',
+      () => newPanService.proofs(INDIVIDUAL_ID),
+      `/api/master/get-category/${INDIVIDUAL_ID}`,
+      { status: true, data: null },
+      'Invalid proof data format.',
+    ],
   ])('refuses %s in a shape it cannot use', async (_name, call, path, body, message) => {
     script(path, body);
     await expect(call()).rejects.toEqual(new ApiError('unknown', message));
@@ -45,7 +69,11 @@ describe('newPanService against the server', () => {
   it('reads the proofs of a category, an absent list as empty', async () => {
     const individual = await newPanService.proofs(INDIVIDUAL_ID, 'Individual');
     expect(individual.dob.map((proof) => proof.DocumentTitle)).toEqual(
-      expect.arrayContaining(['AADHAAR Card issued by the Unique Identification Authority of India', 'Domicile certificate issued by the Government', 'Central Government Health Scheme Card']),
+      expect.arrayContaining([
+        'AADHAAR Card issued by the Unique Identification Authority of India',
+        'Domicile certificate issued by the Government',
+        'Central Government Health Scheme Card',
+      ]),
     );
     expect(lastCall().path).toBe(`/api/master/get-category/${INDIVIDUAL_ID}`);
     expect(lastCall().query).toEqual({});
@@ -77,7 +105,11 @@ describe('newPanService against the server', () => {
 
   it.each([
     ['an accepted number', '234567890123', { status: true, message: 'Aadhaar number verified' }],
-    ['a number linked with a PAN, no status', '234567890125', { status: false, valid: 'no', message: 'Entered Aadhaar number is already linked with a PAN' }],
+    [
+      'a number linked with a PAN, no status',
+      '234567890125',
+      { status: false, valid: 'no', message: 'Entered Aadhaar number is already linked with a PAN' },
+    ],
     ['a number valid "yes"', '234567890126', { status: false, valid: 'yes', message: 'Aadhaar number could not be confirmed' }],
     ['a check inside data', '234567890127', { status: false, message: 'Aadhaar number is not active' }],
   ])('checks %s by GET with the number in the query', async (_name, number, check) => {
@@ -91,7 +123,11 @@ describe('newPanService against the server', () => {
   });
 
   it.each<[string, unknown, object]>([
-    ['a data record without status under status true', { status: true, message: 'outer', data: { valid: 'yes' } }, { status: true, valid: 'yes', message: 'outer' }],
+    [
+      'a data record without status under status true',
+      { status: true, message: 'outer', data: { valid: 'yes' } },
+      { status: true, valid: 'yes', message: 'outer' },
+    ],
     ['data that is a text', { status: true, message: 'Verified', data: 'ok' }, { status: true, message: 'Verified' }],
     ['a reply that is no record', [1, 2], { status: false, message: 'Unknown error occurred from Aadhaar API' }],
   ])('reads %s', async (_name, body, check) => {
@@ -136,7 +172,10 @@ describe('newPanService against the server', () => {
     const pending = await pendingService.list();
     expect(pending.map((entry) => entry.id)).toContain(result.data!._id);
 
-    await expect(newPanService.create(payload)).rejects.toMatchObject({ kind: 'validation', message: 'An application for this applicant already exists.' });
+    await expect(newPanService.create(payload)).rejects.toMatchObject({
+      kind: 'validation',
+      message: 'An application for this applicant already exists.',
+    });
   });
 
   it('creates a firm without a known fee', async () => {
@@ -148,7 +187,11 @@ describe('newPanService against the server', () => {
 describe('authorisedFee', () => {
   const withPrice = (servicePrice: { physicalPan?: number; Epan?: number } | undefined) =>
     useAuthStore.setState({
-      session: { accessToken: 't', isMock: false, user: { id: 'u', name: 'n', role: 'agent', mobile: '9876543210', code: 'c', servicePrice: servicePrice as never } },
+      session: {
+        accessToken: 't',
+        isMock: false,
+        user: { id: 'u', name: 'n', role: 'agent', mobile: '9876543210', code: 'c', servicePrice: servicePrice as never },
+      },
     });
 
   it.each<[string, { physicalPan?: number; Epan?: number } | undefined | null, string, string | undefined]>([

@@ -6,8 +6,7 @@ import type { AadhaarCheck, AoCodeRow, CategoryItem, PanSubmitResult, PincodeRow
 
 const CREATE_TIMEOUT_MS = 30000;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const segment = (value: string) => encodeURIComponent(value);
 
@@ -22,8 +21,7 @@ function aadhaarCheckOf(reply: unknown): AadhaarCheck {
   if (!isRecord(reply)) return { status: false, message: 'Unknown error occurred from Aadhaar API' };
   const record = isRecord(reply.data) ? reply.data : reply;
   const status = record.status === undefined ? reply.status === true : record.status === true;
-  const message =
-    typeof record.message === 'string' ? record.message : typeof reply.message === 'string' ? reply.message : '';
+  const message = typeof record.message === 'string' ? record.message : typeof reply.message === 'string' ? reply.message : '';
   const check: AadhaarCheck = { status, message };
   if (typeof record.valid === 'string') check.valid = record.valid;
   return check;

@@ -3,8 +3,19 @@ import { buildPayload } from './payload';
 import { firm, huf, majorIndividual, minorIndividual, trust } from './testing/panFixtures';
 
 const RA_KEYS = [
-  'RepresentativeAssesseeTitle', 'RA_FirstName', 'RA_MiddleName', 'RA_LastName', 'RA_PanNumber', 'RA_AadharNumber',
-  'RA_Blockno', 'RA_Village', 'RA_PostOffice', 'RA_SubDivision', 'RA_District', 'RA_State', 'RA_PinCode',
+  'RepresentativeAssesseeTitle',
+  'RA_FirstName',
+  'RA_MiddleName',
+  'RA_LastName',
+  'RA_PanNumber',
+  'RA_AadharNumber',
+  'RA_Blockno',
+  'RA_Village',
+  'RA_PostOffice',
+  'RA_SubDivision',
+  'RA_District',
+  'RA_State',
+  'RA_PinCode',
 ];
 const raFilled: Partial<NewPanForm> = {
   RepresentativeAssesseeTitle: 'Shri',
@@ -16,7 +27,11 @@ const raFilled: Partial<NewPanForm> = {
 
 describe('buildPayload', () => {
   it('sends a major individual as its trimmed texts in field order, then the derived members', () => {
-    const payload = buildPayload({ ...majorIndividual(), Email: '  applicant@example.in ', ProcessingFee: '999' }, { categoryName: 'Individual' }, '107');
+    const payload = buildPayload(
+      { ...majorIndividual(), Email: '  applicant@example.in ', ProcessingFee: '999' },
+      { categoryName: 'Individual' },
+      '107',
+    );
     expect(Object.entries(payload)).toEqual([
       ['Category', '66c000000000000000000001'],
       ['PanType', 'Physical PAN'],
@@ -117,7 +132,14 @@ describe('buildPayload', () => {
     ['a minor individual', minorIndividual, 'Individual', {}, 'Minor Pan', true],
     ['a major individual with filled RA fields', majorIndividual, 'Individual', raFilled, 'Major Pan', false],
     ['an individual without a date, RA fields filled', majorIndividual, 'Individual', { ...raFilled, dob: '' }, 'Major Pan', true],
-    ['a family incorporated less than 18 years ago, RA fields filled', huf, 'Hindu Undivided Family', { ...raFilled, dob: '01/04/2015' }, 'Major Pan', true],
+    [
+      'a family incorporated less than 18 years ago, RA fields filled',
+      huf,
+      'Hindu Undivided Family',
+      { ...raFilled, dob: '01/04/2015' },
+      'Major Pan',
+      true,
+    ],
     ['a trust', trust, 'Trust', {}, 'Major Pan', false],
   ])('%s: applicant type and representative-assessee fields', (_name, make, categoryName, changes, applicantType, sendsRA) => {
     const values = { ...make(), ...changes };
@@ -137,7 +159,15 @@ describe('buildPayload', () => {
   });
 
   it('leaves out "null", "undefined" and blank texts, and fixes the single-parent answer and the fee', () => {
-    const values = { ...majorIndividual(), MiddleName: 'null', FatherMiddleName: 'undefined', Village: '   ', SingleParent: 'Yes', ProcessingFee: '500', AadhaarP: ' No ' };
+    const values = {
+      ...majorIndividual(),
+      MiddleName: 'null',
+      FatherMiddleName: 'undefined',
+      Village: '   ',
+      SingleParent: 'Yes',
+      ProcessingFee: '500',
+      AadhaarP: ' No ',
+    };
     const payload = buildPayload(values, { categoryName: 'Individual' });
     expect(payload).not.toHaveProperty('MiddleName');
     expect(payload).not.toHaveProperty('FatherMiddleName');

@@ -9,8 +9,7 @@ export const DOMICILE_DOB_PROOF_TEXT = 'Domicile certificate issued by the Gover
 export const DOMICILE_DOB_PROOF_ALLOWED_STATES: readonly string[] = ['ASSAM', 'MEGHALAYA'];
 
 export const isAadhaarProofText = (text: unknown): boolean => normalizeUpper(text) === normalizeUpper(AADHAAR_PROOF_TEXT);
-export const isDomicileDobProofText = (text: unknown): boolean =>
-  normalizeUpper(text) === normalizeUpper(DOMICILE_DOB_PROOF_TEXT);
+export const isDomicileDobProofText = (text: unknown): boolean => normalizeUpper(text) === normalizeUpper(DOMICILE_DOB_PROOF_TEXT);
 
 export interface DobProofAlias {
   key: string;

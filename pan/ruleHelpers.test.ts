@@ -3,13 +3,21 @@ import { aadhaarError, initialsError, pinError } from './ruleHelpers';
 import type { AadhaarCheck, PincodeRow } from './types';
 
 describe('look-up rules', () => {
-  const done = (check: Partial<AadhaarCheck>): LookupState<AadhaarCheck> => ({ state: 'done', data: { status: false, message: '', ...check } });
+  const done = (check: Partial<AadhaarCheck>): LookupState<AadhaarCheck> => ({
+    state: 'done',
+    data: { status: false, message: '', ...check },
+  });
   const LINKED = 'Entered Aadhaar number is already linked with a PAN';
 
   it.each<[string, LookupState<AadhaarCheck> | undefined, string | undefined, string | undefined]>([
     ['no check started', undefined, 'Verifying Aadhaar number…', 'Verifying Aadhaar number…'],
     ['a running check', { state: 'pending' }, 'Verifying Aadhaar number…', 'Verifying Aadhaar number…'],
-    ['a failed check', { state: 'error', message: 'Unable to reach ZEL' }, 'Server error. Please try again later.', 'Server error. Please try again later.'],
+    [
+      'a failed check',
+      { state: 'error', message: 'Unable to reach ZEL' },
+      'Server error. Please try again later.',
+      'Server error. Please try again later.',
+    ],
     ['an invalid state with its message', { state: 'invalid', message: 'Not found' }, 'Not found', 'Not found'],
     ['an invalid state without one', { state: 'invalid', message: '' }, 'Invalid Aadhaar Number', 'Invalid Aadhaar Number'],
     ['an accepted number', done({ status: true, message: 'ok' }), undefined, undefined],

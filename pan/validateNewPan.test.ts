@@ -1,6 +1,15 @@
 import type { NewPanForm } from './formModel';
 import { emptyForm } from './formModel';
-import { AADHAAR_DOB_PROOF_ID, answeredDeps, firm, GOLDEN_FORMS, huf, majorIndividual, minorIndividual, trust } from './testing/panFixtures';
+import {
+  AADHAAR_DOB_PROOF_ID,
+  answeredDeps,
+  firm,
+  GOLDEN_FORMS,
+  huf,
+  majorIndividual,
+  minorIndividual,
+  trust,
+} from './testing/panFixtures';
 import { validateNewPan } from './validateNewPan';
 
 const letters = (n: number) => 'A'.repeat(n);
@@ -49,11 +58,7 @@ describe('validateNewPan', () => {
     ['no gender', { Gender: '' }, { Gender: 'Please Select Gender ' }],
     ['a one-letter first name', { FirstName: 'A', NameOnCard: '' }, { FirstName: 'First Name must be between 2 and 25 characters' }],
     ['a one-letter last name', { LastName: 'V' }, { LastName: 'Last Name must be between 2 and 25 characters' }],
-    [
-      'a last name of two words',
-      { LastName: 'VAN DYK' },
-      { LastName: 'Last Name should contain only alphabetic characters' },
-    ],
+    ['a last name of two words', { LastName: 'VAN DYK' }, { LastName: 'Last Name should contain only alphabetic characters' }],
     [
       'a first name equal to the last name',
       { FirstName: 'verma', MiddleName: '' },
@@ -97,7 +102,11 @@ describe('validateNewPan', () => {
     ['a date after today', { dob: '01/01/2999' }, { dob: 'Invalid date. Please ensure the date is correct' }],
     ['no source of income', { SourceOFIncome: '' }, { SourceOFIncome: 'Please Select Source of income.' }],
     ['no parent to print', { PrintParent: '' }, { PrintParent: 'Parent name to be printed on the card is required' }],
-    ['a father first name NA that the list lacks', { FatherFirstName: 'NA' }, { FatherFirstName: 'This Initial Name is not accepted in NSDL.' }],
+    [
+      'a father first name NA that the list lacks',
+      { FatherFirstName: 'NA' },
+      { FatherFirstName: 'This Initial Name is not accepted in NSDL.' },
+    ],
     [
       'a father middle name without a first name',
       { FatherFirstName: '', FatherMiddleName: 'PRASAD' },
@@ -136,7 +145,11 @@ describe('validateNewPan', () => {
     ['an AO type of three letters', { AOType: 'WRX' }, { AOType: 'AO Type must consist of exactly 2 alphabetic characters.' }],
     ['a range code of four digits', { RangeCode: '1234' }, { RangeCode: 'Range Code must consist of 1 to 3 digit characters.' }],
     ['an AO number of three digits', { AONumber: '123' }, { AONumber: 'AO Number must consist of 1 to 2 digit characters.' }],
-    ['an area code with a blank after it', { AreaCode: 'DEL ' }, { AreaCode: 'AREA_CODE must consist of exactly 3 alphabetic characters.' }],
+    [
+      'an area code with a blank after it',
+      { AreaCode: 'DEL ' },
+      { AreaCode: 'AREA_CODE must consist of exactly 3 alphabetic characters.' },
+    ],
     ['an Aadhaar number of 11 digits', { AadharNumber: '23456789012' }, { AadharNumber: 'Aadhaar Number must be 12 digits long.' }],
     ['no DOB proof', { DOBProof: '', DOBProofLabel: '' }, { DOBProof: 'Please Select DOB Proof.' }],
     [
@@ -170,7 +183,7 @@ describe('validateNewPan', () => {
       { RA_MiddleName: 'RA_Middle  Name should contain only alphabetic characters with spaces between words.' },
     ],
     ['no last name', { RA_LastName: '' }, { RA_LastName: 'Please enter RA Last Name.' }],
-    ['the applicant\'s own name', { RA_FirstName: 'PRIYA' }, { RA_LastName: 'RA name must not be equal to Full name' }],
+    ["the applicant's own name", { RA_FirstName: 'PRIYA' }, { RA_LastName: 'RA name must not be equal to Full name' }],
     [
       'neither PAN nor Aadhaar number',
       { RA_PanNumber: '', RA_AadharNumber: ' ' },
@@ -193,12 +206,36 @@ describe('validateNewPan', () => {
   });
 
   const nonIndividual: [string, () => NewPanForm, string, Partial<NewPanForm>, Record<string, string>][] = [
-    ['a firm without a name', firm, 'Firm', { FirmName: '' }, { FirmName: 'Please enter Firm Name.', NameOnCard: 'Please Enter Name on card' }],
-    ['a trust without a name', trust, 'Trust', { FirmName: ' ' }, { FirmName: 'Please enter Trust Name.', NameOnCard: 'Please Enter Name on card' }],
+    [
+      'a firm without a name',
+      firm,
+      'Firm',
+      { FirmName: '' },
+      { FirmName: 'Please enter Firm Name.', NameOnCard: 'Please Enter Name on card' },
+    ],
+    [
+      'a trust without a name',
+      trust,
+      'Trust',
+      { FirmName: ' ' },
+      { FirmName: 'Please enter Trust Name.', NameOnCard: 'Please Enter Name on card' },
+    ],
     ['a firm without AR PAN', firm, 'Firm', { AR_PanNumber: '' }, { AR_PanNumber: 'Please enter AR PAN Number.' }],
-    ['a firm with an AR PAN of 11', firm, 'Firm', { AR_PanNumber: 'ABCPG1234KK' }, { AR_PanNumber: 'AR PAN Number should be in the format ABCDE1234F.' }],
+    [
+      'a firm with an AR PAN of 11',
+      firm,
+      'Firm',
+      { AR_PanNumber: 'ABCPG1234KK' },
+      { AR_PanNumber: 'AR PAN Number should be in the format ABCDE1234F.' },
+    ],
     ['a firm without AR Aadhaar', firm, 'Firm', { AR_AadharNumber: '' }, { AR_AadharNumber: 'Please enter AR Aadhaar Number.' }],
-    ['a firm with a short AR Aadhaar', firm, 'Firm', { AR_AadharNumber: '1234' }, { AR_AadharNumber: 'AR Aadhaar Number must be 12 digits long.' }],
+    [
+      'a firm with a short AR Aadhaar',
+      firm,
+      'Firm',
+      { AR_AadharNumber: '1234' },
+      { AR_AadharNumber: 'AR Aadhaar Number must be 12 digits long.' },
+    ],
     ['a firm without AR last name', firm, 'Firm', { AR_LastName: '' }, { AR_LastName: 'Please enter AR Last Name.' }],
     [
       'a firm with an AR middle name but no first name',
@@ -227,9 +264,21 @@ describe('validateNewPan', () => {
     ],
     ['a firm without office district', firm, 'Firm', { OfficeDistrict: '' }, { OfficeDistrict: 'Please Enter Office District Name ' }],
     ['a firm without office state', firm, 'Firm', { OfficeState: '' }, { OfficeState: 'Please Select Office State Name ' }],
-    ['a firm with a short office PIN', firm, 'Firm', { OfficePincode: '4000' }, { OfficePincode: 'Please enter a valid 06-digit Pin Code Number.' }],
+    [
+      'a firm with a short office PIN',
+      firm,
+      'Firm',
+      { OfficePincode: '4000' },
+      { OfficePincode: 'Please enter a valid 06-digit Pin Code Number.' },
+    ],
     ['a firm with no residence at all', firm, 'Firm', { Pin_Code: '', State: '' }, {}],
-    ['a family without name as per Aadhaar', huf, 'Hindu Undivided Family', { NameAsPerAadhar: '' }, { NameAsPerAadhar: 'Please Enter Name As Per Aadhar ' }],
+    [
+      'a family without name as per Aadhaar',
+      huf,
+      'Hindu Undivided Family',
+      { NameAsPerAadhar: '' },
+      { NameAsPerAadhar: 'Please Enter Name As Per Aadhar ' },
+    ],
     [
       'a family whose Aadhaar number and DOB proof are not checked',
       huf,
@@ -259,8 +308,12 @@ describe('validateNewPan', () => {
   it('judges the three Aadhaar numbers by their checks: a representative may be linked with a PAN', () => {
     const linked = { state: 'done' as const, data: { status: false, message: 'Entered Aadhaar number is already linked with a PAN' } };
     const deps = (category: string) => answeredDeps(category, { aadhaar: () => linked });
-    expect(validateNewPan(majorIndividual(), deps('Individual'))).toEqual({ AadharNumber: 'Entered Aadhaar number is already linked with a PAN' });
-    expect(validateNewPan(minorIndividual(), deps('Individual'))).toEqual({ AadharNumber: 'Entered Aadhaar number is already linked with a PAN' });
+    expect(validateNewPan(majorIndividual(), deps('Individual'))).toEqual({
+      AadharNumber: 'Entered Aadhaar number is already linked with a PAN',
+    });
+    expect(validateNewPan(minorIndividual(), deps('Individual'))).toEqual({
+      AadharNumber: 'Entered Aadhaar number is already linked with a PAN',
+    });
     expect(validateNewPan(firm(), deps('Firm'))).toEqual({});
   });
 

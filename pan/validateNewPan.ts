@@ -21,7 +21,12 @@ function applicantNameRules(v: NewPanForm, deps: PanFormDeps, ctx: NewPanContext
 
   rule('Gender', when(v.Gender === '', 'Please Select Gender '));
   if (first) {
-    rule('FirstName', () => nameError(v.FirstName, 'First Name', deps, { skipInitials: true }), sameName, () => initialsError(first, deps));
+    rule(
+      'FirstName',
+      () => nameError(v.FirstName, 'First Name', deps, { skipInitials: true }),
+      sameName,
+      () => initialsError(first, deps),
+    );
   }
   middleNameRule(v, rule);
   rule(

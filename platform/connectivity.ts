@@ -10,8 +10,7 @@ const toState = (state: NetInfoState): ConnectivityState => ({
 });
 
 /** Android: the system's connectivity reports. */
-export const watchConnectivity: WatchConnectivity = (listener) =>
-  NetInfo.addEventListener((state) => listener(toState(state)));
+export const watchConnectivity: WatchConnectivity = (listener) => NetInfo.addEventListener((state) => listener(toState(state)));
 
 export const checkConnectivity: CheckConnectivity = async () => {
   try {

@@ -22,8 +22,7 @@ export const fileSystem: FileSystem = {
   copy: (from, to) => Legacy.copyAsync({ from, to }),
   move: (from, to) => Legacy.moveAsync({ from, to }),
   remove: (uri) => Legacy.deleteAsync(uri, { idempotent: true }),
-  readBase64: (uri, position, length) =>
-    Legacy.readAsStringAsync(uri, { encoding: Legacy.EncodingType.Base64, position, length }),
+  readBase64: (uri, position, length) => Legacy.readAsStringAsync(uri, { encoding: Legacy.EncodingType.Base64, position, length }),
   writeBase64: (uri, base64) => Legacy.writeAsStringAsync(uri, base64, { encoding: Legacy.EncodingType.Base64 }),
 
   async download(url: string, to: string, options: DownloadOptions = {}): Promise<DownloadResult> {

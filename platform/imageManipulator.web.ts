@@ -33,7 +33,11 @@ export const editImage: EditImage = async (uri, actions, save = {}) => {
     }
     const image = await context.renderAsync();
     const png = save.format === 'png';
-    const result = await image.saveAsync({ format: png ? SaveFormat.PNG : SaveFormat.JPEG, compress: save.quality ?? 1, base64: save.base64 ?? false });
+    const result = await image.saveAsync({
+      format: png ? SaveFormat.PNG : SaveFormat.JPEG,
+      compress: save.quality ?? 1,
+      base64: save.base64 ?? false,
+    });
     const blob = await (await fetch(result.uri)).blob();
     URL.revokeObjectURL(result.uri);
     edits += 1;

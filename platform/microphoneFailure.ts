@@ -16,6 +16,9 @@ const BY_NAME: Record<string, string> = {
 const OTHER = 'The microphone could not be started. Check it is connected and not in use, then try again.';
 
 export function microphoneFailure(error: unknown): Error {
-  const name = typeof error === 'object' && error !== null && typeof (error as { name?: unknown }).name === 'string' ? (error as { name: string }).name : '';
+  const name =
+    typeof error === 'object' && error !== null && typeof (error as { name?: unknown }).name === 'string'
+      ? (error as { name: string }).name
+      : '';
   return new Error(BY_NAME[name] ?? OTHER);
 }

@@ -27,7 +27,10 @@ const readers: Record<PermissionKind, { get: Reader; request: Reader }> = {
   location: { get: Location.getForegroundPermissionsAsync, request: Location.requestForegroundPermissionsAsync },
   notifications: { get: Notifications.getPermissionsAsync, request: () => Notifications.requestPermissionsAsync() },
   camera: { get: () => CameraManager.getCameraPermissionsAsync(), request: () => CameraManager.requestCameraPermissionsAsync() },
-  microphone: { get: () => CameraManager.getMicrophonePermissionsAsync(), request: () => CameraManager.requestMicrophonePermissionsAsync() },
+  microphone: {
+    get: () => CameraManager.getMicrophonePermissionsAsync(),
+    request: () => CameraManager.requestMicrophonePermissionsAsync(),
+  },
 };
 
 function toState(response: ExpoPermission): PermissionState {

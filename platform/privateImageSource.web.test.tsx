@@ -15,7 +15,9 @@ const PHOTO_OWNER = '64b7f0c2a1d4e5f601234561';
 const avatar = (id: string) => `${server().url}/api/comms/avatar/${id}`;
 
 beforeEach(() => {
-  jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => NodeURL.createObjectURL(blob as Parameters<typeof NodeURL.createObjectURL>[0]));
+  jest
+    .spyOn(URL, 'createObjectURL')
+    .mockImplementation((blob) => NodeURL.createObjectURL(blob as Parameters<typeof NodeURL.createObjectURL>[0]));
   jest.spyOn(URL, 'revokeObjectURL').mockImplementation(NodeURL.revokeObjectURL);
 });
 afterEach(() => jest.restoreAllMocks());

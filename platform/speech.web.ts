@@ -2,8 +2,7 @@ import type { Speech } from './speech.types';
 
 export type { SpeakOptions, Speech } from './speech.types';
 
-const synth = (): SpeechSynthesis | null =>
-  typeof window !== 'undefined' && 'speechSynthesis' in window ? window.speechSynthesis : null;
+const synth = (): SpeechSynthesis | null => (typeof window !== 'undefined' && 'speechSynthesis' in window ? window.speechSynthesis : null);
 
 /** The browser's own speech synthesis, where it has one. */
 export const speech: Speech = {

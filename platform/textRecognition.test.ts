@@ -35,7 +35,14 @@ describe('the phone’s text recogniser', () => {
     expect(recognizeText).toHaveBeenCalledWith('file:///data/cache/copy.jpg');
     expect(result).toEqual({
       text: 'NAME\nRAMESH',
-      blocks: [{ lines: [{ text: 'NAME', frame: { top: 100, left: 10, height: 24, width: 80 } }, { text: 'RAMESH', frame: undefined }] }],
+      blocks: [
+        {
+          lines: [
+            { text: 'NAME', frame: { top: 100, left: 10, height: 24, width: 80 } },
+            { text: 'RAMESH', frame: undefined },
+          ],
+        },
+      ],
     });
   });
 });

@@ -30,9 +30,7 @@ function toText(native: NativeText): RecognizedText {
     blocks: (native.blocks ?? []).map((block) => ({
       lines: (block.lines ?? []).map(({ text, frame }) => ({
         text,
-        frame: frame
-          ? { top: frame.top, left: frame.left, height: frame.bottom - frame.top, width: frame.right - frame.left }
-          : undefined,
+        frame: frame ? { top: frame.top, left: frame.left, height: frame.bottom - frame.top, width: frame.right - frame.left } : undefined,
       })),
     })),
   };

@@ -24,7 +24,9 @@ function builtForLocalDouble(): boolean {
 }
 
 const toText = (answer: QueuedRecognition | undefined): RecognizedText =>
-  typeof answer === 'string' ? { text: answer, blocks: [{ lines: answer.split('\n').map((text) => ({ text })) }] } : (answer ?? { text: '', blocks: [] });
+  typeof answer === 'string'
+    ? { text: answer, blocks: [{ lines: answer.split('\n').map((text) => ({ text })) }] }
+    : (answer ?? { text: '', blocks: [] });
 
 /**
  * Browsers have no text recogniser. Browser tests against the local server double

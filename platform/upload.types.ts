@@ -20,10 +20,7 @@ export interface UploadOptions {
 }
 
 export type UploadOutcome =
-  | { kind: 'reply'; status: number; text: string }
-  | { kind: 'timeout' }
-  | { kind: 'network' }
-  | { kind: 'aborted' };
+  { kind: 'reply'; status: number; text: string } | { kind: 'timeout' } | { kind: 'network' } | { kind: 'aborted' };
 
 /** The parts of XMLHttpRequest the upload uses. */
 export interface XhrLike {

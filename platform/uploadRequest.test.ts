@@ -10,7 +10,13 @@ describe('sendMultipart', () => {
       appendFile: async () => controller.abort(),
     };
     const outcome = await sendMultipart(
-      { url: 'http://127.0.0.1:9/upload', headers: {}, fields: [['Photo', { uri: 'file:///photo.jpg', name: 'photo.jpg', type: 'image/jpeg' }]], timeoutMs: 1000, signal: controller.signal },
+      {
+        url: 'http://127.0.0.1:9/upload',
+        headers: {},
+        fields: [['Photo', { uri: 'file:///photo.jpg', name: 'photo.jpg', type: 'image/jpeg' }]],
+        timeoutMs: 1000,
+        signal: controller.signal,
+      },
       transport,
     );
     expect(outcome).toEqual({ kind: 'aborted' });

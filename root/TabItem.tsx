@@ -5,8 +5,6 @@ import { colors, Icon, OffThreadMotion, Tap, type IconName, type MotionPoses } f
 
 import { iconsFor } from './tabSlots';
 
-
-
 interface TabItemProps {
   focused: boolean;
   label: string;
@@ -56,7 +54,13 @@ export function TabItem({ focused, label, routeName, onPress, onPressIn, onLongP
       accessibilityLabel={accessibilityLabel ?? label}
     >
       {focused || focus.changes > 0 ? (
-        <OffThreadMotion key={focus.changes} poses={focused ? POP : DROP} ms={focused ? 560 : 260} easing={focused ? 'linear' : 'easeOut'} style={wellStyle}>
+        <OffThreadMotion
+          key={focus.changes}
+          poses={focused ? POP : DROP}
+          ms={focused ? 560 : 260}
+          easing={focused ? 'linear' : 'easeOut'}
+          style={wellStyle}
+        >
           {icon}
         </OffThreadMotion>
       ) : (

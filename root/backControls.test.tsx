@@ -61,7 +61,13 @@ interface Opened {
   lands: string;
 }
 
-const signedIn = (url: string, file: string, route: Route, mobile = AGENT, lands = '/home'): Opened => ({ url, file, route, mobile, lands });
+const signedIn = (url: string, file: string, route: Route, mobile = AGENT, lands = '/home'): Opened => ({
+  url,
+  file,
+  route,
+  mobile,
+  lands,
+});
 // The registration's own header leads to the sign-in; the page header leads home, which sends a signed-out user there.
 const signedOut = (url: string, file: string, route: Route, lands = '/home'): Opened => ({ url, file, route, mobile: null, lands });
 

@@ -48,7 +48,10 @@ const ADMIN = '9876543213';
 /** One screen as the only route, with the hosts the root layout mounts. */
 function showScreen(Screen: () => React.JSX.Element | null, mobile = AGENT) {
   useAuthStore.setState({ session: sessionOf(server(), mobile), status: 'signedIn' });
-  renderRouter({ _layout: HostsLayout, index: Screen, home: () => <Text>Home tab</Text>, login: () => <Text>Login</Text> }, { initialUrl: '/' });
+  renderRouter(
+    { _layout: HostsLayout, index: Screen, home: () => <Text>Home tab</Text>, login: () => <Text>Login</Text> },
+    { initialUrl: '/' },
+  );
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
@@ -58,7 +61,14 @@ const owner = () => useAuthStore.getState().session!.user.id;
 
 async function gstReturnWithInvoice() {
   signIn();
-  await gstReturnService.saveParty({ ...newParty(new Date()), gstin: '27ABCDE1234F1Z5', state: '27', legalName: 'Asha Traders', mobile: '9876500001', gstPassword: 'p' });
+  await gstReturnService.saveParty({
+    ...newParty(new Date()),
+    gstin: '27ABCDE1234F1Z5',
+    state: '27',
+    legalName: 'Asha Traders',
+    mobile: '9876500001',
+    gstPassword: 'p',
+  });
   const periodId = (await gstReturnService.dashboard('', 1)).rows![0]!._id!;
   await gstReturnService.saveInvoice(periodId, {
     kind: 'Sales',
@@ -346,11 +356,28 @@ const CONFIRMATIONS: Confirmation[] = [
       const me = await signInStaff(server());
       await answeredServerCall(server(), me, { recordingRequested: true });
       const call = useCallStore.getState().call!;
-      showScreen(() => <CallOptionsSheet visible call={call} staff busy={false} run={(work) => work()} onClose={() => {}} onCustomer={() => {}} onTransfer={() => {}} />, '9876543212');
+      showScreen(
+        () => (
+          <CallOptionsSheet
+            visible
+            call={call}
+            staff
+            busy={false}
+            run={(work) => work()}
+            onClose={() => {}}
+            onCustomer={() => {}}
+            onTransfer={() => {}}
+          />
+        ),
+        '9876543212',
+      );
       fireEvent.press(screen.getByRole('button', { name: 'Recording consent' }));
     },
     // Back declines: the server never hears a consent.
-    effect: () => server().realtime.calls.commands('call:consent').filter((entry) => (entry.payload as { allow: boolean }).allow).length,
+    effect: () =>
+      server()
+        .realtime.calls.commands('call:consent')
+        .filter((entry) => (entry.payload as { allow: boolean }).allow).length,
   },
   {
     title: 'Show incoming call screen',
@@ -368,7 +395,8 @@ const CONFIRMATIONS: Confirmation[] = [
 ];
 
 const writes = () => server().control.received.filter((call) => call.method !== 'GET');
-const shownTitle = (kind: Confirmation['kind']) => (kind === 'dialog' ? useDialogQueue.getState().queue[0]?.request.title : systemAlertDouble.current?.title);
+const shownTitle = (kind: Confirmation['kind']) =>
+  kind === 'dialog' ? useDialogQueue.getState().queue[0]?.request.title : systemAlertDouble.current?.title;
 
 describe('every confirmation of the app under Back', () => {
   afterEach(async () => {
@@ -378,20 +406,27 @@ describe('every confirmation of the app under Back', () => {
     expect(server().control.problems).toEqual([]);
   });
 
-  it.each(CONFIRMATIONS.map((row) => [`"${row.title}" in ${row.where}`, row] as const))('%s: Back answers it and leaves the server untouched', async (_, row) => {
-    await row.ask();
-    await waitFor(() => expect(shownTitle(row.kind)).toBe(row.title), SERVER_REPLY);
-    await realPause(150);
-    const before = { writes: writes().length, effect: await row.effect?.() };
+  it.each(CONFIRMATIONS.map((row) => [`"${row.title}" in ${row.where}`, row] as const))(
+    '%s: Back answers it and leaves the server untouched',
+    async (_, row) => {
+      await row.ask();
+      await waitFor(() => expect(shownTitle(row.kind)).toBe(row.title), SERVER_REPLY);
+      await realPause(150);
+      const before = { writes: writes().length, effect: await row.effect?.() };
 
-    await act(async () => {
-      if (row.kind === 'dialog') expect(memoryBackButton.press()).toBe(true);
-      else systemAlertDouble.dismiss();
-    });
-    await realPause(150);
+      await act(async () => {
+        if (row.kind === 'dialog') expect(memoryBackButton.press()).toBe(true);
+        else systemAlertDouble.dismiss();
+      });
+      await realPause(150);
 
-    expect(shownTitle(row.kind)).not.toBe(row.title);
-    expect(writes().slice(before.writes).map((call) => `${call.method} ${call.path}`)).toEqual([]);
-    expect(await row.effect?.()).toEqual(before.effect);
-  });
+      expect(shownTitle(row.kind)).not.toBe(row.title);
+      expect(
+        writes()
+          .slice(before.writes)
+          .map((call) => `${call.method} ${call.path}`),
+      ).toEqual([]);
+      expect(await row.effect?.()).toEqual(before.effect);
+    },
+  );
 });

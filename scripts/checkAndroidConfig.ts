@@ -42,7 +42,8 @@ try {
   const manifest = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
 
-  const linkFilter = /<intent-filter>(?:(?!<\/intent-filter>)[\s\S])*android\.intent\.action\.VIEW(?:(?!<\/intent-filter>)[\s\S])*android:scheme="zel"(?:(?!<\/intent-filter>)[\s\S])*<\/intent-filter>/;
+  const linkFilter =
+    /<intent-filter>(?:(?!<\/intent-filter>)[\s\S])*android\.intent\.action\.VIEW(?:(?!<\/intent-filter>)[\s\S])*android:scheme="zel"(?:(?!<\/intent-filter>)[\s\S])*<\/intent-filter>/;
   if (!linkFilter.test(manifest)) problems.push('no VIEW intent filter for the "zel" scheme');
   for (const permission of REQUIRED_PERMISSIONS) {
     if (!manifest.includes(`<uses-permission android:name="${permission}"`)) {

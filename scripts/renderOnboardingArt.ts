@@ -16,11 +16,13 @@ const OUT = join(ROOT, 'assets', 'images');
 const WIDTH = 720;
 
 const robotoDir = dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
-const fontFiles = ['400Regular/Roboto_400Regular.ttf', '500Medium/Roboto_500Medium.ttf', '700Bold/Roboto_700Bold.ttf'].map(
-  (file) => join(robotoDir, file),
+const fontFiles = ['400Regular/Roboto_400Regular.ttf', '500Medium/Roboto_500Medium.ttf', '700Bold/Roboto_700Bold.ttf'].map((file) =>
+  join(robotoDir, file),
 );
 
-for (const name of readdirSync(SOURCES).filter((file) => file.endsWith('.svg')).sort()) {
+for (const name of readdirSync(SOURCES)
+  .filter((file) => file.endsWith('.svg'))
+  .sort()) {
   const svg = readFileSync(join(SOURCES, name), 'utf8');
   const picture = new Resvg(svg, {
     fitTo: { mode: 'width', value: WIDTH },

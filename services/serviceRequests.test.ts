@@ -72,13 +72,35 @@ describe('service requests against the server', () => {
   });
 
   it('puts the optional GST parts between the PAN and the fee, and the server refuses a fee that is not the price', async () => {
-    const values = { ...EMPTY_GST, name: 'Meena', mobile: '9812345678', panNumber: 'AAAPM1234C', email: ' a@b.in ', aadhaarNumber: '234567890123', businessName: ' Meena Co ', officeAddress: ' 12 Main Rd ' };
+    const values = {
+      ...EMPTY_GST,
+      name: 'Meena',
+      mobile: '9812345678',
+      panNumber: 'AAAPM1234C',
+      email: ' a@b.in ',
+      aadhaarNumber: '234567890123',
+      businessName: ' Meena Co ',
+      officeAddress: ' 12 Main Rd ',
+    };
     await createGst(gstParts(values, await pdfFile('f.pdf'), photoFile(), 350));
     const parts = serviceRequests(server().world).gst[0]!.parts;
-    expect(parts.map((part) => part.name)).toEqual(['name', 'mobile', 'panNumber', 'email', 'aadhaarNumber', 'businessName', 'officeAddress', 'processingFee', 'formPDF', 'Photo']);
+    expect(parts.map((part) => part.name)).toEqual([
+      'name',
+      'mobile',
+      'panNumber',
+      'email',
+      'aadhaarNumber',
+      'businessName',
+      'officeAddress',
+      'processingFee',
+      'formPDF',
+      'Photo',
+    ]);
     expect(parts.slice(3, 7).map((part) => part.value)).toEqual(['a@b.in', '234567890123', 'Meena Co', '12 Main Rd']);
 
-    await expect(createGst(gstParts(values, await pdfFile('f.pdf'), photoFile(), 100))).rejects.toMatchObject({ message: 'processingFee does not match your price' });
+    await expect(createGst(gstParts(values, await pdfFile('f.pdf'), photoFile(), 100))).rejects.toMatchObject({
+      message: 'processingFee does not match your price',
+    });
   });
 
   it('sends an ITR with Form 16 as multipart: the fields in order, "accounts" as JSON text, then the file', async () => {
@@ -131,8 +153,20 @@ describe('service requests against the server', () => {
     });
     // JSON keeps the order of the fields, which the server reads as sent.
     expect(Object.keys(call.body as object)).toEqual([
-      'AadhaarNumber', 'PanNumber', 'Password', 'fullName', 'Mobile', 'Email', 'AssessmentYear', 'FatherName', 'Profession', 'ProcessingFee',
-      'BusinessName', 'BusinessIncome', 'From16', 'accounts',
+      'AadhaarNumber',
+      'PanNumber',
+      'Password',
+      'fullName',
+      'Mobile',
+      'Email',
+      'AssessmentYear',
+      'FatherName',
+      'Profession',
+      'ProcessingFee',
+      'BusinessName',
+      'BusinessIncome',
+      'From16',
+      'accounts',
     ]);
     expect((await fetchItrList())[0]).toMatchObject({ fullName: 'Ravi Verma', AssessmentYear: '2026-2027' });
   });
@@ -154,7 +188,12 @@ describe('service requests against the server', () => {
       expect((await fetchReferralReport(today, today)).map((row) => row.TrackingID)).toEqual(['ZELR0001']);
       await expect(fetchReferralReport('2026-02-30', today)).rejects.toBeTruthy();
 
-      server().control.failNext({ path: '/api/gst/agent', status: 200, times: 1, body: { status: true, success: true, data: { rows: [] } } });
+      server().control.failNext({
+        path: '/api/gst/agent',
+        status: 200,
+        times: 1,
+        body: { status: true, success: true, data: { rows: [] } },
+      });
       expect(await fetchGstList()).toEqual([]);
     });
   });

@@ -25,7 +25,11 @@ describe('the support tab and its links', () => {
     ['a session without a role', AGENT, '', 'Kelvora Support'],
   ])('shows %s the right screen', async (_case, mobile, role, title) => {
     await renderSupport(server(), mobile, '/support');
-    act(() => useAuthStore.setState((state) => ({ session: state.session && { ...state.session, user: { ...state.session.user, role: role as Role } } })));
+    act(() =>
+      useAuthStore.setState((state) => ({
+        session: state.session && { ...state.session, user: { ...state.session.user, role: role as Role } },
+      })),
+    );
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.queryByText(title === 'Kelvora Support' ? 'Support workspace' : 'Kelvora Support')).toBeNull();
   });

@@ -34,7 +34,15 @@ describe('helpdesk against the server', () => {
     ['send', AGENT, () => helpdesk.send('Where is my PAN?'), 'POST', '/api/helpdesk/chat', {}, { text: 'Where is my PAN?' }],
     ['inbox (open by default)', ADMIN, () => helpdesk.inbox(), 'GET', '/api/helpdesk/inbox', { scope: 'open' }, undefined],
     ['inbox of all', ADMIN, () => helpdesk.inbox('all'), 'GET', '/api/helpdesk/inbox', { scope: 'all' }, undefined],
-    ['calls (page 1 by default)', AGENT, () => helpdesk.calls('mine'), 'GET', '/api/helpdesk/calls', { scope: 'mine', page: '1' }, undefined],
+    [
+      'calls (page 1 by default)',
+      AGENT,
+      () => helpdesk.calls('mine'),
+      'GET',
+      '/api/helpdesk/calls',
+      { scope: 'mine', page: '1' },
+      undefined,
+    ],
     ['calls of a later page', ADMIN, () => helpdesk.calls('all', 2), 'GET', '/api/helpdesk/calls', { scope: 'all', page: '2' }, undefined],
     ['tickets', ADMIN, () => helpdesk.tickets(), 'GET', '/api/helpdesk/tickets', {}, undefined],
   ])('%s', async (_name, mobile, call, method, path, query, body) => {
@@ -125,6 +133,9 @@ describe('helpdesk against the server', () => {
     expect(failure).toMatchObject({ kind: 'server', status: 503 });
 
     const four = ['a', 'b', 'c', 'd'].map((name) => localFile(`${name}.pdf`, PDF_TEXT, 'application/pdf'));
-    await expect(helpdesk.sendFiles('four', four)).rejects.toMatchObject({ kind: 'validation', message: 'Attach up to 3 files per message.' });
+    await expect(helpdesk.sendFiles('four', four)).rejects.toMatchObject({
+      kind: 'validation',
+      message: 'Attach up to 3 files per message.',
+    });
   });
 });

@@ -9,9 +9,21 @@ describe('mergeMessages', () => {
   it.each<[string, SupportMessage[], SupportMessage[], string | undefined, string[]]>([
     ['replaces a known id in place', [msg('a', 1), msg('b', 2)], [msg('a', 1, 'edited')], undefined, ['a:edited', 'b:b']],
     ['appends a new id and sorts by time', [msg('a', 1), msg('c', 3)], [msg('b', 2)], undefined, ['a:a', 'b:b', 'c:c']],
-    ['keeps the order of equal times', [msg('a', 1), msg('b', 1)], [msg('c', 1), msg('b', 1, 'again')], undefined, ['a:a', 'b:again', 'c:c']],
+    [
+      'keeps the order of equal times',
+      [msg('a', 1), msg('b', 1)],
+      [msg('c', 1), msg('b', 1, 'again')],
+      undefined,
+      ['a:a', 'b:again', 'c:c'],
+    ],
     ['drops the temporary message it is told to', [msg('a', 1), msg('tmp-1', 5)], [msg('a', 1), msg('s1', 5)], 'tmp-1', ['a:a', 's1:s1']],
-    ['keeps local notes the server never sends', [msg('err-9', 2), msg('a', 1)], [msg('a', 1), msg('b', 3)], undefined, ['a:a', 'err-9:err-9', 'b:b']],
+    [
+      'keeps local notes the server never sends',
+      [msg('err-9', 2), msg('a', 1)],
+      [msg('a', 1), msg('b', 3)],
+      undefined,
+      ['a:a', 'err-9:err-9', 'b:b'],
+    ],
   ])('%s', (_case, current, incoming, dropId, expected) => {
     expect(shape(mergeMessages(current, incoming, dropId))).toEqual(expected);
   });

@@ -9,7 +9,9 @@ import { useStartPhase } from './startPhase';
 import { spacing } from './tokens';
 
 /** The components of a module, typed as the module has them. */
-export type GroupMembers<M> = { readonly [K in keyof M as K extends string ? (M[K] extends ComponentType<never> ? K : never) : never]: M[K] };
+export type GroupMembers<M> = {
+  readonly [K in keyof M as K extends string ? (M[K] extends ComponentType<never> ? K : never) : never]: M[K];
+};
 
 export interface LazyGroupOptions {
   /**

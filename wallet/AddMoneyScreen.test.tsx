@@ -96,7 +96,10 @@ describe('the add-money screen', () => {
   });
 
   it('resumes a stored top-up: the wallet credit when it differs, no QR without a payment text', async () => {
-    memorySecureStore.values.set(rechargeKey(userId), JSON.stringify({ clientTxnId: 'ZELW-stored', amount: 1000, creditAmount: 990, qrLink: '', upiLink: '' }));
+    memorySecureStore.values.set(
+      rechargeKey(userId),
+      JSON.stringify({ clientTxnId: 'ZELW-stored', amount: 1000, creditAmount: 990, qrLink: '', upiLink: '' }),
+    );
     // The server does not know this one: its (slow) check fails, and the wait stays.
     server().control.delayNext({ path: '/api/mobile/wallet/recharge/ZELW-stored', ms: 400 });
     show();

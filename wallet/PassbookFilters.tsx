@@ -46,8 +46,18 @@ export function PassbookFilters({ filters, onChange }: PassbookFiltersProps) {
   return (
     <View style={styles.wrap}>
       <View style={styles.tiles}>
-        <FilterTile label="Date range" value={labelOf(DATE_RANGES, filters.range)} icon="calendar-outline" onPress={() => void chooseRange()} />
-        <FilterTile label="Filter" value={labelOf(STATUS_FILTERS, filters.status)} icon="funnel-outline" onPress={() => void chooseStatus()} />
+        <FilterTile
+          label="Date range"
+          value={labelOf(DATE_RANGES, filters.range)}
+          icon="calendar-outline"
+          onPress={() => void chooseRange()}
+        />
+        <FilterTile
+          label="Filter"
+          value={labelOf(STATUS_FILTERS, filters.status)}
+          icon="funnel-outline"
+          onPress={() => void chooseStatus()}
+        />
       </View>
       <FilterChips options={KIND_CHIPS} value={filters.kind} onChange={(kind) => onChange({ kind: kind as TransactionKind })} />
     </View>

@@ -16,7 +16,12 @@ export function PassbookHero({ balance, totals }: PassbookHeroProps) {
       <View style={styles.balance}>
         <Text style={styles.caption}>Current Balance</Text>
         <Text style={styles.figure}>{balance === undefined ? '--' : formatINR(balance)}</Text>
-        <Tap onPress={() => router.push('/add-money')} accessibilityRole="link" accessibilityLabel="Wallet Balance | Add money" style={styles.linkTap}>
+        <Tap
+          onPress={() => router.push('/add-money')}
+          accessibilityRole="link"
+          accessibilityLabel="Wallet Balance | Add money"
+          style={styles.linkTap}
+        >
           <Text style={styles.link}>Wallet Balance | Add money</Text>
         </Tap>
       </View>

@@ -38,7 +38,9 @@ export function TransactionRow({ entry }: { entry: Transaction }) {
           {credit ? '+' : '-'} {formatINR(entry.amount)}
         </Text>
         <Text style={styles.muted}>Balance: {formatINR(entry.balanceAfter)}</Text>
-        {entry.status !== 'success' ? <Text style={[styles.status, { color: statusColor(entry.status) }]}>{statusLabel(entry.status)}</Text> : null}
+        {entry.status !== 'success' ? (
+          <Text style={[styles.status, { color: statusColor(entry.status) }]}>{statusLabel(entry.status)}</Text>
+        ) : null}
       </View>
     </Tap>
   );

@@ -48,7 +48,14 @@ export function WaitingCard({ recharge, message, unsaved, saving, onDownload, on
         <View style={styles.qr}>
           <QrCode value={qrText} size={210} />
           <Text style={styles.body}>Download this QR to pay from your UPI app, or scan it using another phone.</Text>
-          <Button title="Download QR" variant="outline" icon="download-outline" loading={saving} onPress={onDownload} style={styles.stretch} />
+          <Button
+            title="Download QR"
+            variant="outline"
+            icon="download-outline"
+            loading={saving}
+            onPress={onDownload}
+            style={styles.stretch}
+          />
         </View>
       ) : null}
       <Button title="I have paid — check status" loading={checking} onPress={onCheck} />

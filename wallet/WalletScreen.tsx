@@ -3,7 +3,22 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useDashboard, useRefresh, useTransactions } from '@/core/data';
-import { BlueScreen, Card, colors, EmptyState, ErrorState, Icon, LiveText, MIN_TOUCH, radius, SkeletonCard, spacing, Tap, TextBox, typography } from '@/ui';
+import {
+  BlueScreen,
+  Card,
+  colors,
+  EmptyState,
+  ErrorState,
+  Icon,
+  LiveText,
+  MIN_TOUCH,
+  radius,
+  SkeletonCard,
+  spacing,
+  Tap,
+  TextBox,
+  typography,
+} from '@/ui';
 
 import { PassbookFilters } from './PassbookFilters';
 import { PassbookHero } from './PassbookHero';
@@ -26,7 +41,10 @@ export function WalletScreen() {
     [entries, filters],
   );
   // Only the date range applies to the totals, and only successful entries count.
-  const totals = useMemo(() => (entries ? transactionTotals(filterTransactions(entries, 'all', filters.range, 'all', '')) : undefined), [entries, filters.range]);
+  const totals = useMemo(
+    () => (entries ? transactionTotals(filterTransactions(entries, 'all', filters.range, 'all', '')) : undefined),
+    [entries, filters.range],
+  );
   const balance = dashboard.data?.wallet.balance;
   const canExport = !statement.exporting && shown.length > 0 && dashboard.data !== undefined;
 
@@ -42,7 +60,14 @@ export function WalletScreen() {
       subtitle="Your wallet transaction history"
       back={false}
       right={
-        <Tap onPress={download} disabled={!canExport} accessibilityRole="button" accessibilityLabel="Download" aria-disabled={!canExport} style={[styles.download, !canExport && styles.dimmed]}>
+        <Tap
+          onPress={download}
+          disabled={!canExport}
+          accessibilityRole="button"
+          accessibilityLabel="Download"
+          aria-disabled={!canExport}
+          style={[styles.download, !canExport && styles.dimmed]}
+        >
           <Icon name="download-outline" size={18} color={colors.white} />
           <Text style={styles.downloadText}>{statement.exporting ? 'Saving...' : 'Download'}</Text>
         </Tap>
@@ -87,7 +112,8 @@ export function WalletScreen() {
         <EmptyState icon="receipt-outline" title="No transactions" message="Try another date range, status or search." />
       )}
       <Text style={styles.note}>
-        Showing {shown.length} of {entries?.length ?? 0} recent entries. Money In and Money Out include successful entries in the selected date range.
+        Showing {shown.length} of {entries?.length ?? 0} recent entries. Money In and Money Out include successful entries in the selected
+        date range.
       </Text>
       <Card onPress={() => router.push('/support')} label="Your wallet, in focus. Need help with an entry? Talk to Support.">
         <Text style={styles.cardTitle}>Your wallet, in focus</Text>

@@ -6,7 +6,16 @@ import type { Transaction } from '@/core/data';
 import { exportStatement, STATEMENT_NEEDS_UPDATE, STATEMENT_NOT_SAVED, STATEMENT_SAVED } from './exportStatement';
 
 const ENTRIES: Transaction[] = [
-  { id: 'a'.repeat(24), type: 'credit', title: 'Wallet top-up', amount: 500, at: '2026-03-01T10:00:00.000Z', reference: 'UPI1', status: 'success', balanceAfter: 500 },
+  {
+    id: 'a'.repeat(24),
+    type: 'credit',
+    title: 'Wallet top-up',
+    amount: 500,
+    at: '2026-03-01T10:00:00.000Z',
+    reference: 'UPI1',
+    status: 'success',
+    balanceAfter: 500,
+  },
 ];
 const printed = () => printDouble.printed.map((print) => print.uri);
 const PDF_HEAD = '%PDF-';

@@ -36,9 +36,11 @@ function option(label: string) {
 }
 
 function show(url: string) {
-  renderRouter({ _layout: Layout, wallet: WalletScreen, statement: StatementScreen, 'transaction/[id]': TransactionRoute }, { initialUrl: url });
+  renderRouter(
+    { _layout: Layout, wallet: WalletScreen, statement: StatementScreen, 'transaction/[id]': TransactionRoute },
+    { initialUrl: url },
+  );
 }
-
 
 describe('the passbook', () => {
   beforeEach(() => useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' }));

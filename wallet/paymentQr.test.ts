@@ -30,7 +30,14 @@ describe('paymentQrPng', () => {
     const pixel = (x: number, y: number) => Array.from(png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4));
     // The quiet zone is white all round; every module's block is solid black or white.
     for (let i = 0; i < png.width; i += 1) {
-      for (const [x, y] of [[i, 0], [0, i], [i, 4 * s - 1], [4 * s - 1, i], [i, png.height - 1], [png.width - 1 - 4 * s + 1, i]]) {
+      for (const [x, y] of [
+        [i, 0],
+        [0, i],
+        [i, 4 * s - 1],
+        [4 * s - 1, i],
+        [i, png.height - 1],
+        [png.width - 1 - 4 * s + 1, i],
+      ]) {
         expect(pixel(x, y)).toEqual([255, 255, 255, 255]);
       }
     }

@@ -32,7 +32,8 @@ async function until(done: () => boolean, what = 'condition'): Promise<void> {
   throw new Error(`timed out waiting for ${what}: ${JSON.stringify(server().control.received.map((c) => c.method + ' ' + c.path))}`);
 }
 
-const statusCalls = () => server().control.received.filter((call) => call.method === 'GET' && call.path.startsWith('/api/mobile/wallet/recharge/')).length;
+const statusCalls = () =>
+  server().control.received.filter((call) => call.method === 'GET' && call.path.startsWith('/api/mobile/wallet/recharge/')).length;
 const stored = () => memorySecureStore.values.get(rechargeKey(userId));
 
 function controller(): RechargeController {
@@ -87,7 +88,12 @@ describe('a top-up from the amount to the settled payment', () => {
   });
 
   it.each([
-    ['a failed payment ends the wait and forgets it', 'failed', { phase: 'failed', message: 'UPI payment was declined by the bank.' }, false],
+    [
+      'a failed payment ends the wait and forgets it',
+      'failed',
+      { phase: 'failed', message: 'UPI payment was declined by the bank.' },
+      false,
+    ],
     ['a reply without a status is a failed check, not a failed payment', 'malformed', { phase: 'waiting', message: CHECK_FAILED }, true],
   ] as const)('%s', async (_name, outcome, expected, kept) => {
     const made = await waitingFor();
@@ -98,7 +104,11 @@ describe('a top-up from the amount to the settled payment', () => {
   });
 
   it('shows why the server refused the top-up and stores nothing', async () => {
-    server().control.failNext({ path: '/api/mobile/wallet/recharge', status: 422, body: { status: false, message: 'Wallet top-ups are paused.' } });
+    server().control.failNext({
+      path: '/api/mobile/wallet/recharge',
+      status: 422,
+      body: { status: false, message: 'Wallet top-ups are paused.' },
+    });
     const made = controller();
     made.setAmountText('500');
     await made.generate();
@@ -142,7 +152,12 @@ describe('a top-up request whose reply never came', () => {
     expect(openPassbook).toHaveBeenCalledTimes(1);
     expect(posts()).toBe(1);
 
-    server().control.failNext({ path: TOP_UP, method: 'POST', status: 422, body: { status: false, message: 'Wallet top-ups are paused.' } });
+    server().control.failNext({
+      path: TOP_UP,
+      method: 'POST',
+      status: 422,
+      body: { status: false, message: 'Wallet top-ups are paused.' },
+    });
     await generateAnswering(made, 'again');
     expect(made.getState().amountError).toBe('Wallet top-ups are paused.');
     expect(posts()).toBe(2);
@@ -205,7 +220,9 @@ describe('a top-up request whose reply never came', () => {
 });
 
 describe('when the status is checked', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'] }),
+  );
 
   it('polls every 15 s in the foreground only, stops after 900000 ms, and still checks on return', async () => {
     const made = await waitingFor();
@@ -224,11 +241,11 @@ describe('when the status is checked', () => {
       jest.advanceTimersByTime(15000);
       await until(() => !made.getState().checking);
     }
-    expect(statusCalls()).toBe(61); 
+    expect(statusCalls()).toBe(61);
     jest.advanceTimersByTime(15000);
     expect(made.getState().message).toBe(STILL_WAITING);
     jest.advanceTimersByTime(60000);
-    expect(statusCalls()).toBe(61); 
+    expect(statusCalls()).toBe(61);
 
     memoryAppState.set('background');
     memoryAppState.set('active');
@@ -283,7 +300,7 @@ describe('the stored top-up', () => {
     expect(stored()).toBe(text);
   });
 
-  it("of another user is never shown", async () => {
+  it('of another user is never shown', async () => {
     memorySecureStore.values.set(rechargeKey('64b7f0c2a1d4e5f601234562'), JSON.stringify({ clientTxnId: 'ZELW1', amount: 5 }));
     const made = controller();
     await made.open();

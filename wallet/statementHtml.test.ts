@@ -22,7 +22,14 @@ describe('statementHtml', () => {
   });
 
   it('writes plain two-decimal amounts, and nothing for a missing or non-number value', () => {
-    const odd = { ...hostile, title: undefined, reference: undefined, status: undefined, amount: 'lots', balanceAfter: null } as unknown as Transaction;
+    const odd = {
+      ...hostile,
+      title: undefined,
+      reference: undefined,
+      status: undefined,
+      amount: 'lots',
+      balanceAfter: null,
+    } as unknown as Transaction;
     const html = statementHtml([hostile, odd], 1000000, 'All available dates');
     expect(html).toContain('<td>1234.50</td>\n<td>98765.43</td>');
     expect(html).toContain('<td><br/></td>\n<td>debit / </td>\n<td></td>\n<td></td>');

@@ -8,7 +8,17 @@ const DAY = 86400000;
 const at = (msAgo: number) => new Date(NOW - msAgo).toISOString();
 
 function entry(id: string, patch: Partial<Transaction>): Transaction {
-  return { id, type: 'debit', title: 'New PAN Card', amount: 100, at: at(DAY), reference: `REF-${id}`, status: 'success', balanceAfter: 0, ...patch };
+  return {
+    id,
+    type: 'debit',
+    title: 'New PAN Card',
+    amount: 100,
+    at: at(DAY),
+    reference: `REF-${id}`,
+    status: 'success',
+    balanceAfter: 0,
+    ...patch,
+  };
 }
 
 const LIST: Transaction[] = [
@@ -24,7 +34,11 @@ const ids = (list: Transaction[]) => list.map((item) => item.id);
 
 describe('filterTransactions', () => {
   it.each([
-    ['the last 7 days: exactly 7 days old is in, a millisecond more is out', ['all', '7', 'all', ''], ['topup', 'refund', 'bill', 'edge', 'failed']],
+    [
+      'the last 7 days: exactly 7 days old is in, a millisecond more is out',
+      ['all', '7', 'all', ''],
+      ['topup', 'refund', 'bill', 'edge', 'failed'],
+    ],
     ['all dates keep an entry whose time cannot be read', ['all', 'any', 'all', ''], ids(LIST)],
     ['Money In', ['in', 'any', 'all', ''], ['topup', 'refund', 'cashback']],
     ['Money Out', ['out', 'any', 'all', ''], ['bill', 'edge', 'older', 'failed']],

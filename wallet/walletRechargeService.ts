@@ -14,7 +14,14 @@ const statusPath = (clientTxnId: string) => `/mobile/wallet/recharge/${encodeURI
 function readRecharge(data: unknown): WalletRecharge {
   const record = (typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {}) as Record<string, unknown>;
   const { clientTxnId, amount } = record;
-  if (typeof clientTxnId !== 'string' || !clientTxnId || hasDotStep(statusPath(clientTxnId)) || typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
+  if (
+    typeof clientTxnId !== 'string' ||
+    !clientTxnId ||
+    hasDotStep(statusPath(clientTxnId)) ||
+    typeof amount !== 'number' ||
+    !Number.isFinite(amount) ||
+    amount <= 0
+  ) {
     throw new ApiError('unknown', START_FAILED);
   }
   return record as WalletRecharge;

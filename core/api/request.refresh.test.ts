@@ -18,7 +18,10 @@ function signInWithRefusedToken(): AppSession {
   return session;
 }
 
-const probeTokens = () => server().control.callsTo('/api/probe').map((call) => call.headers.authorization);
+const probeTokens = () =>
+  server()
+    .control.callsTo('/api/probe')
+    .map((call) => call.headers.authorization);
 const refreshes = () => server().control.callsTo('/api/app/session/refresh');
 
 it('shares one refresh between two calls refused together and repeats each once', async () => {
@@ -30,7 +33,12 @@ it('shares one refresh between two calls refused together and repeats each once'
   expect(refreshes()).toHaveLength(1);
   const renewed = useAuthStore.getState().session!;
   expect(renewed.accessToken).not.toBe(old.accessToken);
-  expect(probeTokens()).toEqual([`Bearer ${old.accessToken}`, `Bearer ${old.accessToken}`, `Bearer ${renewed.accessToken}`, `Bearer ${renewed.accessToken}`]);
+  expect(probeTokens()).toEqual([
+    `Bearer ${old.accessToken}`,
+    `Bearer ${old.accessToken}`,
+    `Bearer ${renewed.accessToken}`,
+    `Bearer ${renewed.accessToken}`,
+  ]);
   expect(server().control.problems).toEqual([]);
 });
 

@@ -26,7 +26,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const lastCall = () => server.control.received[server.control.received.length - 1];
-const failure = (promise: Promise<unknown>) => promise.then(() => { throw new Error('expected a failure'); }, (error: unknown) => error as ApiError);
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error: unknown) => error as ApiError,
+  );
 
 describe('addresses and headers', () => {
   it.each([
@@ -53,7 +59,11 @@ describe('addresses and headers', () => {
     const session = sessionOf(server);
     useAuthStore.setState({ session, status: 'signedIn' });
     await request('/probe');
-    expect(lastCall().headers).toMatchObject({ accept: 'application/json', 'x-zel-kyc': '2', authorization: `Bearer ${session.accessToken}` });
+    expect(lastCall().headers).toMatchObject({
+      accept: 'application/json',
+      'x-zel-kyc': '2',
+      authorization: `Bearer ${session.accessToken}`,
+    });
     expect(lastCall().headers['content-type']).toBeUndefined();
     expect(lastCall().headers.cookie).toBeUndefined();
     expect(server.control.problems).toEqual([]);
@@ -184,19 +194,25 @@ describe('failures before a reply', () => {
 
 describe('a reply whose body stalls', () => {
   it.each([
-    ['half its body', async () => {
-      server.control.stallBodyNext({ path: '/api/probe' });
-      return null;
-    }],
-    ['no body at all', async () => {
-      const raw = await startRawServer((_req, res) => {
-        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '40' });
-        res.flushHeaders();
-      });
-      jest.replaceProperty(env, 'apiBaseUrl', raw.url);
-      return raw;
-    }],
-  ])('after its head and %s ends as timeout within the call\'s limit', async (_case, arrange) => {
+    [
+      'half its body',
+      async () => {
+        server.control.stallBodyNext({ path: '/api/probe' });
+        return null;
+      },
+    ],
+    [
+      'no body at all',
+      async () => {
+        const raw = await startRawServer((_req, res) => {
+          res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '40' });
+          res.flushHeaders();
+        });
+        jest.replaceProperty(env, 'apiBaseUrl', raw.url);
+        return raw;
+      },
+    ],
+  ])("after its head and %s ends as timeout within the call's limit", async (_case, arrange) => {
     const raw = await arrange();
     try {
       const error = await failure(request('/probe', { timeoutMs: 150 }));

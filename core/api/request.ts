@@ -104,11 +104,7 @@ async function send(path: string, options: RequestOptions, token: string | null)
  * successful reply; every failure is an ApiError. A refused session gets
  * one forced refresh and one repeat (`isRepeat` is set only for that repeat).
  */
-export async function request<T = unknown>(
-  path: string,
-  options: RequestOptions = {},
-  isRepeat = false,
-): Promise<ApiEnvelope<T>> {
+export async function request<T = unknown>(path: string, options: RequestOptions = {}, isRepeat = false): Promise<ApiEnvelope<T>> {
   const link = sessionLink();
   const startedWith = link.current();
   const ownToken = !options.public && options.token === undefined;

@@ -65,7 +65,8 @@ export const chargedMemory = {
   },
   write<R>(kind: string, userId: string, record: ChargedRecord<R>, layout?: ChargedLayout<R>): Promise<boolean> {
     if (!userId) return Promise.resolve(false);
-    if (layout) return record.request === null ? Promise.resolve(false) : secure.setChecked(layout.key(userId), layout.write(record.request));
+    if (layout)
+      return record.request === null ? Promise.resolve(false) : secure.setChecked(layout.key(userId), layout.write(record.request));
     return secure.setChecked(chargedKey(kind, userId), JSON.stringify(record));
   },
   clear<R>(kind: string, userId: string, layout?: ChargedLayout<R>): Promise<void> {

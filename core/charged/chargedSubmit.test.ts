@@ -39,12 +39,18 @@ const FAILURES: [string, Arrange, boolean][] = [
   ['a lost connection after sending', (path) => server().control.dropReplyNext({ path, method: 'POST' }), true],
   ["a gateway's 502", (path) => server().control.replaceReplyNext({ path, method: 'POST', status: 502, raw: GATEWAY_PAGE }), true],
   ["a gateway's 504", (path) => server().control.replaceReplyNext({ path, method: 'POST', status: 504, raw: GATEWAY_PAGE }), true],
-  ['an unreadable reply with status 200', (path) => server().control.replaceReplyNext({ path, method: 'POST', status: 200, raw: GATEWAY_PAGE }), true],
+  [
+    'an unreadable reply with status 200',
+    (path) => server().control.replaceReplyNext({ path, method: 'POST', status: 200, raw: GATEWAY_PAGE }),
+    true,
+  ],
   ['a refusal (422)', (path) => server().control.failNext({ path, method: 'POST', status: 422 }), false],
   ['a failure on the phone before sending (a picked file that cannot be read)', () => new Error('The file could not be read.'), false],
 ];
 
-const CASES = CHARGED.flatMap(([name, path]) => FAILURES.map(([failure, arrange, unknown]) => [name, failure, path, arrange, unknown] as const));
+const CASES = CHARGED.flatMap(([name, path]) =>
+  FAILURES.map(([failure, arrange, unknown]) => [name, failure, path, arrange, unknown] as const),
+);
 
 async function failureOf(path: string, before: Error | void): Promise<unknown> {
   if (before) return before;
@@ -72,7 +78,8 @@ const QUESTION = {
 };
 
 /** A charged submit as a screen opened now makes it: nothing of it is held but what the phone stored. */
-const opened = (user = () => userId, now?: () => number) => new ChargedSubmit<{ requestId: string; pan: string }>(client, LIST, { userId: user, now });
+const opened = (user = () => userId, now?: () => number) =>
+  new ChargedSubmit<{ requestId: string; pan: string }>(client, LIST, { userId: user, now });
 
 const lost = () => new ApiError('network', 'Unable to reach ZEL');
 
@@ -117,7 +124,9 @@ describe('what counts as an unknown outcome of a charged request', () => {
 
     const charged = opened();
     const said = await charged.failed(error);
-    expect(said).toBe(unknown ? 'We could not confirm this submission, and it may have gone through. Check GST Status before you submit again.' : null);
+    expect(said).toBe(
+      unknown ? 'We could not confirm this submission, and it may have gone through. Check GST Status before you submit again.' : null,
+    );
     expect(await opened().unsettled()).toBe(unknown);
   });
 
@@ -137,7 +146,12 @@ describe('the memory of an unsettled charged request', () => {
 
     // Another user on this phone meets nothing of it.
     const other = sessionOf(server(), '9876543211').user.id;
-    expect(await resend(opened(() => other), 'check')).toEqual({ asked: null, sends: true });
+    expect(
+      await resend(
+        opened(() => other),
+        'check',
+      ),
+    ).toEqual({ asked: null, sends: true });
     expect(await opened(() => other).leaveText()).toBeNull();
 
     expect(await opened().leaveText()).toBe('This submission may have gone through. Check GST Status before you submit again.');
@@ -163,7 +177,10 @@ describe('the memory of an unsettled charged request', () => {
 
   it.each([
     ['a later answer of the server', async () => opened().succeeded()],
-    ['a later refusal of the server', async () => void (await opened().failed(new ApiError('validation', 'Invalid PAN', 422, { status: false })))],
+    [
+      'a later refusal of the server',
+      async () => void (await opened().failed(new ApiError('validation', 'Invalid PAN', 422, { status: false }))),
+    ],
     ['"Submit again"', async () => expect((await resend(opened(), 'again')).sends).toBe(true)],
   ])('is cleared by %s', async (_case, settle) => {
     await opened().failed(lost());
@@ -259,7 +276,7 @@ describe('the memory of an unsettled charged request', () => {
     expect(await shared.unsettled()).toBe(false);
   });
 
-  it('names the user in its key in the store\'s alphabet', () => {
+  it("names the user in its key in the store's alphabet", () => {
     expect(chargedKey('pan-new-create', 'a/b c@d')).toBe('zel.charged.pan-new-create.a_b_c_d');
   });
 });

@@ -65,8 +65,16 @@ describe('data services against the server', () => {
     const before = server().control.received.length;
     expect(await dataService.services()).toBe(SERVICE_CATALOGUE);
     expect(SERVICE_CATALOGUE.map((service) => service.id)).toEqual([
-      'pan-contact-update', 'insurance-posp', 'instant-pan-v1', 'pan-new', 'pan-correction',
-      'pan-find', 'itr', 'gst', 'gst-returns', 'nps',
+      'pan-contact-update',
+      'insurance-posp',
+      'instant-pan-v1',
+      'pan-new',
+      'pan-correction',
+      'pan-find',
+      'itr',
+      'gst',
+      'gst-returns',
+      'nps',
     ]);
     expect(server().control.received.length).toBe(before);
   });

@@ -14,8 +14,7 @@ export const useDashboard = () => useQuery(dashboardQuery);
 
 export const useServices = () => useQuery({ queryKey: queryKeys.services, queryFn: dataService.services });
 
-export const useApplication = (id: string) =>
-  useQuery({ queryKey: queryKeys.application(id), queryFn: () => dataService.application(id) });
+export const useApplication = (id: string) => useQuery({ queryKey: queryKeys.application(id), queryFn: () => dataService.application(id) });
 
 export const useTransactions = () => useQuery({ queryKey: queryKeys.transactions, queryFn: dataService.transactions });
 

@@ -43,7 +43,10 @@ describe('reading an image', () => {
 
   it('turns clockwise, and every call starts again from the caller’s image', async () => {
     // Dark left half: after a clockwise quarter turn the dark half is on top.
-    memoryFileSystem.write(PHOTO, jpegOf(1800, 1200, (x) => (x < 900 ? 0 : 255)));
+    memoryFileSystem.write(
+      PHOTO,
+      jpegOf(1800, 1200, (x) => (x < 900 ? 0 : 255)),
+    );
     await recognizeImage(PHOTO, 90);
     await recognizeImage(PHOTO, 90);
     for (const index of [0, 1]) {
@@ -76,7 +79,10 @@ describe('reading an image', () => {
 });
 
 describe('reading order', () => {
-  const line = (text: string, top?: number, left = 0, height = 20) => ({ text, frame: top === undefined ? undefined : { top, left, height } });
+  const line = (text: string, top?: number, left = 0, height = 20) => ({
+    text,
+    frame: top === undefined ? undefined : { top, left, height },
+  });
 
   it.each([
     ['tops within 0.45 of the smaller height share a row, left first', [[line('B', 100, 300, 20), line('A', 108, 10, 24)]], 'A B'],
@@ -86,7 +92,12 @@ describe('reading order', () => {
     ['plain block order when a line has no frame', [[line('B', 100, 300)], [line('A'), line('C', 10)]], 'B\nA\nC'],
     ['blank lines are left out', [[line('  ', 10), line('A', 100)]], 'A'],
   ])('%s', (_, blocks, text) => {
-    expect(orderedOcrText(blocks.map((lines) => ({ lines })), 'FULL')).toBe(text);
+    expect(
+      orderedOcrText(
+        blocks.map((lines) => ({ lines })),
+        'FULL',
+      ),
+    ).toBe(text);
   });
 
   it('puts lines 100 and 109 of height 20 on separate rows, whatever lies between', () => {

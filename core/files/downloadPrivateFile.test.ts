@@ -44,9 +44,27 @@ describe('downloadPrivateFile from the server', () => {
   });
 
   it.each([
-    ['a 404', () => undefined, `/api/helpdesk/attachments/${'1'.repeat(8)}-1111-1111-1111-${'1'.repeat(12)}`, 'a.pdf', 'Document unavailable. Please refresh and retry.'],
-    ['an HTML page under a ".PDF" name', () => serve('/upload/SLIP.PDF', '<html>Server error</html>', 'text/html'), '/upload/SLIP.PDF', 'SLIP.PDF', 'The server did not return a valid PDF. Please refresh and retry.'],
-    ['an empty file', () => serve('/upload/empty.jpg', '', 'image/jpeg'), '/upload/empty.jpg', 'empty.jpg', 'File unavailable or larger than 64 MB.'],
+    [
+      'a 404',
+      () => undefined,
+      `/api/helpdesk/attachments/${'1'.repeat(8)}-1111-1111-1111-${'1'.repeat(12)}`,
+      'a.pdf',
+      'Document unavailable. Please refresh and retry.',
+    ],
+    [
+      'an HTML page under a ".PDF" name',
+      () => serve('/upload/SLIP.PDF', '<html>Server error</html>', 'text/html'),
+      '/upload/SLIP.PDF',
+      'SLIP.PDF',
+      'The server did not return a valid PDF. Please refresh and retry.',
+    ],
+    [
+      'an empty file',
+      () => serve('/upload/empty.jpg', '', 'image/jpeg'),
+      '/upload/empty.jpg',
+      'empty.jpg',
+      'File unavailable or larger than 64 MB.',
+    ],
   ])('fails on %s and leaves no file behind', async (_case, arrange, source, name, message) => {
     arrange();
     await expect(downloadPrivateFile(source, name)).rejects.toThrow(message);

@@ -42,7 +42,12 @@ describe('prepareShareMedia', () => {
     const prepared = await prepareShareMedia([photo, sign]);
 
     expect(prepared).toEqual([
-      { ...photo, uri: expect.stringMatching(/^content:\/\/zel\.share\/zel-\d+-\d+-photo\.jpg$/), mime: 'image/jpeg', size: jpegBytes().length },
+      {
+        ...photo,
+        uri: expect.stringMatching(/^content:\/\/zel\.share\/zel-\d+-\d+-photo\.jpg$/),
+        mime: 'image/jpeg',
+        size: jpegBytes().length,
+      },
       { ...sign, uri: expect.stringMatching(/sign\.png$/), mime: 'image/png', size: pngBytes().length },
     ]);
     expect(copies()).not.toContain(stale);

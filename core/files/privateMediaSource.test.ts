@@ -27,7 +27,10 @@ describe('privateMediaSource', () => {
     ['/api/download/pan-slip/ZEL123.pdf', '/api/download/pan-slip/ZEL123.pdf'],
     [`/api/mobile/applications/new:${ID}/slip`, `/api/mobile/applications/new:${ID}/slip`],
     [`/api/mobile/applications/update%3A${ID}/image/photo`, `/api/mobile/applications/update%3A${ID}/image/photo`],
-    [`/API/Mobile/Applications/NEW%3a${ID.toUpperCase()}/IMAGE/SIGNATURE`, `/API/Mobile/Applications/NEW%3a${ID.toUpperCase()}/IMAGE/SIGNATURE`],
+    [
+      `/API/Mobile/Applications/NEW%3a${ID.toUpperCase()}/IMAGE/SIGNATURE`,
+      `/API/Mobile/Applications/NEW%3a${ID.toUpperCase()}/IMAGE/SIGNATURE`,
+    ],
     [`/api/mobile/app/messages/${MESSAGE}/audio`, `/api/mobile/app/messages/${MESSAGE}/audio`],
     [`/API/HELPDESK/ATTACHMENTS/${UUID.toUpperCase()}`, `/API/HELPDESK/ATTACHMENTS/${UUID.toUpperCase()}`],
     [`/api/gst-returns/files/${ID}`, `/api/gst-returns/files/${ID}`],

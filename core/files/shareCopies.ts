@@ -47,7 +47,10 @@ export function createShareCopyHolder(): ShareCopyHolder {
  * copy it holds is deleted; on success they pass to `holder`, or without one
  * are released to the next clean-up.
  */
-export async function holdingShareCopies<T>(holder: ShareCopyHolder | undefined, work: (running: ShareCopyHolder) => Promise<T>): Promise<T> {
+export async function holdingShareCopies<T>(
+  holder: ShareCopyHolder | undefined,
+  work: (running: ShareCopyHolder) => Promise<T>,
+): Promise<T> {
   const running = createShareCopyHolder();
   let result: T;
   try {

@@ -13,7 +13,8 @@ describe('decodePng', () => {
   const height = 23;
   // Gradients and edges, so every row filter pngjs picks is met.
   const rgba = new Uint8Array(width * height * 4);
-  for (let y = 0, i = 0; y < height; y += 1) for (let x = 0; x < width; x += 1, i += 4) rgba.set([x * 7, y * 11, (x * y) & 255, x % 5 ? 255 : 90], i);
+  for (let y = 0, i = 0; y < height; y += 1)
+    for (let x = 0; x < width; x += 1, i += 4) rgba.set([x * 7, y * 11, (x * y) & 255, x % 5 ? 255 : 90], i);
   const opaque = rgba.map((v, i) => (i % 4 === 3 ? 255 : v));
   const grey = opaque.map((v, i) => (i % 4 === 3 ? 255 : opaque[i - (i % 4)]));
 
@@ -29,7 +30,7 @@ describe('decodePng', () => {
 
   // Noise with few levels, so the Paeth predictor meets its ties.
   let seed = 11;
-  const noise = rgba.map(() => ((seed = (seed * 1103515245 + 12345) & 0x7fffffff) >> 16) % 4 * 60);
+  const noise = rgba.map(() => (((seed = (seed * 1103515245 + 12345) & 0x7fffffff) >> 16) % 4) * 60);
 
   it.each([
     ['None', 0],
@@ -38,7 +39,11 @@ describe('decodePng', () => {
     ['Average', 3],
     ['Paeth', 4],
   ])('undoes the %s filter on every row', (_, filterType) => {
-    for (const [colorType, pixels] of [[6, rgba], [6, noise], [0, grey]] as const) {
+    for (const [colorType, pixels] of [
+      [6, rgba],
+      [6, noise],
+      [0, grey],
+    ] as const) {
       const decoded = decodePng(pngjs(width, height, pixels, colorType, filterType));
       expect(Buffer.compare(Buffer.from(decoded.data), Buffer.from(pixels))).toBe(0);
     }
@@ -52,12 +57,31 @@ describe('decodePng', () => {
 });
 
 /** A PNG from pngjs's streaming writer, whose deflate output of `chunk` bytes each becomes an IDAT chunk of its own. */
-function pngjsInChunks(width: number, height: number, data: Uint8Array, colorType: 0 | 2 | 4 | 6, filterType: number, chunk: number): Promise<Buffer> {
-  const png = new PNG({ width, height, colorType, inputColorType: 6, inputHasAlpha: true, filterType, deflateChunkSize: chunk } as ConstructorParameters<typeof PNG>[0]);
+function pngjsInChunks(
+  width: number,
+  height: number,
+  data: Uint8Array,
+  colorType: 0 | 2 | 4 | 6,
+  filterType: number,
+  chunk: number,
+): Promise<Buffer> {
+  const png = new PNG({
+    width,
+    height,
+    colorType,
+    inputColorType: 6,
+    inputHasAlpha: true,
+    filterType,
+    deflateChunkSize: chunk,
+  } as ConstructorParameters<typeof PNG>[0]);
   png.data = Buffer.from(data);
   const parts: Buffer[] = [];
   return new Promise((resolve, reject) => {
-    png.pack().on('data', (part: Buffer) => parts.push(part)).on('end', () => resolve(Buffer.concat(parts))).on('error', reject);
+    png
+      .pack()
+      .on('data', (part: Buffer) => parts.push(part))
+      .on('end', () => resolve(Buffer.concat(parts)))
+      .on('error', reject);
   });
 }
 
@@ -71,11 +95,26 @@ describe('decodePng against pngjs as the reference', () => {
   for (let y = 0, i = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1, i += 4) {
       const noise = () => (((seed = (seed * 1103515245 + 12345) & 0x7fffffff) >> 16) % 4) * 85;
-      pixels.set(y < height / 2 ? [noise(), noise(), noise(), noise()] : [(x * 5) & 255, 255 - ((y * 9) & 255), (x * y) & 255, (x * 3 + y) & 255], i);
+      pixels.set(
+        y < height / 2 ? [noise(), noise(), noise(), noise()] : [(x * 5) & 255, 255 - ((y * 9) & 255), (x * y) & 255, (x * 3 + y) & 255],
+        i,
+      );
     }
   }
-  const filters = [['None', 0], ['Sub', 1], ['Up', 2], ['Average', 3], ['Paeth', 4], ['each row its best', -1]] as const;
-  const kinds = [['grey', 0], ['grey with alpha', 4], ['RGB', 2], ['RGBA', 6]] as const;
+  const filters = [
+    ['None', 0],
+    ['Sub', 1],
+    ['Up', 2],
+    ['Average', 3],
+    ['Paeth', 4],
+    ['each row its best', -1],
+  ] as const;
+  const kinds = [
+    ['grey', 0],
+    ['grey with alpha', 4],
+    ['RGB', 2],
+    ['RGBA', 6],
+  ] as const;
 
   it.each(kinds.flatMap(([kind, colorType]) => filters.map(([filter, filterType]) => [kind, filter, colorType, filterType] as const)))(
     '%s, %s: the same RGBA at once and in slices',
@@ -101,7 +140,14 @@ describe('decodePng against pngjs as the reference', () => {
   const withHeader = (bytes: Uint8Array, at: number, value: number) => Uint8Array.from(bytes, (byte, i) => (i === 16 + at ? value : byte));
   const plain = pngjs(4, 4, new Uint8Array(64).fill(200), 6);
   it.each([
-    ['16 bits a channel', new Uint8Array(PNG.sync.write(Object.assign(new PNG({ width: 4, height: 4 }), { data: Buffer.alloc(64, 200) }), { bitDepth: 16 } as Parameters<typeof PNG.sync.write>[1]))],
+    [
+      '16 bits a channel',
+      new Uint8Array(
+        PNG.sync.write(Object.assign(new PNG({ width: 4, height: 4 }), { data: Buffer.alloc(64, 200) }), { bitDepth: 16 } as Parameters<
+          typeof PNG.sync.write
+        >[1]),
+      ),
+    ],
     ['a palette', withHeader(plain, 9, 3)],
     ['interlaced rows', withHeader(plain, 12, 1)],
   ])('refuses %s, at once and in slices', async (_name, bytes) => {

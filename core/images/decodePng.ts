@@ -16,7 +16,8 @@ const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 4: 2, 6: 4 };
 // Compressed bytes inflated per step: a few milliseconds of the phone's interpreter.
 const PIECE = 8192;
 
-const readUint32 = (bytes: Uint8Array, at: number) => ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
+const readUint32 = (bytes: Uint8Array, at: number) =>
+  ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
 
 interface PngLayout {
   width: number;
@@ -29,7 +30,7 @@ interface PngLayout {
 function readLayout(bytes: Uint8Array): PngLayout {
   if (readUint32(bytes, 0) !== 0x89504e47) throw new Error('Not a PNG image');
   const layout: PngLayout = { width: 0, height: 0, channels: 0, parts: [] };
-  for (let at = 8; at < bytes.length; ) {
+  for (let at = 8; at < bytes.length;) {
     const length = readUint32(bytes, at);
     const type = String.fromCharCode(bytes[at + 4], bytes[at + 5], bytes[at + 6], bytes[at + 7]);
     const body = bytes.subarray(at + 8, at + 8 + length);

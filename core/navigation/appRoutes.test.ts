@@ -11,7 +11,10 @@ function routeFilePaths(folder = ROUTES): string[] {
     const full = join(folder, entry.name);
     if (entry.isDirectory()) return routeFilePaths(full);
     if (!entry.name.endsWith('.tsx') || entry.name.startsWith('_') || entry.name.startsWith('+')) return [];
-    const segments = relative(ROUTES, full).slice(0, -'.tsx'.length).split(sep).filter((segment) => !segment.startsWith('('));
+    const segments = relative(ROUTES, full)
+      .slice(0, -'.tsx'.length)
+      .split(sep)
+      .filter((segment) => !segment.startsWith('('));
     if (segments.at(-1) === 'index') segments.pop();
     return [`/${segments.join('/')}`];
   });

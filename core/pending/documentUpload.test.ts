@@ -30,7 +30,10 @@ function jpegFile(name: string, width: number, height: number, quality: number) 
 
 function pdfFile(name: string) {
   const path = join(folder, name);
-  writeFileSync(path, '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+  writeFileSync(
+    path,
+    '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+  );
   return { uri: `file://${path}`, name, type: 'application/pdf' };
 }
 
@@ -58,7 +61,10 @@ describe('pending document upload', () => {
   });
 
   const entryOf = (type: 'new' | 'update') => entries.find((entry) => entry.type === type)!;
-  const partNames = () => receivedUploads(server.world).at(-1)!.parts.map((part) => part.name);
+  const partNames = () =>
+    receivedUploads(server.world)
+      .at(-1)!
+      .parts.map((part) => part.name);
 
   it('sends the parts in order, with the tracking id and bearer and nothing else, reporting progress', async () => {
     const entry = entryOf('new');
@@ -106,9 +112,28 @@ describe('pending document upload', () => {
 
     it.each([
       ['200 with success but no status', (res: never) => replyJson(res, 200, { success: true }), 'unknown', 'Upload failed', 200],
-      ['200 with status "true" as text', (res: never) => replyJson(res, 200, { status: 'true', message: 'Saved' }), 'unknown', 'Saved', 200],
-      ['401 with a message', (res: never) => replyJson(res, 401, { status: false, message: 'Invalid token. Please re-login.' }), 'unknown', 'Invalid token. Please re-login.', 401],
-      ['503 with an HTML page', (res: { writeHead: (s: number, h: object) => { end: (b: string) => void } }) => res.writeHead(503, { 'Content-Type': 'text/html' }).end('<html>down</html>'), 'server', 'Upload failed', 503],
+      [
+        '200 with status "true" as text',
+        (res: never) => replyJson(res, 200, { status: 'true', message: 'Saved' }),
+        'unknown',
+        'Saved',
+        200,
+      ],
+      [
+        '401 with a message',
+        (res: never) => replyJson(res, 401, { status: false, message: 'Invalid token. Please re-login.' }),
+        'unknown',
+        'Invalid token. Please re-login.',
+        401,
+      ],
+      [
+        '503 with an HTML page',
+        (res: { writeHead: (s: number, h: object) => { end: (b: string) => void } }) =>
+          res.writeHead(503, { 'Content-Type': 'text/html' }).end('<html>down</html>'),
+        'server',
+        'Upload failed',
+        503,
+      ],
     ])('fails a reply of %s', async (_case, answer, kind, message, status) => {
       reply = answer as never;
       const failure = await pendingService.upload(entryOf('new'), { supporting }).catch((error: unknown) => error);
@@ -118,8 +143,10 @@ describe('pending document upload', () => {
 
     it.each([
       ['no reply comes', () => undefined],
-      ['the body of the reply stalls', (res: { writeHead: (s: number, h: object) => { write: (b: string) => void } }) =>
-        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '60' }).write('{"status":true,'),
+      [
+        'the body of the reply stalls',
+        (res: { writeHead: (s: number, h: object) => { write: (b: string) => void } }) =>
+          res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '60' }).write('{"status":true,'),
       ],
     ])('times out after 120 seconds with its own message when %s', async (_case, answer) => {
       reply = answer as never;

@@ -28,9 +28,11 @@ async function settle(ms = 60): Promise<void> {
 }
 
 function open(path: string | null, handler: ServerEventHandler, events: readonly string[] = ['snapshot']) {
-  return renderHook((props: { path: string | null; handler: ServerEventHandler; events: readonly string[] }) =>
-    useServerEvents(props.path, props.events, props.handler),
-  { initialProps: { path, handler, events } });
+  return renderHook(
+    (props: { path: string | null; handler: ServerEventHandler; events: readonly string[] }) =>
+      useServerEvents(props.path, props.events, props.handler),
+    { initialProps: { path, handler, events } },
+  );
 }
 
 beforeEach(async () => {

@@ -27,7 +27,9 @@ async function signedIn(mobile: string): Promise<AppSession> {
 }
 
 const callsWith = (session: AppSession, path: string) =>
-  server().control.callsTo(path).filter((call) => call.headers.authorization === `Bearer ${session.accessToken}`);
+  server()
+    .control.callsTo(path)
+    .filter((call) => call.headers.authorization === `Bearer ${session.accessToken}`);
 
 describe.each([
   ['another user', OPERATOR],

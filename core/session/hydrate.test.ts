@@ -7,7 +7,8 @@ const server = withServerDouble();
 afterEach(() => jest.restoreAllMocks());
 
 const store = () => useAuthStore.getState();
-const stored = (session: unknown) => memorySecureStore.values.set(KEYS.session, typeof session === 'string' ? session : JSON.stringify(session));
+const stored = (session: unknown) =>
+  memorySecureStore.values.set(KEYS.session, typeof session === 'string' ? session : JSON.stringify(session));
 
 describe('hydrate', () => {
   it('keeps a valid stored session and reads the remembered id', async () => {
@@ -76,7 +77,9 @@ describe('hydrate', () => {
     const session = { ...sessionOf(server()), accessToken: tokenExpiringIn(60_000) };
     stored(session);
     await store().hydrate();
-    await store().recoverSession().catch(() => {});
+    await store()
+      .recoverSession()
+      .catch(() => {});
     expect(store()).toMatchObject({ status: 'signedIn', session });
   });
 });

@@ -23,6 +23,10 @@ export function makeHydrate(store: StoreApi<AuthState>): AuthState['hydrate'] {
     }
     const session = parseStoredSession(stored);
     store.setState({ session, rememberedId: remembered ?? '', status: session ? 'signedIn' : 'signedOut' });
-    if (session) store.getState().recoverSession().catch(() => {});
+    if (session)
+      store
+        .getState()
+        .recoverSession()
+        .catch(() => {});
   });
 }

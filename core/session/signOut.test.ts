@@ -79,7 +79,9 @@ it('ends the session on the server and on the phone, in order', async () => {
   const steps = recordSteps();
   const unplug = registerSignOutSteps({
     keepWork: async (userId) => {
-      steps.push(`keep work of ${userId === session.user.id ? 'the user' : userId} while ${store().session === session ? 'signed in' : 'signed out'}`);
+      steps.push(
+        `keep work of ${userId === session.user.id ? 'the user' : userId} while ${store().session === session ? 'signed in' : 'signed out'}`,
+      );
     },
     forgetUser: () => void steps.push('forget user'),
   });
@@ -214,7 +216,12 @@ describe('a change of user', () => {
     ui.toggleBalance();
     useAutofillStore.getState().set({
       target: 'new',
-      result: { fields: { aadhaar: { value: '234567890123', source: 'aadhaar_front' } }, warnings: [], reviewRequired: [], documents: ['aadhaar_front'] },
+      result: {
+        fields: { aadhaar: { value: '234567890123', source: 'aadhaar_front' } },
+        warnings: [],
+        reviewRequired: [],
+        documents: ['aadhaar_front'],
+      },
       keys: ['aadhaar'],
     });
     memoryFileSystem.write(PHOTO, jpegOf(8, 8));
@@ -222,7 +229,17 @@ describe('a change of user', () => {
     receiveAssistRequest({ sid: '0f8c2a7e-3b1d-4c5e-9a6f-1b2c3d4e5f60', expiresAt: Date.now() + 60000, staff: 'Meera' });
     useAnnouncementQueue.setState({
       owner: userId,
-      queue: [{ id: '0f8c2a7e-3b1d-4c5e-9a6f-1b2c3d4e5f61', title: 'Holiday', body: 'Closed', createdAt: '', type: 'text', audioUrl: '', fullScreen: true }],
+      queue: [
+        {
+          id: '0f8c2a7e-3b1d-4c5e-9a6f-1b2c3d4e5f61',
+          title: 'Holiday',
+          body: 'Closed',
+          createdAt: '',
+          type: 'text',
+          audioUrl: '',
+          fullScreen: true,
+        },
+      ],
     });
   }
 

@@ -72,10 +72,18 @@ describe('MediaSharePreview', () => {
     show({ title: 'Chat', caption: '', media: listed.slice(0, 6) });
     await screen.findByText('6 attachments');
 
-    memoryFilePicker.answerNext({ files: [{ name: 'a.jpg', mime: 'image/jpeg', bytes: jpegBytes() }, { name: 'b.png', mime: 'image/png', bytes: pngBytes() }] });
+    memoryFilePicker.answerNext({
+      files: [
+        { name: 'a.jpg', mime: 'image/jpeg', bytes: jpegBytes() },
+        { name: 'b.png', mime: 'image/png', bytes: pngBytes() },
+      ],
+    });
     await press('Add photos, video or document');
     expect(await screen.findByText('8 attachments')).toBeTruthy();
-    expect(memoryFilePicker.requests[0]).toMatchObject({ multiple: true, types: expect.arrayContaining(['image/*', 'application/pdf', 'text/*']) });
+    expect(memoryFilePicker.requests[0]).toMatchObject({
+      multiple: true,
+      types: expect.arrayContaining(['image/*', 'application/pdf', 'text/*']),
+    });
 
     memoryFilePicker.answerNext({ files: ['c', 'd', 'e'].map((name) => ({ name: `${name}.txt`, bytes: name })) });
     await press('Add photos, video or document');
@@ -191,7 +199,9 @@ describe('MediaSharePreview', () => {
     screen.rerender(<MediaSharePreview content={{ title: 'Chat', caption: '', media: [{ ...photo }] }} onClose={onClose} />);
     expect(screen.queryByText('Preparing secure media preview…')).toBeNull();
 
-    screen.rerender(<MediaSharePreview content={{ title: 'Chat', caption: '', media: [{ ...photo, name: 'renamed.jpg' }] }} onClose={onClose} />);
+    screen.rerender(
+      <MediaSharePreview content={{ title: 'Chat', caption: '', media: [{ ...photo, name: 'renamed.jpg' }] }} onClose={onClose} />,
+    );
     expect(screen.getByText('Preparing secure media preview…')).toBeTruthy();
     expect(await screen.findByText('renamed.jpg', {}, { timeout: 2000 })).toBeTruthy();
   });

@@ -65,7 +65,13 @@ export function MediaSharePreview({ content, onClose }: MediaSharePreviewProps) 
         <LiveText text={sheet.notice} style={styles.notice} />
         <View style={styles.actions}>
           <Button title="Share" icon="share-social" disabled={!sheet.canShare} loading={sheet.busy} onPress={() => void sheet.share()} />
-          <Button title="Copy Caption" variant="outline" icon="copy-outline" disabled={!sheet.hasCaption || sheet.busy} onPress={() => void sheet.copyCaption()} />
+          <Button
+            title="Copy Caption"
+            variant="outline"
+            icon="copy-outline"
+            disabled={!sheet.hasCaption || sheet.busy}
+            onPress={() => void sheet.copyCaption()}
+          />
           <Button title="Done" variant="ghost" disabled={sheet.busy} onPress={() => close()} />
         </View>
       </ScrollView>

@@ -25,8 +25,7 @@ export const useUiStore = create<UiState>()((set) => ({
     set(({ favorites }) => ({
       favorites: favorites.includes(id) ? favorites.filter((item) => item !== id) : [...favorites, id],
     })),
-  addRecent: (id) =>
-    set(({ recents }) => ({ recents: [id, ...recents.filter((item) => item !== id)].slice(0, MAX_RECENTS) })),
+  addRecent: (id) => set(({ recents }) => ({ recents: [id, ...recents.filter((item) => item !== id)].slice(0, MAX_RECENTS) })),
   markRead: (id) => set(({ readNotificationIds }) => ({ readNotificationIds: appendNew(readNotificationIds, [id]) })),
   markAllRead: (ids) => set(({ readNotificationIds }) => ({ readNotificationIds: appendNew(readNotificationIds, ids) })),
   toggleBalance: () => set(({ balanceHidden }) => ({ balanceHidden: !balanceHidden })),

@@ -9,9 +9,7 @@ export interface RawServer {
 }
 
 /** A bare HTTP server on 127.0.0.1 for replies the server double never gives (slow bodies, broken sockets). */
-export async function startRawServer(
-  handle: (req: IncomingMessage, res: ServerResponse, body: string) => void,
-): Promise<RawServer> {
+export async function startRawServer(handle: (req: IncomingMessage, res: ServerResponse, body: string) => void): Promise<RawServer> {
   const received: RawServer['received'] = [];
   const http = createServer((req, res) => {
     const chunks: Buffer[] = [];

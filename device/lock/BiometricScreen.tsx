@@ -35,7 +35,10 @@ export function BiometricScreen() {
   const change = async (next: boolean) => {
     setError('');
     const confirmed = await withAppActivity(() =>
-      deviceAuth.authenticate({ promptMessage: next ? 'Confirm to enable app lock' : 'Confirm to disable app lock', allowDeviceCredential: true }),
+      deviceAuth.authenticate({
+        promptMessage: next ? 'Confirm to enable app lock' : 'Confirm to disable app lock',
+        allowDeviceCredential: true,
+      }),
     ).catch(() => false);
     if (!confirmed) return setError(CANCELLED);
     try {

@@ -13,7 +13,11 @@ describe('the release check', () => {
     const first = checkRelease();
     expect(checkRelease()).toBe(first);
     await first;
-    expect(useAppMonitor.getState()).toMatchObject({ release: { versionCode: 3, version: '1.2.0' }, releaseChecked: true, checking: false });
+    expect(useAppMonitor.getState()).toMatchObject({
+      release: { versionCode: 3, version: '1.2.0' },
+      releaseChecked: true,
+      checking: false,
+    });
     expect(server().control.received).toHaveLength(1);
     expect(server().control.problems).toEqual([]);
   });
@@ -21,7 +25,12 @@ describe('the release check', () => {
   it.each([0, 2.5, '3', null])('refuses versionCode %j and keeps releaseChecked false', async (versionCode) => {
     publish({ versionCode });
     await expect(checkRelease()).rejects.toThrow(RELEASE_UNAVAILABLE);
-    expect(useAppMonitor.getState()).toMatchObject({ release: null, releaseChecked: false, releaseError: RELEASE_UNAVAILABLE, checking: false });
+    expect(useAppMonitor.getState()).toMatchObject({
+      release: null,
+      releaseChecked: false,
+      releaseError: RELEASE_UNAVAILABLE,
+      checking: false,
+    });
   });
 
   it('a failed check keeps the release it had and shows the server’s message', async () => {

@@ -15,7 +15,12 @@ export function ApplicationCard({ application }: { application: Application }) {
   const rejected = application.status === 'rejected';
   return (
     <View style={styles.card}>
-      <Tap onPress={() => openDetail(application.id)} accessibilityRole="button" accessibilityLabel={cardLabel(application)} style={styles.main}>
+      <Tap
+        onPress={() => openDetail(application.id)}
+        accessibilityRole="button"
+        accessibilityLabel={cardLabel(application)}
+        style={styles.main}
+      >
         <View style={[styles.circle, { backgroundColor: look.bg }]}>
           <Icon name={cardIcon(application.status)} size={22} color={look.color} />
         </View>
@@ -58,7 +63,14 @@ export function ApplicationCard({ application }: { application: Application }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: radius.lg, borderWidth: 1, borderColor: colors.border, overflow: 'hidden', ...shadow.card },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+    ...shadow.card,
+  },
   main: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.sm },
   circle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, gap: 2 },

@@ -13,10 +13,14 @@ const PAGE_PATH = '/api/mobile/application-page';
 beforeEach(() => useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' }));
 
 /** The parameters of every page request, as the double received them (names in the order sent). */
-const pageRequests = () => server().control.callsTo(PAGE_PATH, 'GET').map((call) => call.query);
+const pageRequests = () =>
+  server()
+    .control.callsTo(PAGE_PATH, 'GET')
+    .map((call) => call.query);
 const lastRequest = () => pageRequests().at(-1);
 
-const cards = () => screen.queryAllByRole('button').filter((element) => /\. (View details|Resume)$/.test(element.props.accessibilityLabel ?? ''));
+const cards = () =>
+  screen.queryAllByRole('button').filter((element) => /\. (View details|Resume)$/.test(element.props.accessibilityLabel ?? ''));
 const tab = (name: string) => screen.getByRole('tab', { name });
 const nextButton = () => screen.getByRole('button', { name: 'Next' });
 const previousButton = () => screen.getByRole('button', { name: 'Previous' });
@@ -212,7 +216,17 @@ describe('the ways out', () => {
     [[{}], '1 pending application'],
     [[{}, {}], '2 pending applications'],
   ])('the pending banner for %j', async (entries, title) => {
-    const rows = entries.map((_, index) => ({ id: String(index).padStart(24, 'b'), type: 'new', trackingId: `P${index}`, applicantName: 'A', submittedOn: '2025-03-05T10:00:00.000Z', category: 'Individual', status: 'documents_pending', remark: '', documents: { photo: false, signature: false, supporting: false } }));
+    const rows = entries.map((_, index) => ({
+      id: String(index).padStart(24, 'b'),
+      type: 'new',
+      trackingId: `P${index}`,
+      applicantName: 'A',
+      submittedOn: '2025-03-05T10:00:00.000Z',
+      category: 'Individual',
+      status: 'documents_pending',
+      remark: '',
+      documents: { photo: false, signature: false, supporting: false },
+    }));
     server().control.failNext({ path: '/api/mobile/pending', status: 200, body: { status: true, data: rows } });
     const { view } = await openAt('/applications');
     await pageArrived(30);

@@ -3,7 +3,21 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useRefresh } from '@/core/data';
-import { colors, EmptyState, ErrorState, FilterChips, Icon, MIN_TOUCH, pickOption, Screen, ScreenHeader, SkeletonCard, spacing, Tap, typography } from '@/ui';
+import {
+  colors,
+  EmptyState,
+  ErrorState,
+  FilterChips,
+  Icon,
+  MIN_TOUCH,
+  pickOption,
+  Screen,
+  ScreenHeader,
+  SkeletonCard,
+  spacing,
+  Tap,
+  typography,
+} from '@/ui';
 
 import { ApplicationCard } from './ApplicationCard';
 import { DATE_FILTERS, STATUS_FILTERS } from './applicationFilters';
@@ -85,7 +99,15 @@ function PageContent({ query, onReset }: { query: ReturnType<typeof useApplicati
   }
   if (!data) return <ErrorState error={error} onRetry={() => void refetch()} />;
   if (data.rows.length === 0) {
-    return <EmptyState icon="documents-outline" title="No applications found" message="Try changing the search or filters." actionLabel="Reset filters" onAction={onReset} />;
+    return (
+      <EmptyState
+        icon="documents-outline"
+        title="No applications found"
+        message="Try changing the search or filters."
+        actionLabel="Reset filters"
+        onAction={onReset}
+      />
+    );
   }
   return (
     <View style={styles.list}>

@@ -15,8 +15,22 @@ export function PagerFooter({ page, gates, onPage }: PagerFooterProps) {
     <View style={styles.wrap}>
       <Text style={styles.line}>{`${gates.total} applications · Page ${page}`}</Text>
       <View style={styles.buttons}>
-        <Button title="Previous" variant="outline" icon="chevron-back" disabled={!gates.canGoBack} onPress={() => onPage(page - 1)} style={styles.button} />
-        <Button title="Next" variant="outline" icon="chevron-forward" disabled={!gates.canGoOn} onPress={() => onPage(page + 1)} style={styles.button} />
+        <Button
+          title="Previous"
+          variant="outline"
+          icon="chevron-back"
+          disabled={!gates.canGoBack}
+          onPress={() => onPage(page - 1)}
+          style={styles.button}
+        />
+        <Button
+          title="Next"
+          variant="outline"
+          icon="chevron-forward"
+          disabled={!gates.canGoOn}
+          onPress={() => onPage(page + 1)}
+          style={styles.button}
+        />
       </View>
     </View>
   );

@@ -10,7 +10,13 @@ export function PendingBanner() {
   const count = data?.length ?? 0;
   if (count === 0) return null;
   return (
-    <Tap haptic onPress={() => router.push('/pending')} accessibilityRole="button" accessibilityLabel={`${count} pending applications need action`} style={styles.banner}>
+    <Tap
+      haptic
+      onPress={() => router.push('/pending')}
+      accessibilityRole="button"
+      accessibilityLabel={`${count} pending applications need action`}
+      style={styles.banner}
+    >
       <View style={styles.icon}>
         <Icon name="hourglass-outline" size={22} color={colors.warning} />
       </View>

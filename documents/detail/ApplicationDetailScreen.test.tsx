@@ -67,7 +67,10 @@ describe('the detail of an application on hold', () => {
     expect(screen.getByText('Not allotted')).toBeTruthy();
     expect(screen.getByText('Applicant photo is blurred. Upload a clear photo and the signature again.')).toBeTruthy();
 
-    for (const [label, kind] of [['Applicant photo', 'photo'], ['Applicant signature', 'signature']]) {
+    for (const [label, kind] of [
+      ['Applicant photo', 'photo'],
+      ['Applicant signature', 'signature'],
+    ]) {
       expect(screen.getByLabelText(label!).props.source).toEqual({
         uri: `${server().url}${detailPath(ON_HOLD)}/image/${kind}`,
         headers: { Authorization: `Bearer ${token}` },
@@ -125,7 +128,17 @@ describe('the other states', () => {
 
   it('splits a correction id at the colon for the hold', async () => {
     const id = `update:${'0123456789abcdef01234567'}`;
-    const reply = { id, trackingId: 'ZELU1', serviceName: 'PAN Correction', applicantName: 'Meena Joshi', submittedOn: '2025-03-05T10:00:00.000Z', status: 'on_hold', rawStatus: '', timeline: [], actions: { clearHold: true } };
+    const reply = {
+      id,
+      trackingId: 'ZELU1',
+      serviceName: 'PAN Correction',
+      applicantName: 'Meena Joshi',
+      submittedOn: '2025-03-05T10:00:00.000Z',
+      status: 'on_hold',
+      rawStatus: '',
+      timeline: [],
+      actions: { clearHold: true },
+    };
     server().control.failNext({ path: requestPath(id), status: 200, body: { status: true, data: reply }, times: 2 });
     const { view } = await openDetail(id);
     expect(screen.getByLabelText('Status: On Hold')).toBeTruthy();
@@ -140,7 +153,13 @@ describe('the other states', () => {
 
   it('shows placeholders where a picture is missing or its address is not a private file', async () => {
     const reply = {
-      id: SIGNATURE_ONLY, trackingId: 'ZEL10017002', serviceName: 'PAN Correction', applicantName: 'Meena Joshi', submittedOn: '2025-03-05T10:00:00.000Z', status: 'pending', timeline: [],
+      id: SIGNATURE_ONLY,
+      trackingId: 'ZEL10017002',
+      serviceName: 'PAN Correction',
+      applicantName: 'Meena Joshi',
+      submittedOn: '2025-03-05T10:00:00.000Z',
+      status: 'pending',
+      timeline: [],
       preview: { parentLabel: '', signatureUrl: 'https://elsewhere.example/sign.png' },
     };
     server().control.failNext({ path: requestPath(SIGNATURE_ONLY), status: 200, body: { status: true, data: reply }, times: 2 });
@@ -190,7 +209,9 @@ describe('the acknowledgement slip', () => {
     await runSlip();
     expect(await screen.findByText(message)).toHaveStyle({ color: colour });
     const saved = zelCallsDouble.callsOf('saveAcknowledgement');
-    expect(saved).toEqual(hasSave ? [[expect.stringMatching(/app-share\/zel-\d+-\d+-Acknowledgement-ZEL10017003\.pdf$/), DOWNLOADS_NAME]] : []);
+    expect(saved).toEqual(
+      hasSave ? [[expect.stringMatching(/app-share\/zel-\d+-\d+-Acknowledgement-ZEL10017003\.pdf$/), DOWNLOADS_NAME]] : [],
+    );
     const shown = zelCallsDouble.callsOf('openAcknowledgement');
     if (open) expect(shown).toEqual([[saved[0]![0], expect.stringContaining('Tracking ID: ZEL10017003')]]);
     if (open) expect(shown[0]![1]).toMatch(/^Kelvora Digital Service\nNew PAN Card\n/);
@@ -240,7 +261,10 @@ describe('sharing', () => {
     const sheet = await screen.findByText('Application details & media');
     expect(sheet).toBeTruthy();
     const CHOICES = ['Acknowledgement PDF', 'Photo & signature', 'Details only'];
-    const chips = screen.getAllByRole('button').map((element) => element.props.accessibilityLabel).filter((label) => CHOICES.includes(label));
+    const chips = screen
+      .getAllByRole('button')
+      .map((element) => element.props.accessibilityLabel)
+      .filter((label) => CHOICES.includes(label));
     expect(chips).toEqual(CHOICES);
     expect(screen.getByLabelText('Share caption').props.value).toBe(applicationCaption(detailOf(ON_HOLD)));
   });

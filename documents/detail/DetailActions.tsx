@@ -16,7 +16,17 @@ export interface DetailActionsProps {
   onShare: () => void;
 }
 
-function NoteCard({ icon, title, note, children }: { icon: 'construct-outline' | 'locate-outline'; title: string; note: string; children?: React.ReactNode }) {
+function NoteCard({
+  icon,
+  title,
+  note,
+  children,
+}: {
+  icon: 'construct-outline' | 'locate-outline';
+  title: string;
+  note: string;
+  children?: React.ReactNode;
+}) {
   return (
     <Card style={styles.card}>
       <View style={styles.cardHead}>
@@ -53,7 +63,9 @@ export function DetailActions({ application, slipRunning, outcome, onSlip, onTra
           <Button title="Clear NSDL Hold" icon="cloud-upload-outline" onPress={openPending} />
         </NoteCard>
       ) : null}
-      {application.status === 'draft' ? <Button title="Resume application" variant="accent" icon="play-outline" onPress={openPending} /> : null}
+      {application.status === 'draft' ? (
+        <Button title="Resume application" variant="accent" icon="play-outline" onPress={openPending} />
+      ) : null}
       {application.acknowledgementNo ? (
         <Card style={styles.card}>
           <Row label="Acknowledgement number" value={application.acknowledgementNo} />
@@ -61,7 +73,11 @@ export function DetailActions({ application, slipRunning, outcome, onSlip, onTra
         </Card>
       ) : null}
       {actions.trackNsdl ? (
-        <NoteCard icon="locate-outline" title="Track with NSDL / Protean" note="Official portal par acknowledgement number se latest progress check karein.">
+        <NoteCard
+          icon="locate-outline"
+          title="Track with NSDL / Protean"
+          note="Official portal par acknowledgement number se latest progress check karein."
+        >
           <Button title="NSDL Track" variant="outline" icon="open-outline" onPress={onTrack} />
         </NoteCard>
       ) : null}
@@ -70,7 +86,12 @@ export function DetailActions({ application, slipRunning, outcome, onSlip, onTra
       ) : null}
       <Button title="Share details & media" variant="outline" icon="share-social-outline" loading={slipRunning} onPress={onShare} />
       {outcome.message ? (
-        <Text style={[styles.message, { color: outcome.success ? colors.success : colors.danger }]} numberOfLines={1} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text
+          style={[styles.message, { color: outcome.success ? colors.success : colors.danger }]}
+          numberOfLines={1}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
           {outcome.message}
         </Text>
       ) : null}

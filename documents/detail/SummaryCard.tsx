@@ -7,7 +7,11 @@ import { Card, colors, radius, Row, spacing, StatusBadge, typography } from '@/u
 function RawStatusPill({ text, onHold }: { text: string; onHold: boolean }) {
   const color = onHold ? colors.warning : colors.blue;
   return (
-    <View style={[styles.pill, { backgroundColor: onHold ? colors.warningBg : colors.infoBg }]} accessible accessibilityLabel={`Status: ${text}`}>
+    <View
+      style={[styles.pill, { backgroundColor: onHold ? colors.warningBg : colors.infoBg }]}
+      accessible
+      accessibilityLabel={`Status: ${text}`}
+    >
       <View style={[styles.dot, { backgroundColor: color }]} />
       <Text style={[styles.pillText, { color }]}>{text}</Text>
     </View>
@@ -39,7 +43,15 @@ const styles = StyleSheet.create({
   card: { gap: spacing.xs },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xs },
   title: { ...typography.h2, color: colors.navy, flexShrink: 1 },
-  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingHorizontal: 10, paddingVertical: 4, borderRadius: radius.pill },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: radius.pill,
+  },
   dot: { width: 8, height: 8, borderRadius: 4 },
   pillText: { ...typography.caption, fontWeight: '700' },
 });

@@ -19,8 +19,7 @@ export interface SlipOutcome {
 export const slipFileName = (application: Application): string => `Acknowledgement-${application.trackingId}.pdf`;
 
 /** The Downloads name, in the characters a file name may hold. */
-export const downloadsName = (application: Application): string =>
-  safeFileName(`Acknowledgement-${application.trackingId || 'slip'}.pdf`);
+export const downloadsName = (application: Application): string => safeFileName(`Acknowledgement-${application.trackingId || 'slip'}.pdf`);
 
 /** The slip in the app's cache; the copy stays there afterwards. */
 export function slipFile(application: Application): Promise<string> {

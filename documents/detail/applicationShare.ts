@@ -15,7 +15,9 @@ function pictures(application: Application): ShareMediaItem[] {
 
 /** What the share sheet offers: the slip first when there is one, else the details first. */
 export function applicationShareContent(application: Application): ShareContent {
-  const slip: ShareMediaItem[] = application.acknowledgementSlip ? [{ uri: slipPath(application.id), name: slipFileName(application) }] : [];
+  const slip: ShareMediaItem[] = application.acknowledgementSlip
+    ? [{ uri: slipPath(application.id), name: slipFileName(application) }]
+    : [];
   const media = pictures(application);
   const details: ShareChoice = { label: 'Details only', media: [] };
   const photos: ShareChoice = { label: 'Photo & signature', media };

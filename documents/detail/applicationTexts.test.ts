@@ -42,7 +42,11 @@ describe('the application id', () => {
 
 describe('applicationCaption', () => {
   it.each([
-    [{ rawStatus: 'NSDL Hold - Photo mismatch', status: 'on_hold' as const, acknowledgementNo: '881034400002' }, 'Status: NSDL Hold - Photo mismatch', 'Acknowledgement: 881034400002\n'],
+    [
+      { rawStatus: 'NSDL Hold - Photo mismatch', status: 'on_hold' as const, acknowledgementNo: '881034400002' },
+      'Status: NSDL Hold - Photo mismatch',
+      'Acknowledgement: 881034400002\n',
+    ],
     [{ rawStatus: '', status: 'pending' as const }, 'Status: pending', ''],
   ])('words %j', (extra, statusLine, acknowledgementLine) => {
     expect(applicationCaption(application(extra))).toBe(
@@ -59,9 +63,34 @@ describe('the share choices', () => {
   const signatureFile = { uri: signature, name: 'Signature-ZEL10017003.png' };
 
   it.each([
-    ['a slip and both pictures', true, { photoUrl: photo, signatureUrl: signature }, [['Acknowledgement PDF', [slip]], ['Photo & signature', [photoFile, signatureFile]], ['Details only', []]]],
-    ['a slip and no pictures', true, { photoUrl: '', signatureUrl: '' }, [['Acknowledgement PDF', [slip]], ['Details only', []]]],
-    ['no slip and only a signature', false, { signatureUrl: signature }, [['Details only', []], ['Photo & signature', [signatureFile]]]],
+    [
+      'a slip and both pictures',
+      true,
+      { photoUrl: photo, signatureUrl: signature },
+      [
+        ['Acknowledgement PDF', [slip]],
+        ['Photo & signature', [photoFile, signatureFile]],
+        ['Details only', []],
+      ],
+    ],
+    [
+      'a slip and no pictures',
+      true,
+      { photoUrl: '', signatureUrl: '' },
+      [
+        ['Acknowledgement PDF', [slip]],
+        ['Details only', []],
+      ],
+    ],
+    [
+      'no slip and only a signature',
+      false,
+      { signatureUrl: signature },
+      [
+        ['Details only', []],
+        ['Photo & signature', [signatureFile]],
+      ],
+    ],
     ['neither', false, undefined, [['Details only', []]]],
   ])('with %s', (_, acknowledgementSlip, preview, expected) => {
     const content = applicationShareContent(application({ acknowledgementSlip, preview }));

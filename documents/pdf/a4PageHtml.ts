@@ -11,6 +11,8 @@ html, body { margin: 0; padding: 0; }
 
 /** One A4 page box for each picture (data URIs), the picture contained and centred inside the margins. */
 export function a4PageHtml(images: readonly string[]): string {
-  const pages = images.map((image, index) => `<div class="page${index < images.length - 1 ? ' break' : ''}"><img src="${image}" alt="" /></div>`);
+  const pages = images.map(
+    (image, index) => `<div class="page${index < images.length - 1 ? ' break' : ''}"><img src="${image}" alt="" /></div>`,
+  );
   return `<!DOCTYPE html><html><head><meta charset="utf-8" /><style>${STYLE}</style></head><body>${pages.join('')}</body></html>`;
 }

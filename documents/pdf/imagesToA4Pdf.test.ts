@@ -18,14 +18,20 @@ jest.setTimeout(60_000);
 
 function picture(name: string, width: number, height: number): string {
   const uri = `${memoryFileSystem.cacheDir}pages/${name}.jpg`;
-  memoryFileSystem.write(uri, jpegOf(width, height, (x, y) => (x + y) % 200));
+  memoryFileSystem.write(
+    uri,
+    jpegOf(width, height, (x, y) => (x + y) % 200),
+  );
   return uri;
 }
 
 /** Where the page's one picture is drawn, from its content stream's "cm" matrix. */
 function drawnBox(page: PDFPage): { x: number; y: number; width: number; height: number } {
   const contents = page.node.Contents();
-  const streams = contents instanceof PDFArray ? contents.asArray().map((ref) => page.doc.context.lookup(ref) as PDFRawStream) : [contents as PDFRawStream];
+  const streams =
+    contents instanceof PDFArray
+      ? contents.asArray().map((ref) => page.doc.context.lookup(ref) as PDFRawStream)
+      : [contents as PDFRawStream];
   const text = streams.map((stream) => new TextDecoder().decode(decodePDFRawStream(stream).decode())).join('\n');
   // The picture's transform is every "cm" before its "Do", applied in turn to the unit square.
   const drawing = text.slice(0, text.indexOf(' Do'));
@@ -64,8 +70,16 @@ describe('imagesToA4Pdf', () => {
 
     const read = await PDFDocument.load(memoryFileSystem.read(pdf.uri)!);
     const pages = read.getPages();
-    expect(pages.map((page) => [page.getWidth(), page.getHeight()])).toEqual([[595, 842], [595, 842], [595, 842]]);
-    expect(pages.map(pictureSize)).toEqual([[1654, 414], [1654, 2481], [1654, 1241]]);
+    expect(pages.map((page) => [page.getWidth(), page.getHeight()])).toEqual([
+      [595, 842],
+      [595, 842],
+      [595, 842],
+    ]);
+    expect(pages.map(pictureSize)).toEqual([
+      [1654, 414],
+      [1654, 2481],
+      [1654, 1241],
+    ]);
     const margin = (8 * 72) / 25.4;
     const [wide, tall] = pages.map(drawnBox);
     // The panorama lies across the middle, white above and below; the tall one stands in the middle.
@@ -105,7 +119,16 @@ describe('imagesToA4Pdf', () => {
     await settle();
     expect(progress).toEqual(Array(5).fill(['Preparing 2 pages…', 'Creating A4 PDF…']).flat());
     expect(imageManipulatorDouble.edits.map((edit) => [edit.actions, edit.save.quality])).toEqual(
-      [[1654, 0.82], [1400, 0.75], [1240, 0.68], [1000, 0.6], [820, 0.5]].flatMap(([width, quality]) => [[[{ resize: { width } }], quality], [[{ resize: { width } }], quality]]),
+      [
+        [1654, 0.82],
+        [1400, 0.75],
+        [1240, 0.68],
+        [1000, 0.6],
+        [820, 0.5],
+      ].flatMap(([width, quality]) => [
+        [[{ resize: { width } }], quality],
+        [[{ resize: { width } }], quality],
+      ]),
     );
     // Every step starts again from the sources.
     expect(new Set(imageManipulatorDouble.edits.map((edit) => edit.source))).toEqual(new Set(uris));

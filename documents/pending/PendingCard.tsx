@@ -42,7 +42,11 @@ export function PendingCard({ entry }: { entry: PendingEntry }) {
       <View style={styles.ticks} accessible accessibilityLabel={ticksLabel(ticks)}>
         {ticks.map((tick) => (
           <View key={tick.label} style={[styles.tick, tick.uploaded && styles.tickDone]}>
-            <Icon name={tick.uploaded ? 'checkmark-circle' : tick.icon} size={16} color={tick.uploaded ? colors.success : colors.textMuted} />
+            <Icon
+              name={tick.uploaded ? 'checkmark-circle' : tick.icon}
+              size={16}
+              color={tick.uploaded ? colors.success : colors.textMuted}
+            />
             <Text style={[styles.tickText, { color: tick.uploaded ? colors.success : colors.textMuted }]}>{tick.label}</Text>
           </View>
         ))}
@@ -67,16 +71,40 @@ export function PendingCard({ entry }: { entry: PendingEntry }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: radius.lg, borderWidth: 1, borderColor: colors.border, padding: spacing.sm, gap: spacing.xs, ...shadow.card },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.sm,
+    gap: spacing.xs,
+    ...shadow.card,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 2, borderRadius: radius.pill },
   chipText: { ...typography.caption, fontWeight: '700' },
   name: { ...typography.title, color: colors.navy },
   caption: { ...typography.caption, color: colors.textMuted },
-  remark: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xs, padding: spacing.xs, borderRadius: radius.md, backgroundColor: colors.warningBg },
+  remark: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.xs,
+    padding: spacing.xs,
+    borderRadius: radius.md,
+    backgroundColor: colors.warningBg,
+  },
   remarkText: { ...typography.caption, color: colors.text, flex: 1 },
   ticks: { flexDirection: 'row', gap: spacing.xs },
-  tick: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 6, borderRadius: radius.md, backgroundColor: colors.surface },
+  tick: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 6,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+  },
   tickDone: { backgroundColor: colors.successBg },
   tickText: { ...typography.caption, fontWeight: '600' },
   buttons: { flexDirection: 'row', gap: spacing.xs },

@@ -73,7 +73,21 @@ describe('the pending list', () => {
     server().control.failNext({
       path: '/api/mobile/pending',
       status: 200,
-      body: { status: true, data: [{ id: 'a'.repeat(24), type: 'update', trackingId: 'T1', applicantName: 'Asha', submittedOn: '2026-12-01', category: 'Individual', status: 'correction_required', documents: { photo: true, signature: true, supporting: true } }] },
+      body: {
+        status: true,
+        data: [
+          {
+            id: 'a'.repeat(24),
+            type: 'update',
+            trackingId: 'T1',
+            applicantName: 'Asha',
+            submittedOn: '2026-12-01',
+            category: 'Individual',
+            status: 'correction_required',
+            documents: { photo: true, signature: true, supporting: true },
+          },
+        ],
+      },
     });
     await openAt('/pending?type=new');
     expect(await screen.findByText('Nothing pending')).toBeTruthy();

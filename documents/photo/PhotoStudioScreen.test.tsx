@@ -79,7 +79,9 @@ describe('the photo studio for a firm', () => {
     show('Firm');
     memoryPermissions.answerNextRequest('camera', { status: 'denied', canAskAgain: true });
     fireEvent.press(button('Take photo'));
-    await waitFor(() => expect(dialogs()).toEqual(['Camera permission needed: Allow camera access in Settings, or choose a photo from the gallery.']));
+    await waitFor(() =>
+      expect(dialogs()).toEqual(['Camera permission needed: Allow camera access in Settings, or choose a photo from the gallery.']),
+    );
     expect(imagePickerDouble.requests).toEqual([]);
   });
 
@@ -103,7 +105,9 @@ describe('the photo studio for an individual', () => {
     expect(screen.getByText('Remove BG')).toBeTruthy();
     for (const name of ['Gallery', 'Take photo']) {
       fireEvent.press(button(name));
-      await waitFor(() => expect(dialogs().at(-1)).toBe('App update needed: Install the latest ZEL Android app to crop and remove the photo background.'));
+      await waitFor(() =>
+        expect(dialogs().at(-1)).toBe('App update needed: Install the latest ZEL Android app to crop and remove the photo background.'),
+      );
     }
     expect(imagePickerDouble.requests).toEqual([]);
   });
@@ -119,7 +123,8 @@ describe('the photo studio for an individual', () => {
     expect(cutCall.input).toEqual({ width: 1200, height: 900 });
     expect(memoryFileSystem.read(cutCall.args[0] as string)).toBeUndefined();
     expect(screen.getByText('The checkered pattern shows transparency. Choose a colour below to finish.')).toBeTruthy();
-    for (const advice of ['Eyes look closed — consider retaking', 'Head straight', 'Lighting good']) expect(screen.queryByText(advice) !== null).toBe(advice !== 'Lighting good');
+    for (const advice of ['Eyes look closed — consider retaking', 'Head straight', 'Lighting good'])
+      expect(screen.queryByText(advice) !== null).toBe(advice !== 'Lighting good');
     expect(button('Choose a colour')).toBeDisabled();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Light blue' }));
@@ -150,7 +155,11 @@ describe('the photo studio for an individual', () => {
     await screen.findByText('Background removed');
     zelPhotoDouble.colourNext({ bytes: 400_000 });
     fireEvent.press(screen.getByRole('radio', { name: 'White' }));
-    await waitFor(() => expect(dialogs()).toEqual(['Colour could not be applied: The final photo could not be saved within the upload limit. Please try again.']));
+    await waitFor(() =>
+      expect(dialogs()).toEqual([
+        'Colour could not be applied: The final photo could not be saved within the upload limit. Please try again.',
+      ]),
+    );
     expect(button('Choose a colour')).toBeDisabled();
     zelPhotoDouble.colourNext(new Error('Module crashed'));
     fireEvent.press(screen.getByRole('radio', { name: 'White' }));

@@ -40,7 +40,9 @@ export function PhotoStudioScreen({ category }: { category?: string }) {
         {stage.kind === 'result' ? (
           <>
             <StudioPreview result={stage} tab={studio.tab} onTab={studio.setTab} applying={applying !== null} />
-            {stage.cutout ? <SwatchPicker applied={stage.swatch} busy={applying !== null} onPick={(key) => void studio.recolor(key)} /> : null}
+            {stage.cutout ? (
+              <SwatchPicker applied={stage.swatch} busy={applying !== null} onPick={(key) => void studio.recolor(key)} />
+            ) : null}
             <CheckList rows={stage.checks} />
           </>
         ) : null}
@@ -49,15 +51,30 @@ export function PhotoStudioScreen({ category }: { category?: string }) {
         {stage.kind === 'result' ? (
           <>
             <Button title="Retake" variant="outline" onPress={studio.retake} disabled={applying !== null} style={styles.half} />
-            <Button title={final ? 'Use this photo' : 'Choose a colour'} onPress={studio.confirm} disabled={!final || applying !== null} style={styles.half} />
+            <Button
+              title={final ? 'Use this photo' : 'Choose a colour'}
+              onPress={studio.confirm}
+              disabled={!final || applying !== null}
+              style={styles.half}
+            />
           </>
         ) : stage.kind === 'working' || picking ? (
-          <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel={picking && stage.kind !== 'working' ? 'Choose & crop…' : 'Processing…'}>
+          <View
+            style={styles.busy}
+            accessibilityRole="progressbar"
+            accessibilityLabel={picking && stage.kind !== 'working' ? 'Choose & crop…' : 'Processing…'}
+          >
             <ActivityIndicator color={colors.white} />
           </View>
         ) : (
           <>
-            <Button title="Gallery" variant="outline" icon="images-outline" onPress={() => void studio.pick('gallery')} style={styles.half} />
+            <Button
+              title="Gallery"
+              variant="outline"
+              icon="images-outline"
+              onPress={() => void studio.pick('gallery')}
+              style={styles.half}
+            />
             <Button title="Take photo" icon="camera-outline" onPress={() => void studio.pick('camera')} style={styles.half} />
           </>
         )}
@@ -68,13 +85,37 @@ export function PhotoStudioScreen({ category }: { category?: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  header: { backgroundColor: colors.white, paddingBottom: 18, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: colors.border, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: {
+    backgroundColor: colors.white,
+    paddingBottom: 18,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
   back: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', marginLeft: -12 },
   titles: { flex: 1 },
   title: { ...typography.h2, color: colors.text },
   subtitle: { ...typography.caption, color: colors.textMuted },
   content: { padding: spacing.sm, gap: spacing.sm },
-  footer: { flexDirection: 'row', gap: spacing.xs, padding: spacing.sm, backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.border },
+  footer: {
+    flexDirection: 'row',
+    gap: spacing.xs,
+    padding: spacing.sm,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
   half: { flex: 1 },
-  busy: { flex: 1, minHeight: 52, borderRadius: 16, backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center', opacity: 0.8 },
+  busy: {
+    flex: 1,
+    minHeight: 52,
+    borderRadius: 16,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.8,
+  },
 });

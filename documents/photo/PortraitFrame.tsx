@@ -5,7 +5,17 @@ import { useLocalImageUri } from '@/platform/localImage';
 import { colors, radius } from '@/ui';
 
 /** A 240 × 280 portrait frame with the photo scaled to fit, over an optional backdrop. */
-export function PortraitFrame({ uri, label, backdrop, children }: { uri: string; label: string; backdrop?: ReactNode; children?: ReactNode }) {
+export function PortraitFrame({
+  uri,
+  label,
+  backdrop,
+  children,
+}: {
+  uri: string;
+  label: string;
+  backdrop?: ReactNode;
+  children?: ReactNode;
+}) {
   const shown = useLocalImageUri(uri);
   return (
     <View style={styles.frame}>

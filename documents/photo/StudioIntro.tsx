@@ -4,7 +4,11 @@ import { Card, colors, Icon, typography } from '@/ui';
 
 import { PortraitFrame } from './PortraitFrame';
 
-const TIPS = ['Keep the full head and shoulders inside the crop.', 'Use even lighting and include only the applicant.', 'Review the hair and shoulder edges before saving.'];
+const TIPS = [
+  'Keep the full head and shoulders inside the crop.',
+  'Use even lighting and include only the applicant.',
+  'Review the hair and shoulder edges before saving.',
+];
 
 export function StudioIntro({ individual }: { individual: boolean }) {
   return (

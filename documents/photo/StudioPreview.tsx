@@ -12,7 +12,17 @@ type Result = Extract<StudioStage, { kind: 'result' }>;
 const LABEL: Record<PreviewTab, string> = { cutout: 'Background removed', before: 'Your selected crop', after: 'Ready to use' };
 
 /** The result's tabs (crop, cutout, final) over one portrait frame. */
-export function StudioPreview({ result, tab, onTab, applying }: { result: Result; tab: PreviewTab; onTab(tab: PreviewTab): void; applying: boolean }) {
+export function StudioPreview({
+  result,
+  tab,
+  onTab,
+  applying,
+}: {
+  result: Result;
+  tab: PreviewTab;
+  onTab(tab: PreviewTab): void;
+  applying: boolean;
+}) {
   const tabs: [PreviewTab, string][] = [['before', 'Cropped']];
   if (result.cutout) tabs.push(['cutout', 'Transparent']);
   if (result.swatch) tabs.push(['after', 'Final']);
@@ -24,7 +34,14 @@ export function StudioPreview({ result, tab, onTab, applying }: { result: Result
     <Card style={styles.card}>
       <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map(([key, title]) => (
-          <Tap key={key} onPress={() => onTab(key)} accessibilityRole="tab" accessibilityLabel={title} aria-selected={key === shown} style={[styles.tab, key === shown && styles.tabSelected]}>
+          <Tap
+            key={key}
+            onPress={() => onTab(key)}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            aria-selected={key === shown}
+            style={[styles.tab, key === shown && styles.tabSelected]}
+          >
             <Text style={[styles.tabText, key === shown && styles.tabTextSelected]}>{title}</Text>
           </Tap>
         ))}
@@ -53,7 +70,16 @@ const styles = StyleSheet.create({
   tabSelected: { backgroundColor: colors.white },
   tabText: { ...typography.label, color: colors.textMuted },
   tabTextSelected: { color: colors.blue },
-  veil: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.7)', alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { ...typography.title, color: colors.text, textAlign: 'center' },
   hint: { ...typography.caption, color: colors.textMuted, textAlign: 'center' },
 });

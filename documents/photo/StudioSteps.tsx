@@ -28,7 +28,16 @@ export function StudioSteps({ individual, index }: { individual: boolean; index:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.xs },
   step: { alignItems: 'center', gap: 4, flex: 1 },
-  dot: { width: 28, height: 28, borderRadius: 14, borderWidth: 1.5, borderColor: colors.border, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  dot: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
   dotLit: { backgroundColor: colors.blue, borderColor: colors.blue },
   number: { ...typography.caption, color: colors.textMuted },
   numberLit: { color: colors.white },

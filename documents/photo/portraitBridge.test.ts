@@ -17,7 +17,9 @@ function photo(width: number, height: number): string {
 describe('the portrait bridge', () => {
   it('says what is missing when the build has no photo module, or only half of it', async () => {
     expect(portraitAvailable()).toBe(false);
-    await expect(removePortraitBackground(photo(10, 10))).rejects.toThrow('Please install the latest ZEL app to remove the photo background.');
+    await expect(removePortraitBackground(photo(10, 10))).rejects.toThrow(
+      'Please install the latest ZEL app to remove the photo background.',
+    );
     await expect(colorPortrait('file:///cut.png', '#FFFFFF')).rejects.toThrow('Photo background editing is unavailable in this build.');
     zelPhotoDouble.present = true;
     expect(portraitAvailable()).toBe(true);

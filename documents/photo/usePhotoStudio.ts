@@ -48,7 +48,14 @@ export function usePhotoStudio(category: string | undefined) {
           const saved = await cropPhotoFile(before, PHOTO_OUT);
           track(saved.uri);
           if (!isCurrent(started)) return drop(saved.uri);
-          setStage({ kind: 'result', before, after: saved.uri, bytes: saved.bytes, checks: [{ label: 'Your crop is ready', ok: true }], swatch: 'original' });
+          setStage({
+            kind: 'result',
+            before,
+            after: saved.uri,
+            bytes: saved.bytes,
+            checks: [{ label: 'Your crop is ready', ok: true }],
+            swatch: 'original',
+          });
           setTab('after');
         }
         haptic.success();
@@ -66,7 +73,11 @@ export function usePhotoStudio(category: string | undefined) {
     async (source: PickSource) => {
       if (pickLock.current || colourLock.current || stage.kind === 'working') return;
       if (mode === 'basic') {
-        void showDialog({ title: 'App update needed', message: 'Install the latest ZEL Android app to crop and remove the photo background.', tone: 'warning' });
+        void showDialog({
+          title: 'App update needed',
+          message: 'Install the latest ZEL Android app to crop and remove the photo background.',
+          tone: 'warning',
+        });
         return;
       }
       pickLock.current = true;
@@ -77,12 +88,22 @@ export function usePhotoStudio(category: string | undefined) {
           const permission = await requestPermission('camera');
           if (!isCurrent(started)) return;
           if (permission.status !== 'granted') {
-            void showDialog({ title: 'Camera permission needed', message: 'Allow camera access in Settings, or choose a photo from the gallery.', tone: 'warning' });
+            void showDialog({
+              title: 'Camera permission needed',
+              message: 'Allow camera access in Settings, or choose a photo from the gallery.',
+              tone: 'warning',
+            });
             return;
           }
         }
         const images = await withAppActivity(() =>
-          pickImages({ source: source === 'camera' ? 'camera' : 'library', camera: 'front', crop: true, aspect: [PHOTO_OUT.width, PHOTO_OUT.height], quality: 1 }),
+          pickImages({
+            source: source === 'camera' ? 'camera' : 'library',
+            camera: 'front',
+            crop: true,
+            aspect: [PHOTO_OUT.width, PHOTO_OUT.height],
+            quality: 1,
+          }),
         );
         const image = images?.[0];
         if (!image) return;
@@ -91,7 +112,8 @@ export function usePhotoStudio(category: string | undefined) {
         track(image.uri);
         void process(image.uri, started);
       } catch (error) {
-        if (isCurrent(started)) void showDialog({ title: 'Photo unavailable', message: messageOf(error) || 'Please choose the photo again.', tone: 'error' });
+        if (isCurrent(started))
+          void showDialog({ title: 'Photo unavailable', message: messageOf(error) || 'Please choose the photo again.', tone: 'error' });
       } finally {
         pickLock.current = false;
         if (files.isOpen()) setPicking(false);
@@ -120,7 +142,8 @@ export function usePhotoStudio(category: string | undefined) {
         setStage((current) => (current.kind === 'result' ? { ...current, after: photo.uri, bytes: photo.bytes, swatch: key } : current));
         setTab('after');
       } catch (error) {
-        if (isCurrent(started)) void showDialog({ title: 'Colour could not be applied', message: messageOf(error) || OVER_LIMIT, tone: 'error' });
+        if (isCurrent(started))
+          void showDialog({ title: 'Colour could not be applied', message: messageOf(error) || OVER_LIMIT, tone: 'error' });
       } finally {
         colourLock.current = false;
         if (files.isOpen()) setApplying(null);
@@ -131,7 +154,13 @@ export function usePhotoStudio(category: string | undefined) {
 
   const confirm = useCallback(() => {
     if (stage.kind !== 'result' || applying || !stage.swatch || !(stage.bytes > 0) || stage.bytes > PHOTO_OUT.maxBytes) return;
-    usePhotoStore.getState().set({ uri: stage.after, bytes: stage.bytes, changed: Boolean(stage.cutout), mode: stage.cutout ? 'ai' : 'crop', background: stage.swatch });
+    usePhotoStore.getState().set({
+      uri: stage.after,
+      bytes: stage.bytes,
+      changed: Boolean(stage.cutout),
+      mode: stage.cutout ? 'ai' : 'crop',
+      background: stage.swatch,
+    });
     files.discardAll(stage.after);
     goBack();
   }, [stage, applying, files, goBack]);

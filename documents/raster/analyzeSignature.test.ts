@@ -19,7 +19,11 @@ async function photographed(bytes: Uint8Array): Promise<Raster> {
   return loadRaster(uri, 1400);
 }
 
-const raster = (width: number, height: number, shade: (x: number, y: number) => number): Raster => ({ width, height, data: greyPixels(width, height, shade) });
+const raster = (width: number, height: number, shade: (x: number, y: number) => number): Raster => ({
+  width,
+  height,
+  data: greyPixels(width, height, shade),
+});
 
 describe('analyzeSignature on photographed signatures', () => {
   it.each<[SignatureScene, string, string[]]>([
@@ -39,20 +43,36 @@ describe('analyzeSignature on photographed signatures', () => {
 
   it('measures a blank page as no ink at all', async () => {
     const analysis = analyzeSignature(await photographed(signatureScene('blank')));
-    expect(analysis).toMatchObject({ threshold: 127, box: null, inkRatio: 0, inkMean: 255, contrast: 0, sharpness: 0, issues: [NO_INK, FAINT, BLURRED] });
+    expect(analysis).toMatchObject({
+      threshold: 127,
+      box: null,
+      inkRatio: 0,
+      inkMean: 255,
+      contrast: 0,
+      sharpness: 0,
+      issues: [NO_INK, FAINT, BLURRED],
+    });
   });
 
   it('finds the box of the stroke and cleans it into dark ink on a white card of the signature shape', async () => {
     const photo = await photographed(signatureScene('stroke'));
     const analysis = analyzeSignature(photo);
     // The stroke spans x 160..640 and swings ±60 around the middle, 3 pixels thick.
-    expect(analysis.box).toEqual({ x: expect.closeTo(160, -1), y: expect.closeTo(87, -1), w: expect.closeTo(481, -1), h: expect.closeTo(127, -1) });
+    expect(analysis.box).toEqual({
+      x: expect.closeTo(160, -1),
+      y: expect.closeTo(87, -1),
+      w: expect.closeTo(481, -1),
+      h: expect.closeTo(127, -1),
+    });
     const cleaned = cleanSignature(photo, analysis);
     const box = analysis.box!;
     const margin = Math.round(0.08 * Math.max(box.w, box.h));
     const shape = SIGNATURE_OUT.width / SIGNATURE_OUT.height;
     const [windowWidth, windowHeight] = [box.w + 2 * margin, box.h + 2 * margin];
-    expect([cleaned.width, cleaned.height]).toEqual([Math.max(windowWidth, Math.round(windowHeight * shape)), Math.max(windowHeight, Math.round(windowWidth / shape))]);
+    expect([cleaned.width, cleaned.height]).toEqual([
+      Math.max(windowWidth, Math.round(windowHeight * shape)),
+      Math.max(windowHeight, Math.round(windowWidth / shape)),
+    ]);
     expect(cleaned.width / cleaned.height).toBeCloseTo(shape, 1);
     const tones = new Set(cleaned.data);
     expect(tones.has(255) && tones.has(20)).toBe(true);
@@ -91,7 +111,9 @@ describe('analyzeSignature rules on exact pixels', () => {
     expect([cleaned.width, cleaned.height]).toEqual([width, 100]);
     const offset = Math.floor((width - 100) / 2);
     const at = (x: number, y: number) => cleaned.data[(y * width + x) * 4];
-    expect([at(0, 50), at(offset - 1, 50), at(offset, 50), at(offset + 99, 50), at(offset + 100, 50), at(offset, 49)]).toEqual([255, 255, 20, 20, 255, 255]);
+    expect([at(0, 50), at(offset - 1, 50), at(offset, 50), at(offset + 99, 50), at(offset + 100, 50), at(offset, 49)]).toEqual([
+      255, 255, 20, 20, 255, 255,
+    ]);
   });
 
   it('keeps the margin window whole against the left edge', () => {
@@ -114,7 +136,15 @@ describe('loadRaster', () => {
     [1000, 4000, 1400, [350, 1400]],
   ])('reads %i × %i with a longest side of %i as %j and leaves no copy behind', async (width, height, side, size) => {
     const uri = `${memoryFileSystem.cacheDir}ImagePicker/photo.jpg`;
-    memoryFileSystem.write(uri, jpegFrom(width, height, greyPixels(width, height, (x) => x % 256), 60));
+    memoryFileSystem.write(
+      uri,
+      jpegFrom(
+        width,
+        height,
+        greyPixels(width, height, (x) => x % 256),
+        60,
+      ),
+    );
     const loaded = await loadRaster(uri, side);
     expect([loaded.width, loaded.height]).toEqual(size);
     expect(loaded.data.length).toBe(size[0] * size[1] * 4);

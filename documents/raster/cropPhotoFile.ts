@@ -14,7 +14,9 @@ export async function cropPhotoFile(uri: string, spec: OutputSpec, maxSide = 900
   const capped = await cappedImage(uri, maxSide);
   try {
     const window = aspectWindow(capped.width, capped.height, spec.width / spec.height);
-    return await jpegLadder(capped.uri, spec, [{ crop: { originX: window.left, originY: window.top, width: window.width, height: window.height } }]);
+    return await jpegLadder(capped.uri, spec, [
+      { crop: { originX: window.left, originY: window.top, width: window.width, height: window.height } },
+    ]);
   } finally {
     void deleteQuietly(capped.uri);
   }

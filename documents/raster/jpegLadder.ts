@@ -15,7 +15,10 @@ export const JPEG_QUALITIES = [0.92, 0.85, 0.75, 0.65, 0.55, 0.45] as const;
 export async function jpegLadder(source: string, spec: OutputSpec, actions: ImageAction[] = []): Promise<SavedImage> {
   let result: SavedImage | null = null;
   for (const quality of JPEG_QUALITIES) {
-    const encoded = await editImage(source, [...actions, { resize: { width: spec.width, height: spec.height } }], { quality, base64: true });
+    const encoded = await editImage(source, [...actions, { resize: { width: spec.width, height: spec.height } }], {
+      quality,
+      base64: true,
+    });
     // The Base64 text's length tells the size without another trip to the file system.
     const bytes = Math.floor(((encoded.base64 ?? '').length * 3) / 4);
     if (result) void deleteQuietly(result.uri);

@@ -17,7 +17,11 @@ export function capResize(width: number, height: number, maxSide: number): Image
  * the phone, so no script loop ever sees the full-size photo. A first plain
  * re-encoding tells the size. The caller deletes the copy.
  */
-export async function cappedImage(uri: string, maxSide: number, { quality = 0.95, base64 = false, format = 'jpeg' as 'jpeg' | 'png' } = {}) {
+export async function cappedImage(
+  uri: string,
+  maxSide: number,
+  { quality = 0.95, base64 = false, format = 'jpeg' as 'jpeg' | 'png' } = {},
+) {
   const probe = await editImage(uri, [], { quality: 1 });
   void deleteQuietly(probe.uri);
   return editImage(uri, capResize(probe.width, probe.height, maxSide), { quality, base64, format });

@@ -5,11 +5,18 @@ import { aspectWindow, cropPhotoFile, cropToAspect, grayscale, PHOTO_OUT, saveRa
 import { greyPixels, jpegFrom } from './testing/signaturePhotos';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const grey = (width: number, height: number, shade: (x: number, y: number) => number): Raster => ({ width, height, data: greyPixels(width, height, shade) });
+const grey = (width: number, height: number, shade: (x: number, y: number) => number): Raster => ({
+  width,
+  height,
+  data: greyPixels(width, height, shade),
+});
 
 describe('saveRaster', () => {
   it('writes one JPEG of the exact size at the first quality that fits, and no PNG is left', async () => {
-    const saved = await saveRaster(grey(700, 210, (x) => (x % 50 < 3 ? 20 : 255)), SIGNATURE_OUT);
+    const saved = await saveRaster(
+      grey(700, 210, (x) => (x % 50 < 3 ? 20 : 255)),
+      SIGNATURE_OUT,
+    );
     await settle();
     expect(memoryFileSystem.paths()).toEqual([saved.uri]);
     const bytes = memoryFileSystem.read(saved.uri)!;
@@ -33,7 +40,16 @@ describe('saveRaster', () => {
 
   it('keeps two saves of the same millisecond apart', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    const [a, b] = await Promise.all([saveRaster(grey(40, 40, () => 30), PHOTO_OUT), saveRaster(grey(40, 40, () => 220), PHOTO_OUT)]);
+    const [a, b] = await Promise.all([
+      saveRaster(
+        grey(40, 40, () => 30),
+        PHOTO_OUT,
+      ),
+      saveRaster(
+        grey(40, 40, () => 220),
+        PHOTO_OUT,
+      ),
+    ]);
     await settle();
     expect(memoryFileSystem.paths()).toEqual([a.uri, b.uri].sort());
     expect(imageManipulatorDouble.edits[0].source).not.toBe(imageManipulatorDouble.edits[1].source);
@@ -41,7 +57,12 @@ describe('saveRaster', () => {
 
   it('rejects with the file system failure', async () => {
     memoryFileSystem.failNext('writeBase64', new Error('Disk full'));
-    await expect(saveRaster(grey(10, 10, () => 0), PHOTO_OUT)).rejects.toThrow('Disk full');
+    await expect(
+      saveRaster(
+        grey(10, 10, () => 0),
+        PHOTO_OUT,
+      ),
+    ).rejects.toThrow('Disk full');
   });
 });
 
@@ -64,7 +85,14 @@ describe('cropToAspect', () => {
 describe('cropPhotoFile', () => {
   it('cuts the centred PAN window from the capped photo natively and leaves one photo', async () => {
     const uri = `${memoryFileSystem.cacheDir}ImagePicker/camera-1.jpg`;
-    memoryFileSystem.write(uri, jpegFrom(1800, 1200, greyPixels(1800, 1200, (x) => x / 8)));
+    memoryFileSystem.write(
+      uri,
+      jpegFrom(
+        1800,
+        1200,
+        greyPixels(1800, 1200, (x) => x / 8),
+      ),
+    );
     const saved = await cropPhotoFile(uri, PHOTO_OUT);
     await settle();
     expect(memoryFileSystem.paths()).toEqual([uri, saved.uri].sort());

@@ -71,7 +71,12 @@ export function SignatureCard({ type, check, onType, onTake, onConfirm }: Signat
   const result = check && check.status !== 'processing' ? check : undefined;
   return (
     <Card style={styles.card}>
-      <SectionHead icon="create-outline" title="Signature" hint="Dark pen on plain white paper; photograph it flat, in even light." done={check?.status === 'confirmed'} />
+      <SectionHead
+        icon="create-outline"
+        title="Signature"
+        hint="Dark pen on plain white paper; photograph it flat, in even light."
+        done={check?.status === 'confirmed'}
+      />
       <Segment label="Signature type" options={SIGNATURE_TYPES} value={type} onChange={onType} />
       {check?.status === 'processing' ? <Working text={`Checking ${word} quality…`} /> : null}
       {result ? (
@@ -121,10 +126,27 @@ const styles = StyleSheet.create({
   photoRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   photo: { width: 70, height: 82, borderRadius: radius.md, backgroundColor: colors.surface },
   photoText: { flex: 1, gap: 4 },
-  ready: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 2, borderRadius: radius.pill, backgroundColor: colors.successBg },
+  ready: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: radius.pill,
+    backgroundColor: colors.successBg,
+  },
   readyText: { ...typography.caption, fontWeight: '700', color: colors.success },
   result: { gap: spacing.xs },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 2, borderRadius: radius.pill },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: radius.pill,
+  },
   badgeText: { ...typography.caption, fontWeight: '700' },
   signature: { width: '100%', aspectRatio: SIGNATURE_OUT.width / SIGNATURE_OUT.height },
   cleaned: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border, borderRadius: radius.md },

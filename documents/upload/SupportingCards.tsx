@@ -36,7 +36,12 @@ export function PanDetailsCard({ count, onCount, proof, onProof, panPages, onAdd
   const needsFile = proof !== undefined && PAN_PROOF_NEEDS_FILE.has(proof);
   return (
     <Card style={styles.card}>
-      <SectionHead icon="card-outline" title="PAN details" hint="Required for Update PAN applications." done={countDone && proof !== undefined && (!needsFile || panPages > 0)} />
+      <SectionHead
+        icon="card-outline"
+        title="PAN details"
+        hint="Required for Update PAN applications."
+        done={countDone && proof !== undefined && (!needsFile || panPages > 0)}
+      />
       <Input
         label="Number of documents uploaded"
         required
@@ -59,11 +64,32 @@ export function PanDetailsCard({ count, onCount, proof, onProof, panPages, onAdd
   );
 }
 
-function PageRow({ uri, index, last, locked, onMove, onRemove }: { uri: string; index: number; last: boolean; locked: boolean; onMove: (by: -1 | 1) => void; onRemove: () => void }) {
+function PageRow({
+  uri,
+  index,
+  last,
+  locked,
+  onMove,
+  onRemove,
+}: {
+  uri: string;
+  index: number;
+  last: boolean;
+  locked: boolean;
+  onMove: (by: -1 | 1) => void;
+  onRemove: () => void;
+}) {
   const shown = useLocalImageUri(uri);
   const number = index + 1;
   const arrow = (label: string, icon: 'arrow-up' | 'arrow-down' | 'trash-outline', off: boolean, onPress: () => void) => (
-    <Tap onPress={onPress} disabled={off || locked} accessibilityRole="button" accessibilityLabel={label} aria-disabled={off || locked} style={[styles.icon, (off || locked) && styles.off]}>
+    <Tap
+      onPress={onPress}
+      disabled={off || locked}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={off || locked}
+      style={[styles.icon, (off || locked) && styles.off]}
+    >
       <Icon name={icon} size={20} color={icon === 'trash-outline' ? colors.danger : colors.blue} />
     </Tap>
   );
@@ -92,9 +118,22 @@ export function SupportingCard({ state, onAdd, onMove, onRemove, onMake, onConfi
   const fits = pdf !== undefined && pdf.bytes <= SUPPORTING_MAX_BYTES;
   return (
     <Card style={styles.card}>
-      <SectionHead icon="documents-outline" title="Supporting document" hint="Add pages (Aadhaar + DOB proof). They become one A4 PDF, max 5 MB." done={Boolean(pdf && confirmed)} />
+      <SectionHead
+        icon="documents-outline"
+        title="Supporting document"
+        hint="Add pages (Aadhaar + DOB proof). They become one A4 PDF, max 5 MB."
+        done={Boolean(pdf && confirmed)}
+      />
       {pages.map((uri, index) => (
-        <PageRow key={`${uri}-${index}`} uri={uri} index={index} last={index === pages.length - 1} locked={Boolean(busy)} onMove={(by) => onMove(index, by)} onRemove={() => onRemove(index)} />
+        <PageRow
+          key={`${uri}-${index}`}
+          uri={uri}
+          index={index}
+          last={index === pages.length - 1}
+          locked={Boolean(busy)}
+          onMove={(by) => onMove(index, by)}
+          onRemove={() => onRemove(index)}
+        />
       ))}
       {busy ? <Working text={busy} /> : null}
       {pdf && !busy ? (
@@ -106,7 +145,9 @@ export function SupportingCard({ state, onAdd, onMove, onRemove, onMake, onConfi
         </View>
       ) : null}
       {!busy ? <PickRow items={sourceRow((source) => onAdd(source, 'pages'))} /> : null}
-      {pages.length > 0 && !busy && !pdf ? <Button title="Make A4 PDF" variant="outline" icon="document-attach-outline" onPress={onMake} /> : null}
+      {pages.length > 0 && !busy && !pdf ? (
+        <Button title="Make A4 PDF" variant="outline" icon="document-attach-outline" onPress={onMake} />
+      ) : null}
       {pdf && !confirmed && !busy && fits ? <Button title="Use this PDF" icon="checkmark" onPress={onConfirm} /> : null}
     </Card>
   );

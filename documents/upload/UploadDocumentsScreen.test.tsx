@@ -54,7 +54,12 @@ async function openUpload(id: string) {
     </QueryClientProvider>
   );
   renderRouter(
-    { _layout: Layout, 'pending/index': () => <Text>Pending list</Text>, 'pending/[id]': UploadRoute, 'pending/photo': () => <Text>Studio</Text> },
+    {
+      _layout: Layout,
+      'pending/index': () => <Text>Pending list</Text>,
+      'pending/[id]': UploadRoute,
+      'pending/photo': () => <Text>Studio</Text>,
+    },
     { initialUrl: '/pending' },
   );
   // The upload runs over a real socket with real time-outs.
@@ -71,7 +76,13 @@ async function until(text: string | RegExp) {
   for (let tries = 0; tries < 100 && screen.queryAllByText(text).length === 0; tries += 1) {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
   }
-  if (screen.queryAllByText(text).length === 0) throw new Error(`${String(text)} did not appear: ${screen.queryAllByText(/./).map((t) => String(t.props.children)).join(' | ')}`);
+  if (screen.queryAllByText(text).length === 0)
+    throw new Error(
+      `${String(text)} did not appear: ${screen
+        .queryAllByText(/./)
+        .map((t) => String(t.props.children))
+        .join(' | ')}`,
+    );
 }
 
 const lastUpload = () => receivedUploads(server().world).at(-1);
@@ -143,8 +154,13 @@ describe('the upload screen', () => {
     await screen.findByText('Pending list');
   });
 
-  it('fails a 2xx reply whose status is not true with the server\'s message, keeping the screen ready to try again', async () => {
-    server().control.failNext({ path: '/api/newpan/upload', method: 'POST', status: 200, body: { status: false, message: 'Tracking id is locked for review' } });
+  it("fails a 2xx reply whose status is not true with the server's message, keeping the screen ready to try again", async () => {
+    server().control.failNext({
+      path: '/api/newpan/upload',
+      method: 'POST',
+      status: 200,
+      body: { status: false, message: 'Tracking id is locked for review' },
+    });
     await openUpload(NOTHING_REQUIRED);
     await screen.findByText('Farah Khan');
     fireEvent.press(uploadButton());

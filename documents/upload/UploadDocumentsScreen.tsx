@@ -96,7 +96,13 @@ function UploadForm({ entry }: { entry: PendingEntry }) {
       </Card>
       {sections.photo ? <PhotoCard category={entry.category} photo={photo} /> : null}
       {sections.signature ? (
-        <SignatureCard type={signature.type} check={signature.check} onType={signature.chooseType} onTake={(source) => void signature.take(source)} onConfirm={signature.confirm} />
+        <SignatureCard
+          type={signature.type}
+          check={signature.check}
+          onType={signature.chooseType}
+          onTake={(source) => void signature.take(source)}
+          onConfirm={signature.confirm}
+        />
       ) : null}
       {sections.panDetails ? (
         <PanDetailsCard

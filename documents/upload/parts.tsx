@@ -10,7 +10,9 @@ export function SectionHead({ icon, title, hint, done }: { icon: IconName; title
         <Icon name={done ? 'checkmark' : icon} size={20} color={done ? colors.success : colors.blue} />
       </View>
       <View style={styles.headText}>
-        <Text style={styles.title} accessibilityRole="header">{title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
         <Text style={styles.hint}>{hint}</Text>
       </View>
     </View>
@@ -127,12 +129,30 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.xs },
   column: { gap: spacing.xs },
   off: { opacity: 0.45 },
-  pick: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: spacing.xs, borderRadius: radius.md, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
+  pick: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
   pickText: { ...typography.label, color: colors.blue },
   segment: { gap: spacing.xs },
   label: { ...typography.label, color: colors.text },
   required: { color: colors.danger },
-  option: { flex: 1, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xs, borderRadius: radius.md, borderWidth: 1, borderColor: colors.border },
+  option: {
+    flex: 1,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.xs,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
   optionOn: { backgroundColor: colors.blue, borderColor: colors.blue },
   optionText: { ...typography.label, color: colors.text },
   optionTextOn: { color: colors.white },

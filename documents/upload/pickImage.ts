@@ -12,7 +12,11 @@ export async function pickImage(source: PickSource, aspect?: [number, number]): 
   if (source === 'camera') {
     const permission = await requestPermission('camera');
     if (permission.status !== 'granted') {
-      await showDialog({ title: 'Camera permission needed', message: 'Allow camera access in Settings, or choose from the gallery.', tone: 'warning' });
+      await showDialog({
+        title: 'Camera permission needed',
+        message: 'Allow camera access in Settings, or choose from the gallery.',
+        tone: 'warning',
+      });
       return null;
     }
   }

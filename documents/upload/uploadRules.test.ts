@@ -10,7 +10,13 @@ const pdf = { uri: 'file:///c/doc.pdf', bytes: 1000, pages: 1 };
 const done: UploadChoices = {
   photo: { uri: 'file:///c/photo.jpg' },
   signatureType: 'Thumb Impression',
-  signature: { status: 'confirmed', before: 'file:///c/picked.jpg', after: { uri: 'file:///c/sign.jpg', bytes: 9 }, quality: 'good', issues: [] },
+  signature: {
+    status: 'confirmed',
+    before: 'file:///c/picked.jpg',
+    after: { uri: 'file:///c/sign.jpg', bytes: 9 },
+    quality: 'good',
+    issues: [],
+  },
   supporting: { pages: ['p1'], panPages: ['pan1'], pdf, confirmed: true },
   count: '2',
   panProof: 'PAN Card Copy Available (Physical Card)',
@@ -32,10 +38,18 @@ describe('what is still needed', () => {
   const all = sectionsOf({ type: 'update' } as PendingEntry);
   it.each([
     ['nothing chosen', none, ['photo', 'signature type', 'signature', 'supporting PDF', 'number of documents (1–9)', 'PAN proof']],
-    ['a count of 0 and an unconfirmed PDF', { ...done, count: '0', supporting: { ...done.supporting, confirmed: false } }, ['supporting PDF', 'number of documents (1–9)']],
+    [
+      'a count of 0 and an unconfirmed PDF',
+      { ...done, count: '0', supporting: { ...done.supporting, confirmed: false } },
+      ['supporting PDF', 'number of documents (1–9)'],
+    ],
     ['a signature in review', { ...done, signature: { ...done.signature!, status: 'review' } } as UploadChoices, ['signature']],
     ['a proof needing a page without one', { ...done, supporting: { ...done.supporting, panPages: [] } }, ['PAN proof page']],
-    ['a lost PAN without a page', { ...done, panProof: 'PAN Card Lost', supporting: { ...done.supporting, panPages: [] } } as UploadChoices, []],
+    [
+      'a lost PAN without a page',
+      { ...done, panProof: 'PAN Card Lost', supporting: { ...done.supporting, panPages: [] } } as UploadChoices,
+      [],
+    ],
     ['everything', done, []],
   ])('%s', (_case, choices, needed) => {
     expect(stillNeeded(all, choices)).toEqual(needed);
@@ -98,7 +112,10 @@ describe('texts', () => {
   });
 
   it.each([
-    [new ApiError('timeout', 'Upload timed out. Check the application status before retrying.'), 'Upload timed out. Check the application status before retrying.'],
+    [
+      new ApiError('timeout', 'Upload timed out. Check the application status before retrying.'),
+      'Upload timed out. Check the application status before retrying.',
+    ],
     [new ApiError('unknown', 'Tracking id is locked', 200), 'Tracking id is locked'],
     [new ApiError('notConfigured', 'The server address is not set for this build.'), 'The server address is not set for this build.'],
   ])('an upload failure %p reads its own message', (error, text) => {

@@ -86,4 +86,3 @@ export function uploadFilesOf(sections: Sections, choices: UploadChoices): Pendi
 export function pdfImages(sections: Sections, supporting: SupportingPages, panProof: PanProof | undefined): string[] {
   return proofNeedsFile(sections, panProof) ? [...supporting.pages, ...supporting.panPages] : supporting.pages;
 }
-

@@ -5,11 +5,14 @@ import { ApiError, toUserMessage } from '@/core/api';
 import { pendingService, type PendingEntry, type PendingUploadFiles } from '@/core/pending';
 import { haptic, showDialog, useBackAction, useMountedRef } from '@/ui';
 
-const keyStartsWith = (prefix: string) => ({ predicate: (query: { queryKey: readonly unknown[] }) => String(query.queryKey[0]).startsWith(prefix) });
+const keyStartsWith = (prefix: string) => ({
+  predicate: (query: { queryKey: readonly unknown[] }) => String(query.queryKey[0]).startsWith(prefix),
+});
 
 /** The wording of a failed upload: the server's or the upload's own text where it has one. */
 export function uploadFailureText(error: unknown): string {
-  if (error instanceof ApiError && (error.kind === 'notConfigured' || error.kind === 'unknown' || error.kind === 'timeout')) return error.message;
+  if (error instanceof ApiError && (error.kind === 'notConfigured' || error.kind === 'unknown' || error.kind === 'timeout'))
+    return error.message;
   return toUserMessage(error);
 }
 
@@ -35,7 +38,8 @@ export function useDocumentUpload() {
         await client.invalidateQueries(keyStartsWith('pending'));
         await client.invalidateQueries(keyStartsWith('application'));
         if (!mounted.current) return;
-        const message = typeof reply.message === 'string' && reply.message ? reply.message : 'The documents were sent to ZEL for processing.';
+        const message =
+          typeof reply.message === 'string' && reply.message ? reply.message : 'The documents were sent to ZEL for processing.';
         await showDialog({ title: 'Documents uploaded', message, tone: 'success' });
         if (mounted.current) leave();
       } catch (error) {

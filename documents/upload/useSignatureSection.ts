@@ -50,7 +50,11 @@ export function useSignatureSection(record: (...uris: string[]) => void) {
       } catch (error) {
         if (!mounted.current || run !== generation.current) return;
         setCheck(undefined);
-        await showDialog({ title: "Couldn't check the signature", message: error instanceof Error ? error.message : String(error), tone: 'error' });
+        await showDialog({
+          title: "Couldn't check the signature",
+          message: error instanceof Error ? error.message : String(error),
+          tone: 'error',
+        });
       }
     },
     [mounted, record, type],

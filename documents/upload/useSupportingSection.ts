@@ -16,7 +16,12 @@ const START: SupportingPages = { pages: [], panPages: [], confirmed: false };
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Any change of what goes into the PDF drops the PDF made before it. */
-const unmade = (state: SupportingPages, change: Partial<SupportingPages>): SupportingPages => ({ ...state, ...change, pdf: undefined, confirmed: false });
+const unmade = (state: SupportingPages, change: Partial<SupportingPages>): SupportingPages => ({
+  ...state,
+  ...change,
+  pdf: undefined,
+  confirmed: false,
+});
 
 /** The supporting pages (and PAN proof pages) and the one A4 PDF made of them. */
 export function useSupportingSection(record: (...uris: string[]) => void) {
@@ -35,7 +40,11 @@ export function useSupportingSection(record: (...uris: string[]) => void) {
     if (!file) return null;
     record(file.uri);
     if (!pdfAvailable()) {
-      await showDialog({ title: 'PDF needs the ZEL app', message: 'Adding PDF pages works in the installed ZEL app. Here, add photos instead.', tone: 'warning' });
+      await showDialog({
+        title: 'PDF needs the ZEL app',
+        message: 'Adding PDF pages works in the installed ZEL app. Here, add photos instead.',
+        tone: 'warning',
+      });
       return null;
     }
     update((current) => ({ ...current, busy: 'Reading PDF pages…' }));
@@ -79,7 +88,10 @@ export function useSupportingSection(record: (...uris: string[]) => void) {
     [update],
   );
 
-  const removePage = useCallback((index: number) => update((current) => unmade(current, { pages: current.pages.filter((_, at) => at !== index) })), [update]);
+  const removePage = useCallback(
+    (index: number) => update((current) => unmade(current, { pages: current.pages.filter((_, at) => at !== index) })),
+    [update],
+  );
 
   const makePdf = useCallback(
     async (images: string[]) => {
@@ -105,7 +117,10 @@ export function useSupportingSection(record: (...uris: string[]) => void) {
   );
 
   const confirmPdf = useCallback(
-    () => update((current) => (current.pdf && current.pdf.bytes <= SUPPORTING_MAX_BYTES && !current.busy ? { ...current, confirmed: true } : current)),
+    () =>
+      update((current) =>
+        current.pdf && current.pdf.bytes <= SUPPORTING_MAX_BYTES && !current.busy ? { ...current, confirmed: true } : current,
+      ),
     [update],
   );
 

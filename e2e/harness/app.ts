@@ -46,7 +46,9 @@ export interface AppTest {
  * browser context and a reset double. A test fails on any console or page
  * error, and leaves a screenshot behind when it fails.
  */
-export function describeApp(register: (appTest: (name: string, body: (t: AppTest) => Promise<void>, options?: PageOptions) => void) => void): void {
+export function describeApp(
+  register: (appTest: (name: string, body: (t: AppTest) => Promise<void>, options?: PageOptions) => void) => void,
+): void {
   let browser: Browser;
   let double: DoubleServer;
 

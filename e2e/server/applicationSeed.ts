@@ -55,7 +55,21 @@ const FIRST: Row[] = [
   { type: 'new', status: 'rejected', applicant: 'Deepak Singh', days: 20 },
 ];
 
-const NAMES = ['Pooja Nair', 'Suresh Patil', 'Farah Khan', 'Vikram Sethi', 'Lakshmi Iyer', 'Arjun Mehta', 'Neha Gupta', 'Rahul Das', 'Sana Qureshi', 'Manoj Tiwari', 'Divya Menon', 'Harish Reddy', 'Ayesha Siddiqui'];
+const NAMES = [
+  'Pooja Nair',
+  'Suresh Patil',
+  'Farah Khan',
+  'Vikram Sethi',
+  'Lakshmi Iyer',
+  'Arjun Mehta',
+  'Neha Gupta',
+  'Rahul Das',
+  'Sana Qureshi',
+  'Manoj Tiwari',
+  'Divya Menon',
+  'Harish Reddy',
+  'Ayesha Siddiqui',
+];
 const CYCLE: Status[] = ['pending', 'completed', 'draft', 'on_hold', 'rejected', 'completed'];
 
 function rows(): Row[] {
@@ -71,16 +85,39 @@ function rows(): Row[] {
 function timelineOf(row: Row, index: number): SeededStep[] {
   const submitted: SeededStep = { label: 'Application submitted', at: daysAgo(row.days), state: 'done' };
   if (row.status === 'draft') return [{ label: 'Draft saved', at: daysAgo(row.days), state: 'current' }];
-  const review: SeededStep = { label: 'Sent to NSDL', at: daysAgo(row.days, -4), state: 'done', note: index === 2 ? 'Photo does not match the applicant details.' : undefined };
+  const review: SeededStep = {
+    label: 'Sent to NSDL',
+    at: daysAgo(row.days, -4),
+    state: 'done',
+    note: index === 2 ? 'Photo does not match the applicant details.' : undefined,
+  };
   switch (row.status) {
     case 'pending':
       return [submitted, { ...review, state: 'current', at: undefined, note: undefined }, { label: 'PAN allotted', state: 'upcoming' }];
     case 'on_hold':
-      return [submitted, review, { label: 'On hold at NSDL', at: daysAgo(Math.max(row.days - 1, 0)), state: 'current', note: '' }, { label: 'PAN allotted', state: 'upcoming' }];
+      return [
+        submitted,
+        review,
+        { label: 'On hold at NSDL', at: daysAgo(Math.max(row.days - 1, 0)), state: 'current', note: '' },
+        { label: 'PAN allotted', state: 'upcoming' },
+      ];
     case 'rejected':
-      return [submitted, review, { label: 'Rejected by NSDL', at: daysAgo(Math.max(row.days - 2, 0)), state: 'failed', note: 'Signature does not match the one on the proof.' }];
+      return [
+        submitted,
+        review,
+        {
+          label: 'Rejected by NSDL',
+          at: daysAgo(Math.max(row.days - 2, 0)),
+          state: 'failed',
+          note: 'Signature does not match the one on the proof.',
+        },
+      ];
     default:
-      return [submitted, review, { label: 'PAN allotted', at: daysAgo(Math.max(row.days - 5, 0)), state: 'done', note: 'PAN card dispatched by post.' }];
+      return [
+        submitted,
+        review,
+        { label: 'PAN allotted', at: daysAgo(Math.max(row.days - 5, 0)), state: 'done', note: 'PAN card dispatched by post.' },
+      ];
   }
 }
 

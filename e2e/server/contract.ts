@@ -12,12 +12,7 @@ const header = (headers: IncomingHttpHeaders, name: string): string | undefined 
  * broken rule is a reason; the call itself is still answered, so that a
  * client fault shows up in the test that reads the problems.
  */
-export function contractProblems(
-  contract: Contract,
-  auth: AuthRule,
-  headers: IncomingHttpHeaders,
-  rawBody: Buffer,
-): string[] {
+export function contractProblems(contract: Contract, auth: AuthRule, headers: IncomingHttpHeaders, rawBody: Buffer): string[] {
   const reasons: string[] = [];
   const authorization = header(headers, 'authorization');
   const contentType = header(headers, 'content-type') ?? '';

@@ -137,7 +137,9 @@ describe('server double', () => {
   it('tells a waiting test once what it waits for holds after a reply', async () => {
     const before = handled;
     let held = false;
-    const waited = server().control.until(() => handled === before + 2).then(() => (held = true));
+    const waited = server()
+      .control.until(() => handled === before + 2)
+      .then(() => (held = true));
     await fetch(`${server().url}/api/counted`, { method: 'POST', headers: appHeaders() });
     expect(held).toBe(false);
     await fetch(`${server().url}/api/counted`, { method: 'POST', headers: appHeaders() });

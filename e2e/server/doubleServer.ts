@@ -103,7 +103,11 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
     }
 
     const bearer = req.headers.authorization ?? '';
-    const heldReply = await control.waitIfHeld(method, path, bearer.startsWith('Bearer ') ? world.tokens.verifyAccess(bearer.slice(7)) : null);
+    const heldReply = await control.waitIfHeld(
+      method,
+      path,
+      bearer.startsWith('Bearer ') ? world.tokens.verifyAccess(bearer.slice(7)) : null,
+    );
     if (heldReply) {
       send(res, heldReply);
       return;
@@ -131,9 +135,22 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
 
     const emitToUser = (id: string, event: string, payload: unknown) => realtime.zel.to(`user:${id}`).emit(event, payload);
     const socketIdsOf = (id: string) => realtime.socketsOf(id).map((socket) => socket.id);
-    const emitToSocket = (socketId: string, event: string, payload: unknown) => void realtime.zel.sockets.get(socketId)?.emit(event, payload);
+    const emitToSocket = (socketId: string, event: string, payload: unknown) =>
+      void realtime.zel.sockets.get(socketId)?.emit(event, payload);
     const request: DoubleRequest = {
-      method, path, params, query: url.searchParams, headers: req.headers, rawBody, json, token, user, world, emitToUser, socketIdsOf, emitToSocket,
+      method,
+      path,
+      params,
+      query: url.searchParams,
+      headers: req.headers,
+      rawBody,
+      json,
+      token,
+      user,
+      world,
+      emitToUser,
+      socketIdsOf,
+      emitToSocket,
     };
     const drop = control.takeDrop(method, path);
     const stallBody = control.takeStall(method, path);
@@ -154,8 +171,7 @@ export async function createDoubleServer(options: DoubleServerOptions = {}): Pro
         stalled.add(res);
         res.once('close', () => stalled.delete(res));
         sendStalled(res, reply);
-      }
-      else send(res, reply);
+      } else send(res, reply);
     };
     try {
       answer(await route.handler(request));

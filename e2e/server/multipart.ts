@@ -19,7 +19,15 @@ export async function parseMultipart(rawBody: Buffer, contentType: string): Prom
     const parts: ReceivedPart[] = [];
     for (const [name, value] of form) {
       if (typeof value === 'string') parts.push({ name, value });
-      else parts.push({ name, value: '', fileName: value.name, type: value.type, size: value.size, bytes: Buffer.from(await value.arrayBuffer()) });
+      else
+        parts.push({
+          name,
+          value: '',
+          fileName: value.name,
+          type: value.type,
+          size: value.size,
+          bytes: Buffer.from(await value.arrayBuffer()),
+        });
     }
     return parts;
   } catch {

@@ -8,10 +8,30 @@ const daysAgo = (days: number) => new Date(Date.now() - days * 86400000).toISOSt
 /** One announcement of each tone, as the dashboard carries them. */
 export function seedAnnouncements() {
   return [
-    { id: '3f6c2a1e-8b4d-4c2a-9e1f-0a1b2c3d4e01', tone: 'feature', title: 'Instant PAN is live', body: 'Apply for an e-PAN in minutes from the Services tab.' },
-    { id: '3f6c2a1e-8b4d-4c2a-9e1f-0a1b2c3d4e02', tone: 'maintenance', title: 'Planned maintenance', body: 'PAN services pause on Sunday from 1 AM to 3 AM.' },
-    { id: '3f6c2a1e-8b4d-4c2a-9e1f-0a1b2c3d4e03', tone: 'warning', title: 'Keep your password private', body: 'ZEL staff never ask for your password or login code.' },
-    { id: '3f6c2a1e-8b4d-4c2a-9e1f-0a1b2c3d4e04', tone: 'info', title: 'New fee list', body: 'Service prices were updated for this month.' },
+    {
+      id: '3f6c2a1e-8b4d-4c2a-9e1f-0a1b2c3d4e01',
+      tone: 'feature',
+      title: 'Instant PAN is live',
+      body: 'Apply for an e-PAN in minutes from the Services tab.',
+    },
+    {
+      id: '3f6c2a1e-8b4d-4c2a-9e1f-0a1b2c3d4e02',
+      tone: 'maintenance',
+      title: 'Planned maintenance',
+      body: 'PAN services pause on Sunday from 1 AM to 3 AM.',
+    },
+    {
+      id: '3f6c2a1e-8b4d-4c2a-9e1f-0a1b2c3d4e03',
+      tone: 'warning',
+      title: 'Keep your password private',
+      body: 'ZEL staff never ask for your password or login code.',
+    },
+    {
+      id: '3f6c2a1e-8b4d-4c2a-9e1f-0a1b2c3d4e04',
+      tone: 'info',
+      title: 'New fee list',
+      body: 'Service prices were updated for this month.',
+    },
   ];
 }
 
@@ -35,7 +55,16 @@ export function seedTransactions(user: DemoUser) {
   ];
   let balance = user.walletBalance;
   return rows.map((row, index) => {
-    const entry = { id: hex(0x2001 + index), type: row.type, title: row.title, amount: row.amount, at: daysAgo(row.days), reference: row.reference, status: row.status, balanceAfter: balance };
+    const entry = {
+      id: hex(0x2001 + index),
+      type: row.type,
+      title: row.title,
+      amount: row.amount,
+      at: daysAgo(row.days),
+      reference: row.reference,
+      status: row.status,
+      balanceAfter: balance,
+    };
     if (row.status === 'success') balance += row.type === 'credit' ? -row.amount : row.amount;
     return entry;
   });
@@ -44,12 +73,50 @@ export function seedTransactions(user: DemoUser) {
 /** Each kind read and unread, with and without a link. */
 export function seedNotifications(user: DemoUser) {
   return [
-    { id: hex(0x3001), kind: 'application', title: 'Application approved', body: 'PAN application of Anil Verma is complete.', at: daysAgo(1), read: false, url: `/application/new:${hex(0x1000)}` },
-    { id: hex(0x3004), kind: 'wallet', title: 'Low wallet balance', body: 'Add money to keep filing applications.', at: daysAgo(2), read: false, url: '/add-money' },
-    { id: hex(0x3005), kind: 'announcement', title: 'New admin message', body: 'Read the latest message from ZEL Admin.', at: daysAgo(3), read: false, url: '/announcements' },
-    { id: hex(0x3006), kind: 'application', title: 'Documents received', body: 'Documents of Meena Joshi were received.', at: daysAgo(4), read: true },
+    {
+      id: hex(0x3001),
+      kind: 'application',
+      title: 'Application approved',
+      body: 'PAN application of Anil Verma is complete.',
+      at: daysAgo(1),
+      read: false,
+      url: `/application/new:${hex(0x1000)}`,
+    },
+    {
+      id: hex(0x3004),
+      kind: 'wallet',
+      title: 'Low wallet balance',
+      body: 'Add money to keep filing applications.',
+      at: daysAgo(2),
+      read: false,
+      url: '/add-money',
+    },
+    {
+      id: hex(0x3005),
+      kind: 'announcement',
+      title: 'New admin message',
+      body: 'Read the latest message from ZEL Admin.',
+      at: daysAgo(3),
+      read: false,
+      url: '/announcements',
+    },
+    {
+      id: hex(0x3006),
+      kind: 'application',
+      title: 'Documents received',
+      body: 'Documents of Meena Joshi were received.',
+      at: daysAgo(4),
+      read: true,
+    },
     { id: hex(0x3002), kind: 'wallet', title: 'Wallet credited', body: '₹2,000.00 added to your wallet.', at: daysAgo(5), read: true },
-    { id: hex(0x3003), kind: 'announcement', title: `Welcome, ${user.name}`, body: 'Thank you for being part of ZEL.', at: daysAgo(30), read: true },
+    {
+      id: hex(0x3003),
+      kind: 'announcement',
+      title: `Welcome, ${user.name}`,
+      body: 'Thank you for being part of ZEL.',
+      at: daysAgo(30),
+      read: true,
+    },
   ];
 }
 

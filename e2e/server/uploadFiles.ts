@@ -26,7 +26,8 @@ const FILES: Record<string, { fileName: string; type: string; check: (bytes: Buf
   ApplicantPDFForm: {
     fileName: 'document.pdf',
     type: 'application/pdf',
-    check: (bytes) => (!bytes.subarray(0, 5).equals(Buffer.from('%PDF-')) ? 'is not a PDF' : bytes.length > PDF_MAX_BYTES ? 'is over 5 MB' : null),
+    check: (bytes) =>
+      !bytes.subarray(0, 5).equals(Buffer.from('%PDF-')) ? 'is not a PDF' : bytes.length > PDF_MAX_BYTES ? 'is over 5 MB' : null,
   },
 };
 
@@ -41,7 +42,8 @@ const TEXTS: Record<string, (value: string) => boolean> = {
   TrackingID: (value) => value.length > 0,
   Type: (value) => value === 'Signature' || value === 'Thumb Impression',
   DocumentsUploadedCount: (value) => /^[1-9]$/.test(value),
-  PANProof: (value) => ['PAN Card Copy Available (Physical Card)', 'PAN Allotment Letter / e-PAN Available', 'PAN Card Lost'].includes(value),
+  PANProof: (value) =>
+    ['PAN Card Copy Available (Physical Card)', 'PAN Allotment Letter / e-PAN Available', 'PAN Card Lost'].includes(value),
 };
 
 /** What is wrong with the received parts: files of the wrong name, type, size or content, texts out of range. */
@@ -51,7 +53,8 @@ export function uploadPartProblems(parts: ReceivedPart[], type: 'new' | 'update'
     const file = FILES[part.name];
     if (file) {
       if (!part.bytes) problems.push(`${part.name} is not a file`);
-      else if (part.fileName !== file.fileName || part.type !== file.type) problems.push(`${part.name} is not "${file.fileName}" of ${file.type}`);
+      else if (part.fileName !== file.fileName || part.type !== file.type)
+        problems.push(`${part.name} is not "${file.fileName}" of ${file.type}`);
       else {
         const problem = file.check(part.bytes);
         if (problem) problems.push(`${part.name} ${problem}`);
@@ -59,6 +62,7 @@ export function uploadPartProblems(parts: ReceivedPart[], type: 'new' | 'update'
     } else if (part.bytes || !TEXTS[part.name]?.(part.value)) problems.push(`${part.name} has an unexpected value`);
   }
   const names = parts.map((part) => part.name);
-  if (type === 'new' && (names.includes('DocumentsUploadedCount') || names.includes('PANProof'))) problems.push('correction fields on a new application');
+  if (type === 'new' && (names.includes('DocumentsUploadedCount') || names.includes('PANProof')))
+    problems.push('correction fields on a new application');
   return problems;
 }

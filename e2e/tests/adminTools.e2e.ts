@@ -60,7 +60,11 @@ describeApp((appTest) => {
       await page.getByRole('button', { name: 'Deactivate', exact: true, disabled: true }).nth(1).waitFor();
       assert.deepEqual(
         masterState(double.world).writes.map((write) => [write.method, write.id]),
-        [['POST', undefined], ['PUT', edited?.id], ['DELETE', edited?.id]],
+        [
+          ['POST', undefined],
+          ['PUT', edited?.id],
+          ['DELETE', edited?.id],
+        ],
       );
       assert.equal(masterState(double.world).shops.find((shop) => shop._id === edited?.id)?.status, 'Inactive');
       assert.deepEqual(double.control.problems, []);
@@ -138,7 +142,11 @@ describeApp((appTest) => {
       assert.equal(saved?.identifier, 'pan.status');
       assert.deepEqual(
         saved?.parts.filter((part) => part.name !== 'image').map((part) => [part.name, part.value]),
-        [['caption', 'Hello {{name}}, PAN {{ack}} is now {{status}}.'], ['enabled', 'true'], ['reason', '']],
+        [
+          ['caption', 'Hello {{name}}, PAN {{ack}} is now {{status}}.'],
+          ['enabled', 'true'],
+          ['reason', ''],
+        ],
       );
       assert.match(saved?.parts.find((part) => part.name === 'image')?.type ?? '', /^image\//);
       assert.deepEqual(double.control.problems, []);

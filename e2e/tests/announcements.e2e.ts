@@ -77,7 +77,10 @@ describeApp((appTest) => {
       await double.control.until(() => announcementReceipts(double.world).length > 0);
       const [audio] = double.control.callsTo(`/api/mobile/app/messages/${id}/audio`, 'GET');
       assert.match(String(audio?.headers.authorization), /^Bearer \S+$/);
-      assert.deepEqual(announcementReceipts(double.world).map((receipt) => receipt.id), [id]);
+      assert.deepEqual(
+        announcementReceipts(double.world).map((receipt) => receipt.id),
+        [id],
+      );
       assert.equal(await page.getByText('Invalid document address').count(), 0);
       assert.deepEqual(double.control.problems, []);
     },

@@ -53,11 +53,20 @@ describeApp((appTest) => {
       const before = t.double.control.received.length;
 
       await pick(t.page, 'Gallery', FRONT, photo('front.jpg'));
-      await t.page.getByRole('img', { name: `${FRONT} photo` }).first().waitFor();
+      await t.page
+        .getByRole('img', { name: `${FRONT} photo` })
+        .first()
+        .waitFor();
       await pick(t.page, 'Gallery', BACK, photo('back.jpg'));
-      await t.page.getByRole('img', { name: `${BACK} photo` }).first().waitFor();
+      await t.page
+        .getByRole('img', { name: `${BACK} photo` })
+        .first()
+        .waitFor();
       await pick(t.page, 'Gallery', PROOF, photo('marksheet.jpg'));
-      await t.page.getByRole('img', { name: `${PROOF} photo` }).first().waitFor();
+      await t.page
+        .getByRole('img', { name: `${PROOF} photo` })
+        .first()
+        .waitFor();
       await t.page.getByRole('button', { name: 'Read documents' }).click();
 
       await t.page.getByText('Documents found').waitFor();
@@ -73,7 +82,10 @@ describeApp((appTest) => {
       // Nothing of the documents left the phone while they were read and reviewed: opening the
       // address restarted the app, whose start-up release check, heartbeat and admin messages are the only calls.
       const since = t.double.control.received.slice(before).map((call) => `${call.method} ${call.path}`);
-      assert.deepEqual(since.filter((call) => !isStartUpCall(call)), []);
+      assert.deepEqual(
+        since.filter((call) => !isStartUpCall(call)),
+        [],
+      );
       await t.page.getByRole('button', { name: `Fill ${ticked - 1} fields` }).click();
 
       await t.page.waitForURL('**/pan/new');

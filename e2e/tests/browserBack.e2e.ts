@@ -47,7 +47,9 @@ async function askAfterUnconfirmedTopUp(t: AppTest): Promise<Locator> {
   await page.getByLabel('Amount (₹)').fill('500');
   double.control.dropReplyNext({ path: '/api/mobile/wallet/recharge', method: 'POST', afterHead: true });
   await button(page, 'Generate payment QR').click();
-  await page.getByText('We could not confirm this top-up, and it may have been started. Check the Passbook before you try again.').waitFor();
+  await page
+    .getByText('We could not confirm this top-up, and it may have been started. Check the Passbook before you try again.')
+    .waitFor();
   await button(page, 'Generate payment QR').click();
   const question = page.getByText('Last top-up not confirmed', { exact: true });
   await question.waitFor();
@@ -136,14 +138,20 @@ const CASES: Record<string, Case> = {
       await startSignedIn(t);
       await button(t.page, 'Wallet details').click();
       await t.page.waitForURL('**/wallet');
-      await t.page.getByText(/^Showing 9 of 9 recent entries/).first().waitFor();
+      await t.page
+        .getByText(/^Showing 9 of 9 recent entries/)
+        .first()
+        .waitFor();
       await button(t.page, 'Date range: All available dates').click();
       await t.page.getByText('Select date range').waitFor();
     },
     shown: 'Select date range',
     async under({ page }) {
       await button(page, 'Date range: All available dates').waitFor();
-      await page.getByText(/^Showing 9 of 9 recent entries/).first().waitFor();
+      await page
+        .getByText(/^Showing 9 of 9 recent entries/)
+        .first()
+        .waitFor();
       assert.equal(where(page), '/wallet');
     },
   },
@@ -179,7 +187,10 @@ describeApp((appTest) => {
         const question = await askAfterUnconfirmedTopUp(t);
         press(page);
         await question.waitFor({ state: 'detached' });
-        await page.getByText(/^Showing \d+ of \d+ recent entries/).first().waitFor();
+        await page
+          .getByText(/^Showing \d+ of \d+ recent entries/)
+          .first()
+          .waitFor();
         assert.equal(double.control.callsTo('/api/mobile/wallet/recharge', 'POST').length, 1);
         assert.deepEqual(double.control.problems, []);
       },
@@ -243,7 +254,10 @@ describeApp((appTest) => {
       await page.setViewportSize(PHONE);
       await startSignedIn(t);
       await page.getByRole('tab', { name: 'Services' }).click();
-      await page.getByRole('button', { name: /^GST Registration\. Available/ }).last().click();
+      await page
+        .getByRole('button', { name: /^GST Registration\. Available/ })
+        .last()
+        .click();
       await page.getByRole('heading', { name: 'Create GST' }).waitFor();
       await page.getByLabel('Mobile', { exact: true }).fill('9812345678');
 

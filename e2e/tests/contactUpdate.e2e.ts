@@ -16,7 +16,10 @@ async function openFromServices(t: AppTest) {
   await startSignedIn(t, DEMO.agent);
   await t.page.getByRole('tab', { name: 'Services' }).click();
   await t.page.waitForURL('**/services');
-  await t.page.getByRole('button', { name: /^Pan Contact Update\. Available/ }).last().click();
+  await t.page
+    .getByRole('button', { name: /^Pan Contact Update\. Available/ })
+    .last()
+    .click();
   await text(t.page, 'PAN mobile & email update · ₹20').waitFor();
 }
 
@@ -42,9 +45,14 @@ describeApp((appTest) => {
       double.control.failNext({ path: START, method: 'POST', status: 503 });
       await button(page, 'Start update · ₹20').click();
       // A 5xx says nothing of whether the start was acted on; the same request goes again under its id.
-      await text(page, 'We could not confirm this request, and it may have been charged. Check My contact updates before you start again.').waitFor();
+      await text(
+        page,
+        'We could not confirm this request, and it may have been charged. Check My contact updates before you start again.',
+      ).waitFor();
       // The provider's site stands in as one small page.
-      await page.context().route(`https://${CONTACT_UPDATE_HOST}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Provider</h1>' }));
+      await page
+        .context()
+        .route(`https://${CONTACT_UPDATE_HOST}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Provider</h1>' }));
       const opened = page.context().waitForEvent('page');
       await button(page, 'Start update · ₹20').click();
       const tab = await opened;

@@ -29,11 +29,42 @@ const nativeScreen = (path: string, title: string) => `/native-screen?path=${enc
 /** One field of each kind the kit draws, with what a typed text must become in it. */
 const FIELDS: { kind: string; mobile?: string; open: string; label: string; typed: string; kept: string }[] = [
   { kind: 'a labelled field', open: '/instant-pan', label: 'Full name', typed: 'Asha Rao Kumari', kept: 'Asha Rao Kumari' },
-  { kind: 'a date field whose message follows the typing', open: '/instant-pan', label: 'Date of birth', typed: '1990-08-15', kept: '1990-08-15' },
-  { kind: 'a number field that drops what is no digit', open: nativeScreen('/pan/find', 'PAN Find'), label: 'Aadhaar number', typed: '2345-6789 0123', kept: '234567890123' },
-  { kind: 'a search box', mobile: DEMO.operator, open: '/support/desk', label: 'Search support conversations', typed: 'Meena Joshi', kept: 'Meena Joshi' },
-  { kind: 'a search box with its clear button', open: '/wallet', label: 'Search transaction or reference', typed: 'PAN7002', kept: 'PAN7002' },
-  { kind: 'a message box of several lines', open: '/support', label: 'Message', typed: 'Namaste, PAN status?', kept: 'Namaste, PAN status?' },
+  {
+    kind: 'a date field whose message follows the typing',
+    open: '/instant-pan',
+    label: 'Date of birth',
+    typed: '1990-08-15',
+    kept: '1990-08-15',
+  },
+  {
+    kind: 'a number field that drops what is no digit',
+    open: nativeScreen('/pan/find', 'PAN Find'),
+    label: 'Aadhaar number',
+    typed: '2345-6789 0123',
+    kept: '234567890123',
+  },
+  {
+    kind: 'a search box',
+    mobile: DEMO.operator,
+    open: '/support/desk',
+    label: 'Search support conversations',
+    typed: 'Meena Joshi',
+    kept: 'Meena Joshi',
+  },
+  {
+    kind: 'a search box with its clear button',
+    open: '/wallet',
+    label: 'Search transaction or reference',
+    typed: 'PAN7002',
+    kept: 'PAN7002',
+  },
+  {
+    kind: 'a message box of several lines',
+    open: '/support',
+    label: 'Message',
+    typed: 'Namaste, PAN status?',
+    kept: 'Namaste, PAN status?',
+  },
 ];
 
 describeApp((appTest) => {
@@ -67,7 +98,9 @@ describeApp((appTest) => {
       await page.getByLabel('Birth month (1–12)').fill('4');
       await page.getByLabel('Birth year').fill('1990');
       await page.getByRole('checkbox').click();
-      await context.route(`https://${CONTACT_UPDATE_HOST}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Provider</h1>' }));
+      await context.route(`https://${CONTACT_UPDATE_HOST}/**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Provider</h1>' }),
+      );
       const opened = context.waitForEvent('page');
       await page.getByRole('button', { name: 'Start update · ₹20', exact: true }).click();
       const provider = await opened;
@@ -84,7 +117,11 @@ describeApp((appTest) => {
           ['PAN number', 'abcde1234f', 'ABCDE1234F'],
           ['Aadhaar number', '2345 6789 0123', '234567890123'],
         ] as const) {
-          assert.deepEqual(await typeInto(page, page.getByLabel(label, { exact: true }), typed, speed.delay), { value: kept, focused: true }, `${label} ${speed.name}`);
+          assert.deepEqual(
+            await typeInto(page, page.getByLabel(label, { exact: true }), typed, speed.delay),
+            { value: kept, focused: true },
+            `${label} ${speed.name}`,
+          );
         }
         await check.waitFor();
       }

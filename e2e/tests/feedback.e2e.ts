@@ -34,7 +34,9 @@ describeApp((appTest) => {
       await button(page, 'Generate payment QR').click();
       await page.getByText('Payment is still pending. Wallet updates after server confirmation.').waitFor();
       const check = button(page, 'I have paid — check status');
-      await page.waitForFunction(() => document.querySelector('[aria-label="I have paid — check status"]')?.getAttribute('aria-busy') !== 'true');
+      await page.waitForFunction(
+        () => document.querySelector('[aria-label="I have paid — check status"]')?.getAttribute('aria-busy') !== 'true',
+      );
 
       const [id] = [...rechargesOf(double.world).keys()];
       double.control.delayNext({ path: `/api/mobile/wallet/recharge/${id}`, ms: 800 });
@@ -86,7 +88,10 @@ describeApp((appTest) => {
         ['the field', await restingBox(page, field)],
         ['its message', await restingBox(page, message)],
       ] as const) {
-        assert.ok(box.y >= 0 && box.y + box.height <= footer!.y, `${what} is in view (${box.y}..${box.y + box.height}, footer at ${footer!.y})`);
+        assert.ok(
+          box.y >= 0 && box.y + box.height <= footer!.y,
+          `${what} is in view (${box.y}..${box.y + box.height}, footer at ${footer!.y})`,
+        );
       }
       assert.equal(await message.getAttribute('role'), 'alert');
     },
@@ -98,7 +103,13 @@ describeApp((appTest) => {
       title: 'GST registration',
       link: '/gst/new/create',
       heading: 'Create GST',
-      fields: { Mobile: '9812345678', 'PAN number': 'aaapm1234c', 'Email (optional)': 'meena@example.in', 'Business name (optional)': 'Meena Traders', 'Office address (optional)': '12 Market Road, Pune' },
+      fields: {
+        Mobile: '9812345678',
+        'PAN number': 'aaapm1234c',
+        'Email (optional)': 'meena@example.in',
+        'Business name (optional)': 'Meena Traders',
+        'Office address (optional)': '12 Market Road, Pune',
+      },
       failing: 'Name',
       message: 'Enter the name',
     },
@@ -106,7 +117,14 @@ describeApp((appTest) => {
       title: 'ITR filing',
       link: '/itr',
       heading: 'Apply ITR',
-      fields: { 'Aadhaar number': '234567890123', 'PAN number': 'abcde1234f', "Father's name": 'Mohan Verma', Mobile: '9812345678', 'Email (optional)': 'ravi@example.in', 'e-Filing account password': 'Efile@2024' },
+      fields: {
+        'Aadhaar number': '234567890123',
+        'PAN number': 'abcde1234f',
+        "Father's name": 'Mohan Verma',
+        Mobile: '9812345678',
+        'Email (optional)': 'ravi@example.in',
+        'e-Filing account password': 'Efile@2024',
+      },
       failing: 'Full name',
       message: 'Enter the full name',
     },
@@ -137,7 +155,10 @@ describeApp((appTest) => {
           ['the field', await restingBox(page, field)],
           ['its message', await restingBox(page, mark)],
         ] as const) {
-          assert.ok(box.y >= 0 && box.y + box.height <= footer!.y, `${what} is in view (${box.y}..${box.y + box.height}, footer at ${footer!.y})`);
+          assert.ok(
+            box.y >= 0 && box.y + box.height <= footer!.y,
+            `${what} is in view (${box.y}..${box.y + box.height}, footer at ${footer!.y})`,
+          );
         }
         // Typing in it takes the mark away.
         await field.fill('Meena Joshi');

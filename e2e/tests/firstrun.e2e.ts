@@ -42,7 +42,7 @@ describeApp((appTest) => {
     assert.equal(new URL(page.url()).host, `127.0.0.1:${new URL(appUrl()).port}`);
   });
 
-  appTest('each slide shows its picture, announced with the slide\'s description', async ({ page }) => {
+  appTest("each slide shows its picture, announced with the slide's description", async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(appUrl('/'));
     await page.waitForURL('**/onboarding');
@@ -61,12 +61,18 @@ describeApp((appTest) => {
       if (index < SLIDE_DESCRIPTIONS.length - 1) {
         await page.getByRole('button', { name: 'Next slide' }).click();
         // Until the next slide has come to rest where its carousel shows it.
-        const next = page.getByRole('img', { name: `Slide ${index + 2} of ${SLIDE_DESCRIPTIONS.length}. ${SLIDE_DESCRIPTIONS[index + 1]}`, exact: true });
-        await page.waitForFunction((element) => {
-          let frame = element!.parentElement;
-          while (frame && !['auto', 'scroll', 'hidden'].includes(getComputedStyle(frame).overflowX)) frame = frame.parentElement;
-          return !!frame && Math.abs(element!.getBoundingClientRect().left - frame.getBoundingClientRect().left) < 1;
-        }, await next.elementHandle());
+        const next = page.getByRole('img', {
+          name: `Slide ${index + 2} of ${SLIDE_DESCRIPTIONS.length}. ${SLIDE_DESCRIPTIONS[index + 1]}`,
+          exact: true,
+        });
+        await page.waitForFunction(
+          (element) => {
+            let frame = element!.parentElement;
+            while (frame && !['auto', 'scroll', 'hidden'].includes(getComputedStyle(frame).overflowX)) frame = frame.parentElement;
+            return !!frame && Math.abs(element!.getBoundingClientRect().left - frame.getBoundingClientRect().left) < 1;
+          },
+          await next.elementHandle(),
+        );
       }
     }
     await page.getByRole('button', { name: 'Create Account' }).waitFor();

@@ -26,7 +26,10 @@ describeApp((appTest) => {
       await startSignedIn(t);
       await page.getByRole('tab', { name: 'Services' }).click();
       await page.waitForURL('**/services');
-      await page.getByRole('button', { name: /^GST Return Filing\. Available/ }).last().click();
+      await page
+        .getByRole('button', { name: /^GST Return Filing\. Available/ })
+        .last()
+        .click();
       const open = button(page, 'Open service');
       if (await open.isVisible().catch(() => false)) await open.click();
       await page.waitForURL('**/native-screen?**');
@@ -96,7 +99,10 @@ describeApp((appTest) => {
 
       const state = gstState(double.world);
       assert.deepEqual(state.submits, [{ fee: 500, revision: 1, confirm: true, authorization: true, nilEligible: false }]);
-      assert.deepEqual(state.uploads.map(({ kind, purpose, name }) => ({ kind, purpose, name })), [{ kind: 'Sales', purpose: 'Invoice', name: 'invoice-photo.png' }]);
+      assert.deepEqual(
+        state.uploads.map(({ kind, purpose, name }) => ({ kind, purpose, name })),
+        [{ kind: 'Sales', purpose: 'Invoice', name: 'invoice-photo.png' }],
+      );
       assert.deepEqual(double.control.problems, []);
     },
     SETUP_GRANTS,

@@ -41,7 +41,9 @@ describeApp((appTest) => {
       await page.getByLabel('Existing PAN').fill('abcpv1234k');
       assert.equal(await page.getByLabel('Existing PAN').inputValue(), 'ABCPV1234K');
       await page.getByLabel('Date of birth', { exact: true }).fill(minorDob());
-      await page.getByText('Instant PAN V1 is available only for applicants aged 18 or above. Minor applicants cannot apply through this service.').waitFor();
+      await page
+        .getByText('Instant PAN V1 is available only for applicants aged 18 or above. Minor applicants cannot apply through this service.')
+        .waitFor();
       await page.getByLabel('Date of birth', { exact: true }).fill('1990-04-12');
       await page.getByRole('button', { name: 'Confirm applicant consent' }).click();
       await page.getByRole('button', { name: 'Applicant consent confirmed' }).waitFor();

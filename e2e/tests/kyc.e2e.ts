@@ -46,7 +46,10 @@ describeApp((appTest) => {
 
       await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout: 15000 });
       assert.equal(await page.getByRole('heading', { name: 'Aadhaar KYC Required' }).count(), 0);
-      assert.deepEqual(double.control.callsTo('/api/aadhaar-kyc/start', 'POST').map((call) => call.body), [{ aadhaar: '123456789012' }]);
+      assert.deepEqual(
+        double.control.callsTo('/api/aadhaar-kyc/start', 'POST').map((call) => call.body),
+        [{ aadhaar: '123456789012' }],
+      );
       assert.deepEqual(double.control.problems, []);
     },
     SETUP_GRANTS,

@@ -39,7 +39,9 @@ describeApp((appTest) => {
       // Only the list shows a ticket's title: the screen went back to My tickets.
       await text(page, 'Commission not shown').waitFor();
       await text(page, 'Wallet top-up not credited').waitFor();
-      assert.deepEqual(posts(t, '/api/ticket'), [{ title: 'Commission not shown', description: 'My referral commission for last week is missing.', priority: 'high' }]);
+      assert.deepEqual(posts(t, '/api/ticket'), [
+        { title: 'Commission not shown', description: 'My referral commission for last week is missing.', priority: 'high' },
+      ]);
       assert.deepEqual(t.double.control.problems, []);
     },
     SETUP_GRANTS,
@@ -109,7 +111,8 @@ describeApp((appTest) => {
 
       await backToMenu(page);
       await button(page, 'NPS Calculator').click();
-      for (const figure of ['₹7,20,000.00', '₹45,58,650.65', '₹27,35,190.39', '₹18,23,460.26', '₹12,156.40']) await text(page, figure).waitFor();
+      for (const figure of ['₹7,20,000.00', '₹45,58,650.65', '₹27,35,190.39', '₹18,23,460.26', '₹12,156.40'])
+        await text(page, figure).waitFor();
       await page.getByLabel('Current age', { exact: true }).fill('17');
       await text(page, 'Enter valid details (age 18+, monthly contribution at least ₹500).').waitFor();
       assert.equal(await text(page, 'Total invested').count(), 0);

@@ -57,7 +57,9 @@ describeApp((appTest) => {
       assert.equal(await page.evaluate(() => (window as unknown as { gateSeen?: boolean }).gateSeen ?? false), false);
       const ofTheAdministrator = double.control.received
         .slice(signedOutAt)
-        .filter((call) => call.path === MESSAGES && double.world.tokens.verifyAccess((call.headers.authorization ?? '').slice(7)) === admin.id);
+        .filter(
+          (call) => call.path === MESSAGES && double.world.tokens.verifyAccess((call.headers.authorization ?? '').slice(7)) === admin.id,
+        );
       assert.deepEqual(ofTheAdministrator, []);
       assert.equal(late.taken, false);
       assert.deepEqual(double.control.problems, []);

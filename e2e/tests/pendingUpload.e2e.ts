@@ -16,8 +16,16 @@ interface Picked {
 }
 
 // Pictures as a phone's camera or gallery would give them.
-const gradient = (name: string, width: number, height: number): Picked => ({ name, mimeType: 'image/jpeg', buffer: gradientJpeg(width, height) });
-const signaturePhoto = (scene: 'stroke' | 'blank'): Picked => ({ name: `${scene}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(signatureScene(scene)) });
+const gradient = (name: string, width: number, height: number): Picked => ({
+  name,
+  mimeType: 'image/jpeg',
+  buffer: gradientJpeg(width, height),
+});
+const signaturePhoto = (scene: 'stroke' | 'blank'): Picked => ({
+  name: `${scene}.jpg`,
+  mimeType: 'image/jpeg',
+  buffer: Buffer.from(signatureScene(scene)),
+});
 const documentPage = (n: number) => gradient(`page-${n}.jpg`, 1200, 1600);
 
 /** Taps what opens the browser's file chooser and hands it the pictures. */
@@ -35,25 +43,32 @@ async function openPending(t: AppTest): Promise<Page> {
 
 // Screens left behind in the stack stay in the page, hidden.
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const partsOf = (t: AppTest) => receivedUploads(t.double.world).at(-1)?.parts.map((part) => part.name);
+const partsOf = (t: AppTest) =>
+  receivedUploads(t.double.world)
+    .at(-1)
+    ?.parts.map((part) => part.name);
 
 describeApp((appTest) => {
-  appTest('the pending list filters corrections and shows what each one still misses', async (t) => {
-    const page = await openPending(t);
-    await page.getByText('Sunrise Traders').waitFor();
-    await page.getByRole('tab', { name: 'Update PAN' }).click();
-    await page.getByText('Sunrise Traders').waitFor({ state: 'detached' });
-    for (const name of ['Meena Joshi', 'Ravi Kumar']) await page.getByText(name).waitFor();
-    assert.equal(await page.getByText('Correction required').count(), 2);
-    assert.equal(await page.getByLabel('Documents: Photo uploaded, Signature uploaded, Documents missing').count(), 2);
-    assert.equal(await page.getByRole('button', { name: 'Upload (1)' }).count(), 2);
-    await page.getByText('Upload the address proof.').waitFor();
+  appTest(
+    'the pending list filters corrections and shows what each one still misses',
+    async (t) => {
+      const page = await openPending(t);
+      await page.getByText('Sunrise Traders').waitFor();
+      await page.getByRole('tab', { name: 'Update PAN' }).click();
+      await page.getByText('Sunrise Traders').waitFor({ state: 'detached' });
+      for (const name of ['Meena Joshi', 'Ravi Kumar']) await page.getByText(name).waitFor();
+      assert.equal(await page.getByText('Correction required').count(), 2);
+      assert.equal(await page.getByLabel('Documents: Photo uploaded, Signature uploaded, Documents missing').count(), 2);
+      assert.equal(await page.getByRole('button', { name: 'Upload (1)' }).count(), 2);
+      await page.getByText('Upload the address proof.').waitFor();
 
-    await page.getByRole('button', { name: 'Upload (1)' }).last().click();
-    await page.waitForURL(/\/pending\/aaaaaaaaaaaaaaaaaaaa4004$/);
-    await shown(page, 'Ravi Kumar').waitFor();
-    assert.deepEqual(t.double.control.problems, []);
-  }, SETUP_GRANTS);
+      await page.getByRole('button', { name: 'Upload (1)' }).last().click();
+      await page.waitForURL(/\/pending\/aaaaaaaaaaaaaaaaaaaa4004$/);
+      await shown(page, 'Ravi Kumar').waitFor();
+      assert.deepEqual(t.double.control.problems, []);
+    },
+    SETUP_GRANTS,
+  );
 
   appTest(
     "a firm's photo, a checked signature and a two-page PDF reach the server in order",
@@ -103,39 +118,47 @@ describeApp((appTest) => {
     SETUP_GRANTS,
   );
 
-  appTest('a correction asks the document count and the PAN proof, with a PAN page only where the proof has one', async (t) => {
-    const page = await openPending(t);
-    await page.getByRole('tab', { name: 'Update PAN' }).click();
-    await page.getByRole('button', { name: 'Upload (1)' }).last().click();
-    await shown(page, 'Ravi Kumar').waitFor();
-    await page.getByText('PAN details').waitFor();
-    assert.equal(await page.getByText('Applicant photo').count(), 0);
-    assert.equal(await page.getByRole('radiogroup', { name: 'Signature type' }).count(), 0);
+  appTest(
+    'a correction asks the document count and the PAN proof, with a PAN page only where the proof has one',
+    async (t) => {
+      const page = await openPending(t);
+      await page.getByRole('tab', { name: 'Update PAN' }).click();
+      await page.getByRole('button', { name: 'Upload (1)' }).last().click();
+      await shown(page, 'Ravi Kumar').waitFor();
+      await page.getByText('PAN details').waitFor();
+      assert.equal(await page.getByText('Applicant photo').count(), 0);
+      assert.equal(await page.getByRole('radiogroup', { name: 'Signature type' }).count(), 0);
 
-    await page.getByLabel('Number of documents uploaded').fill('2');
-    await page.getByRole('radio', { name: 'PAN Card Lost' }).click();
-    assert.equal(await page.getByText(/^PAN proof page/).count(), 0);
-    await pick(page, page.getByRole('button', { name: 'Gallery' }), [documentPage(1)]);
-    await page.getByText('Page 1', { exact: true }).waitFor();
-    await page.getByText('Still needed: supporting PDF.').waitFor();
+      await page.getByLabel('Number of documents uploaded').fill('2');
+      await page.getByRole('radio', { name: 'PAN Card Lost' }).click();
+      assert.equal(await page.getByText(/^PAN proof page/).count(), 0);
+      await pick(page, page.getByRole('button', { name: 'Gallery' }), [documentPage(1)]);
+      await page.getByText('Page 1', { exact: true }).waitFor();
+      await page.getByText('Still needed: supporting PDF.').waitFor();
 
-    await page.getByRole('radio', { name: 'PAN Card Copy Available (Physical Card)' }).click();
-    await page.getByText('PAN proof page', { exact: true }).waitFor();
-    await page.getByText('Still needed: supporting PDF, PAN proof page.').waitFor();
-    // The PAN details' own pick row comes first.
-    await pick(page, page.getByRole('button', { name: 'Gallery' }).first(), [documentPage(2)]);
-    await page.getByText('PAN proof page · 1 added').waitFor();
-    await page.getByRole('button', { name: 'Make A4 PDF' }).click();
-    // The PAN page goes after the supporting page in the same PDF.
-    await page.getByText(/^A4 PDF ready · 2 pages · /).waitFor({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Use this PDF' }).click();
+      await page.getByRole('radio', { name: 'PAN Card Copy Available (Physical Card)' }).click();
+      await page.getByText('PAN proof page', { exact: true }).waitFor();
+      await page.getByText('Still needed: supporting PDF, PAN proof page.').waitFor();
+      // The PAN details' own pick row comes first.
+      await pick(page, page.getByRole('button', { name: 'Gallery' }).first(), [documentPage(2)]);
+      await page.getByText('PAN proof page · 1 added').waitFor();
+      await page.getByRole('button', { name: 'Make A4 PDF' }).click();
+      // The PAN page goes after the supporting page in the same PDF.
+      await page.getByText(/^A4 PDF ready · 2 pages · /).waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Use this PDF' }).click();
 
-    await page.getByRole('button', { name: 'Upload documents' }).click();
-    await page.getByText('Documents uploaded').first().waitFor();
-    assert.deepEqual(partsOf(t), ['TrackingID', 'DocumentsUploadedCount', 'PANProof', 'ApplicantPDFForm']);
-    const values = Object.fromEntries(receivedUploads(t.double.world).at(-1)!.parts.map((part) => [part.name, part.value]));
-    assert.equal(values.DocumentsUploadedCount, '2');
-    assert.equal(values.PANProof, 'PAN Card Copy Available (Physical Card)');
-    assert.deepEqual(t.double.control.problems, []);
-  }, SETUP_GRANTS);
+      await page.getByRole('button', { name: 'Upload documents' }).click();
+      await page.getByText('Documents uploaded').first().waitFor();
+      assert.deepEqual(partsOf(t), ['TrackingID', 'DocumentsUploadedCount', 'PANProof', 'ApplicantPDFForm']);
+      const values = Object.fromEntries(
+        receivedUploads(t.double.world)
+          .at(-1)!
+          .parts.map((part) => [part.name, part.value]),
+      );
+      assert.equal(values.DocumentsUploadedCount, '2');
+      assert.equal(values.PANProof, 'PAN Card Copy Available (Physical Card)');
+      assert.deepEqual(t.double.control.problems, []);
+    },
+    SETUP_GRANTS,
+  );
 });

@@ -11,9 +11,12 @@ const photo = () => ({ name: 'applicant.jpg', mimeType: 'image/jpeg', buffer: gr
 async function openStudio(t: AppTest, category: string) {
   await startSignedIn(t);
   await t.page.goto(appUrl(`/pending/photo?category=${encodeURIComponent(category)}`));
-  await t.page.getByRole('heading', { name: 'Photo studio' }).waitFor({ timeout: 8000 }).catch((error: Error) => {
-    throw new Error(`${error.message}\n${t.errors.join('\n')}`);
-  });
+  await t.page
+    .getByRole('heading', { name: 'Photo studio' })
+    .waitFor({ timeout: 8000 })
+    .catch((error: Error) => {
+      throw new Error(`${error.message}\n${t.errors.join('\n')}`);
+    });
 }
 
 describeApp((appTest) => {
@@ -31,7 +34,11 @@ describeApp((appTest) => {
       assert.ok(Number(hint!.match(/(\d+) KB$/)![1]) <= 300);
       await t.page.getByRole('tab', { name: 'Final' }).waitFor();
       // The final crop is drawn from the page's file store, at the PAN size.
-      await t.page.waitForFunction(() => Array.from(document.images).some((image) => image.src.startsWith('blob:') && image.naturalWidth === 352 && image.naturalHeight === 411));
+      await t.page.waitForFunction(() =>
+        Array.from(document.images).some(
+          (image) => image.src.startsWith('blob:') && image.naturalWidth === 352 && image.naturalHeight === 411,
+        ),
+      );
       assert.equal(await t.page.getByRole('button', { name: 'Use this photo' }).isDisabled(), false);
       assert.deepEqual(t.double.control.problems, []);
     },

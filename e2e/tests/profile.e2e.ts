@@ -16,7 +16,10 @@ describeApp((appTest) => {
       await openProfile(t.page);
       await t.page.getByText('Ravi Kumar').first().waitFor();
       await t.page.getByText('ZELA1001').waitFor();
-      await t.page.getByRole('button', { name: 'Add money to wallet' }).getByText(/2,450\.50/).waitFor();
+      await t.page
+        .getByRole('button', { name: 'Add money to wallet' })
+        .getByText(/2,450\.50/)
+        .waitFor();
       const applications = await t.page.getByRole('button', { name: 'View applications' }).innerText();
       assert.match(applications, /Applications\s+\d+/);
       assert.deepEqual(t.double.control.problems, []);
@@ -68,7 +71,10 @@ describeApp((appTest) => {
       await t.page.getByText('Profile updated successfully').waitFor();
 
       const [parts] = receivedProfileForms(t.double.world);
-      assert.deepEqual(parts!.map((part) => part.name), [...PROFILE_TEXT_PARTS, 'AadhaarImage']);
+      assert.deepEqual(
+        parts!.map((part) => part.name),
+        [...PROFILE_TEXT_PARTS, 'AadhaarImage'],
+      );
       assert.deepEqual(
         { fileName: parts![10]!.fileName, type: parts![10]!.type, size: parts![10]!.size },
         { fileName: 'aadhaar.pdf', type: 'application/pdf', size: PDF.length },

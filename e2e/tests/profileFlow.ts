@@ -30,7 +30,11 @@ export async function openProfile(page: Page): Promise<void> {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Signs `mobile` in, opens the menu and taps `label`, first opening its closed `section` when given. */
-export async function openFromMenu(t: AppTest, label: string, { section, mobile = DEMO.agent }: { section?: string; mobile?: string } = {}): Promise<void> {
+export async function openFromMenu(
+  t: AppTest,
+  label: string,
+  { section, mobile = DEMO.agent }: { section?: string; mobile?: string } = {},
+): Promise<void> {
   await startSignedIn(t, mobile);
   await button(t.page, 'Open menu').click();
   await t.page.waitForURL('**/menu');
@@ -58,5 +62,7 @@ export function keepFullScreenOffOnServer({ double }: AppTest, mobile: string = 
 
 /** Waits until the notification screen shows the server's copy set by `keepFullScreenOffOnServer`. */
 export async function savedPrefsShown(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[role=switch][aria-label="Full-screen status view"]')?.getAttribute('aria-checked') === 'false');
+  await page.waitForFunction(
+    () => document.querySelector('[role=switch][aria-label="Full-screen status view"]')?.getAttribute('aria-checked') === 'false',
+  );
 }

@@ -46,7 +46,9 @@ describeApp((appTest) => {
       await page.getByLabel('WhatsApp OTP, 6 digits', { exact: true }).fill(DEMO_WHATSAPP_CODE);
       await passVerification(page, () => page.getByRole('button', { name: 'Verify & Create Account' }).click());
       await page.getByText('Account verified').waitFor();
-      await page.getByText('Welcome, Asha Rao! Your email and WhatsApp number are verified. Log in with your WhatsApp number and password.').waitFor();
+      await page
+        .getByText('Welcome, Asha Rao! Your email and WhatsApp number are verified. Log in with your WhatsApp number and password.')
+        .waitFor();
       await page.getByRole('button', { name: 'Go to Login' }).click();
       await page.waitForURL('**/login');
       await page.getByLabel('Mobile number', { exact: true }).waitFor();
@@ -71,7 +73,13 @@ describeApp((appTest) => {
     await seedSecure(FIRST_RUN_DONE);
     await page.goto(appUrl('/register'));
     await page.getByRole('button', { name: 'Create Account & Send OTP' }).click();
-    for (const message of ['Enter your full name', 'Enter your email', 'Create a password', 'Enter your WhatsApp number', 'Please accept the Privacy Policy and Terms to continue']) {
+    for (const message of [
+      'Enter your full name',
+      'Enter your email',
+      'Create a password',
+      'Enter your WhatsApp number',
+      'Please accept the Privacy Policy and Terms to continue',
+    ]) {
       await page.getByText(message, { exact: true }).waitFor();
     }
     assert.equal(double.control.callsTo('/api/mobile/verification').length + double.control.callsTo('/api/register').length, 0);

@@ -92,7 +92,10 @@ describeApp((appTest) => {
       const { page } = t;
       await startSignedIn(t);
       await page.getByRole('tab', { name: 'Services' }).click();
-      await page.getByRole('button', { name: /^GST Registration\. Available/ }).last().click();
+      await page
+        .getByRole('button', { name: /^GST Registration\. Available/ })
+        .last()
+        .click();
       await page.getByRole('heading', { name: 'Create GST' }).waitFor();
 
       await gstDetails(page, '5812345678');
@@ -148,7 +151,9 @@ describeApp((appTest) => {
 
       await button(page, 'Submit GST request').click();
       await page.getByText('Last submission not confirmed', { exact: true }).waitFor();
-      await page.getByText('Your last submission may have gone through. Check GST Status before you submit again.', { exact: true }).waitFor();
+      await page
+        .getByText('Your last submission may have gone through. Check GST Status before you submit again.', { exact: true })
+        .waitFor();
       await button(page, 'Submit again').waitFor();
       await button(page, 'Check status').click();
       await page.getByRole('heading', { name: 'GST Status' }).waitFor();
@@ -194,7 +199,9 @@ describeApp((appTest) => {
       await button(page, 'Discard').click();
       await page.getByRole('heading', { name: 'Create GST' }).waitFor({ state: 'detached' });
 
-      await page.goto(appUrl(`/native-screen?path=${encodeURIComponent('/gst/new/create')}&title=${encodeURIComponent('GST Registration')}`));
+      await page.goto(
+        appUrl(`/native-screen?path=${encodeURIComponent('/gst/new/create')}&title=${encodeURIComponent('GST Registration')}`),
+      );
       await page.getByRole('heading', { name: 'Create GST' }).waitFor();
       await gstDetails(page, '9812345678');
       await gstDocuments(page);
@@ -202,7 +209,9 @@ describeApp((appTest) => {
       await page.getByText('Review payment').waitFor();
       await button(page, 'Submit GST request').click();
       await page.getByText('Last submission not confirmed', { exact: true }).waitFor();
-      await page.getByText('Your last submission may have gone through. Check GST Status before you submit again.', { exact: true }).waitFor();
+      await page
+        .getByText('Your last submission may have gone through. Check GST Status before you submit again.', { exact: true })
+        .waitFor();
       await button(page, 'Check status').click();
       await page.getByRole('heading', { name: 'GST Status' }).waitFor();
       assert.equal(serviceRequests(t.double.world).gst.length, 1);
@@ -317,8 +326,12 @@ describeApp((appTest) => {
       await page.getByText('Commission earned').waitFor();
       await page.getByText('₹30.50').waitFor();
       const after = new Date();
-      const ymd = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-      const sent = t.double.control.callsTo('/api/mobile/referral-report').map((call) => call.query).at(-1);
+      const ymd = (date: Date) =>
+        `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+      const sent = t.double.control
+        .callsTo('/api/mobile/referral-report')
+        .map((call) => call.query)
+        .at(-1);
       // The screen read its today between the two readings here; across midnight either day may be it.
       const today = [before, after].find((day) => ymd(day) === sent?.toDate);
       assert.ok(today, `a range ending ${sent?.toDate}`);

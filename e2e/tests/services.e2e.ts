@@ -21,7 +21,9 @@ const where = (page: Page) => {
 
 /** The titles of a section's rows, top to bottom. */
 async function rowsOf(page: Page, title: string): Promise<string[]> {
-  const labels = await section(page, title).getByRole('button', { name: /\. Available/ }).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  const labels = await section(page, title)
+    .getByRole('button', { name: /\. Available/ })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
   return labels.map((label) => label.split('. ')[0]);
 }
 

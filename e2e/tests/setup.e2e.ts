@@ -22,7 +22,12 @@ describeApp((appTest) => {
       assert.ok(located, 'a report with the location');
       assert.deepEqual(
         { ...(located.body.location as Record<string, unknown>), observedAt: undefined },
-        { latitude: 12.9716, longitude: 77.5946, accuracy: (located.body.location as { accuracy: number }).accuracy, observedAt: undefined },
+        {
+          latitude: 12.9716,
+          longitude: 77.5946,
+          accuracy: (located.body.location as { accuracy: number }).accuracy,
+          observedAt: undefined,
+        },
       );
       assert.equal(located.body.locationConsent, true);
       assert.deepEqual(double.control.problems, []);

@@ -14,7 +14,8 @@ describeApp((appTest) => {
       const asked: string[] = [];
       page.on('request', (request) => {
         const path = new URL(request.url()).pathname;
-        if (path === '/api/mobile/dashboard' || path === '/api/mobile/notifications') asked.push(`${path} at ${new URL(page.url()).pathname}`);
+        if (path === '/api/mobile/dashboard' || path === '/api/mobile/notifications')
+          asked.push(`${path} at ${new URL(page.url()).pathname}`);
       });
 
       await startSignedIn(t);
@@ -22,7 +23,10 @@ describeApp((appTest) => {
       await page.getByRole('button', { name: 'Notifications, 3 unread' }).waitFor();
       await page.getByRole('button', { name: 'Total Requests 30', exact: true }).getByText('30', { exact: true }).waitFor();
       // Past the start's later calls (the KYC status, the first device report) and what they set in motion.
-      await double.control.until(() => double.control.callsTo('/api/aadhaar-kyc/status').length > 0 && double.control.callsTo('/api/mobile/app/heartbeat').length > 0);
+      await double.control.until(
+        () =>
+          double.control.callsTo('/api/aadhaar-kyc/status').length > 0 && double.control.callsTo('/api/mobile/app/heartbeat').length > 0,
+      );
       await nextFrames(page);
 
       assert.deepEqual(asked.sort(), ['/api/mobile/dashboard at /', '/api/mobile/notifications at /']);

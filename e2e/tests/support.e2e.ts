@@ -53,7 +53,12 @@ describeApp((appTest) => {
       const [upload] = t.double.control.callsTo('/api/helpdesk/chat/attachments', 'POST');
       assert.ok(upload);
 
-      t.double.control.failNext({ path: '/api/helpdesk/chat', method: 'POST', status: 422, body: { status: false, success: false, message: 'Messages are paused for maintenance' } });
+      t.double.control.failNext({
+        path: '/api/helpdesk/chat',
+        method: 'POST',
+        status: 422,
+        body: { status: false, success: false, message: 'Messages are paused for maintenance' },
+      });
       await send(page, 'Where is my refund?');
       await page.getByText('Messages are paused for maintenance').waitFor();
       await page.getByText('Not sent. Your message and files are ready to retry.').waitFor();

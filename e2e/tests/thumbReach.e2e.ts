@@ -31,7 +31,11 @@ function touchTargets(page: Page): Promise<Target[]> {
       // A text field sits in its box: the box is what the finger meets.
       const field = element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' ? element.parentElement!.getBoundingClientRect() : box;
       const name = element.getAttribute('aria-label') ?? element.innerText ?? element.tagName;
-      found.push({ what: `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name.slice(0, 40)}"`, width: field.width, height: field.height });
+      found.push({
+        what: `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name.slice(0, 40)}"`,
+        width: field.width,
+        height: field.height,
+      });
     }
     return found;
   });
@@ -39,10 +43,18 @@ function touchTargets(page: Page): Promise<Target[]> {
 
 async function assertThumbSized(page: Page, screen: string, expected: string[]) {
   const targets = await touchTargets(page);
-  for (const name of expected) assert.ok(targets.some((target) => target.what.includes(`"${name}`)), `${screen}: ${name} is shown`);
+  for (const name of expected)
+    assert.ok(
+      targets.some((target) => target.what.includes(`"${name}`)),
+      `${screen}: ${name} is shown`,
+    );
   // Half a point for the browser's rounding of fractional layouts.
   const small = targets.filter((target) => target.width < MIN_TOUCH - 0.5 || target.height < MIN_TOUCH - 0.5);
-  assert.deepEqual(small.map((target) => `${target.what} ${target.width.toFixed(0)}x${target.height.toFixed(0)}`), [], `${screen}: controls under 48 x 48`);
+  assert.deepEqual(
+    small.map((target) => `${target.what} ${target.width.toFixed(0)}x${target.height.toFixed(0)}`),
+    [],
+    `${screen}: controls under 48 x 48`,
+  );
 }
 
 const open = async (t: AppTest, path: string, ready: string, mobile: string = DEMO.agent) => {
@@ -63,7 +75,11 @@ const SCREENS: { name: string; reach(t: AppTest): Promise<void>; expected: strin
   },
   { name: 'home', reach: (t) => open(t, '/home', 'Wallet balance'), expected: ['Add money', 'Wallet details'] },
   { name: 'add money', reach: (t) => open(t, '/add-money', 'Generate payment QR'), expected: ['+ ₹500', '+ ₹5000'] },
-  { name: 'passbook', reach: (t) => open(t, '/wallet', 'Transaction History'), expected: ['Wallet Balance | Add money', 'Money In', 'Download'] },
+  {
+    name: 'passbook',
+    reach: (t) => open(t, '/wallet', 'Transaction History'),
+    expected: ['Wallet Balance | Add money', 'Money In', 'Download'],
+  },
   { name: 'applications', reach: (t) => open(t, '/applications', 'Any date'), expected: ['Search by tracking ID', 'Last 90 days'] },
   {
     name: 'signature type',
@@ -74,7 +90,11 @@ const SCREENS: { name: string; reach(t: AppTest): Promise<void>; expected: strin
     },
     expected: ['Signature', 'Thumb Impression'],
   },
-  { name: 'notification settings', reach: (t) => open(t, '/settings/notifications', 'Voice announcements'), expected: ['Voice announcements'] },
+  {
+    name: 'notification settings',
+    reach: (t) => open(t, '/settings/notifications', 'Voice announcements'),
+    expected: ['Voice announcements'],
+  },
   {
     name: 'help-desk thread',
     reach: async (t) => {
@@ -118,7 +138,9 @@ describeApp((appTest) => {
       const off = await trackOf();
       assert.ok(contrast(off.track, off.card) >= 3, `the off track ${off.track} on ${off.card}`);
       await voice.click();
-      await page.waitForFunction(() => document.querySelector('[role=switch][aria-label="Voice announcements"]')?.getAttribute('aria-checked') === 'true');
+      await page.waitForFunction(
+        () => document.querySelector('[role=switch][aria-label="Voice announcements"]')?.getAttribute('aria-checked') === 'true',
+      );
       assert.equal((await trackOf()).track, 'rgb(16, 85, 245)');
     },
     SETUP_GRANTS,
@@ -143,7 +165,11 @@ describeApp((appTest) => {
           const own = getComputedStyle(element);
           // The box is the field itself when it has its own border, else the box around it.
           const boxed = own.borderTopWidth === '0px' ? element.parentElement! : element;
-          return { outline: own.outlineStyle === 'none' || (own.outlineStyle !== 'auto' && own.outlineWidth === '0px'), ring: getComputedStyle(boxed).boxShadow, border: getComputedStyle(boxed).borderTopColor };
+          return {
+            outline: own.outlineStyle === 'none' || (own.outlineStyle !== 'auto' && own.outlineWidth === '0px'),
+            ring: getComputedStyle(boxed).boxShadow,
+            border: getComputedStyle(boxed).borderTopColor,
+          };
         });
         assert.ok(look.outline, `${kind}: no browser outline`);
         assert.match(look.ring, /rgb\(16, 85, 245\)/, `${kind}: the kit's ring`);
@@ -208,7 +234,12 @@ describeApp((appTest) => {
       await startSignedIn(t);
       const button = centreButton(page);
       const label = page.getByText('Add Money', { exact: true }).filter({ visible: true }).last();
-      const colourOf = (name: string) => page.getByText(name, { exact: true }).filter({ visible: true }).last().evaluate((element) => getComputedStyle(element).color);
+      const colourOf = (name: string) =>
+        page
+          .getByText(name, { exact: true })
+          .filter({ visible: true })
+          .last()
+          .evaluate((element) => getComputedStyle(element).color);
       assert.equal(await label.evaluate((element) => getComputedStyle(element).color), await colourOf('Services'));
       assert.notEqual(await colourOf('Services'), await colourOf('Dashboard'));
 
@@ -219,7 +250,11 @@ describeApp((appTest) => {
 
       for (const path of ['/home', '/services', '/applications', '/wallet', '/profile']) {
         await page.goto(appUrl(path));
-        assert.deepEqual(await underAtEnd(page, (await button.boundingBox())!), [], `${path}: nothing at the end of the page lies under the raised button`);
+        assert.deepEqual(
+          await underAtEnd(page, (await button.boundingBox())!),
+          [],
+          `${path}: nothing at the end of the page lies under the raised button`,
+        );
       }
     },
     SETUP_GRANTS,
@@ -237,7 +272,9 @@ describeApp((appTest) => {
         for (const note of notes) {
           const text = t.page.getByText(note, { exact: true }).filter({ visible: true });
           await text.waitFor();
-          const cut = await text.evaluate((element) => element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
+          const cut = await text.evaluate(
+            (element) => element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+          );
           assert.equal(cut, false, `"${note}" is cut`);
         }
       },
@@ -249,10 +286,13 @@ describeApp((appTest) => {
 /** The WCAG contrast ratio of two computed "rgb(...)" colours. */
 function contrast(a: string, b: string): number {
   const luminance = (colour: string) => {
-    const [r, g, bl] = colour.match(/\d+(\.\d+)?/g)!.slice(0, 3).map((part) => {
-      const channel = Number(part) / 255;
-      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
+    const [r, g, bl] = colour
+      .match(/\d+(\.\d+)?/g)!
+      .slice(0, 3)
+      .map((part) => {
+        const channel = Number(part) / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
     return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
   };
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
@@ -293,7 +333,13 @@ async function underAtEnd(page: Page, box: { x: number; y: number; width: number
         const drawn = text || element.matches('[role=button],[role=link],img,svg,input,textarea');
         if (!drawn) continue;
         const at = element.getBoundingClientRect();
-        const meets = at.width > 0 && at.height > 0 && at.x < button.x + button.width && button.x < at.x + at.width && at.y < button.y + button.height && button.y < at.y + at.height;
+        const meets =
+          at.width > 0 &&
+          at.height > 0 &&
+          at.x < button.x + button.width &&
+          button.x < at.x + at.width &&
+          at.y < button.y + button.height &&
+          button.y < at.y + at.height;
         if (meets) found.push((element.getAttribute('aria-label') ?? element.textContent ?? element.tagName).slice(0, 40));
       }
       return found;

@@ -81,7 +81,9 @@ describeApp((appTest) => {
       await page.goto(appUrl(`/pan/update?edit=${SEEDED_CORRECTION}`));
       await page.getByRole('heading', { name: 'Edit Update PAN' }).waitFor();
       await page.getByRole('heading', { name: 'Surrender extra PANs' }).waitFor();
-      await page.waitForFunction(() => (document.querySelector('input[aria-label="Surrender PAN 1"]') as HTMLInputElement | null)?.value === 'ABCPJ5678N');
+      await page.waitForFunction(
+        () => (document.querySelector('input[aria-label="Surrender PAN 1"]') as HTMLInputElement | null)?.value === 'ABCPJ5678N',
+      );
 
       await fill(page, 'Surrender PAN 2', 'ABCPJ1234M');
       await page.getByLabel('Surrender PAN 3', { exact: true }).click();

@@ -112,8 +112,13 @@ test('two tabs connect a voice call with the fake microphone and hear each other
     (await page.evaluate(() => window.voice.steps)).some((step) => step.kind === 'state' && step.value === 'connected');
   const heard = async (page: Page) => (await page.evaluate(() => window.voice.steps)).some((step) => step.kind === 'remoteAudio');
   const stepsOf = (page: Page) => page.evaluate(() => window.voice.steps.length);
-  const moreSteps = (page: Page, seen: number) => page.waitForFunction((count) => window.voice.steps.length > count, seen).catch(() => undefined);
-  for (let round = 0; round < 100 && !((await connected(caller)) && (await connected(callee)) && (await heard(caller)) && (await heard(callee))); round += 1) {
+  const moreSteps = (page: Page, seen: number) =>
+    page.waitForFunction((count) => window.voice.steps.length > count, seen).catch(() => undefined);
+  for (
+    let round = 0;
+    round < 100 && !((await connected(caller)) && (await connected(callee)) && (await heard(caller)) && (await heard(callee)));
+    round += 1
+  ) {
     fromCaller = await relayCandidates(caller, callee, fromCaller);
     fromCallee = await relayCandidates(callee, caller, fromCallee);
     // Until either side takes another step: a candidate to pass on, a state, the other's audio.
@@ -123,8 +128,14 @@ test('two tabs connect a voice call with the fake microphone and hear each other
 
   for (const page of [caller, callee]) {
     const steps = await page.evaluate(() => window.voice.steps);
-    assert.ok(steps.some((step) => step.kind === 'state' && step.value === 'connected'), 'the connection is up');
-    assert.ok(steps.some((step) => step.kind === 'remoteAudio'), 'the other side\'s audio arrived');
+    assert.ok(
+      steps.some((step) => step.kind === 'state' && step.value === 'connected'),
+      'the connection is up',
+    );
+    assert.ok(
+      steps.some((step) => step.kind === 'remoteAudio'),
+      "the other side's audio arrived",
+    );
     const candidate = steps.find((step) => step.kind === 'candidate')!.value as { candidate: string };
     assert.match(candidate.candidate, /^candidate:/);
     // A remote audio element plays the other side.

@@ -36,7 +36,10 @@ describeApp((appTest) => {
       await t.page.getByRole('button', { name: 'Approve web login' }).click();
       await t.page.getByText('Approved. Your browser is signing in.').waitFor();
       assert.equal(entry.state, 'approved');
-      assert.deepEqual(t.double.control.callsTo('/api/qr-login/approve', 'POST').map((call) => call.body), [{ id: entry.id, secret: entry.secret }]);
+      assert.deepEqual(
+        t.double.control.callsTo('/api/qr-login/approve', 'POST').map((call) => call.body),
+        [{ id: entry.id, secret: entry.secret }],
+      );
 
       await t.page.getByRole('button', { name: 'Scan another code' }).click();
       await t.page.getByText('Point your camera at the QR code').waitFor();

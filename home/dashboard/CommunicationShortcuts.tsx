@@ -6,7 +6,23 @@ import { Card, colors, IconTile, spacing, typography, type IconName } from '@/ui
 
 import { appCallDestination } from './appCall';
 
-function Shortcut({ title, note, icon, tint, bg, label, onPress }: { title: string; note: string; icon: IconName; tint: string; bg: string; label: string; onPress: () => void }) {
+function Shortcut({
+  title,
+  note,
+  icon,
+  tint,
+  bg,
+  label,
+  onPress,
+}: {
+  title: string;
+  note: string;
+  icon: IconName;
+  tint: string;
+  bg: string;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Card onPress={onPress} label={label} style={styles.card}>
       <IconTile icon={icon} color={tint} bg={bg} size={36} />

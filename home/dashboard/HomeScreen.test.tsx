@@ -17,7 +17,18 @@ let view: ReturnType<typeof renderRouter>;
 const AGENT = '9876543210';
 const OPERATOR = '9876543212';
 
-const LANDING_ROUTES = ['applications', 'insurance-posp', 'native-screen', 'service/[id]', 'comms/index', 'comms/call', 'settings/notifications', 'add-money', 'wallet', 'menu'];
+const LANDING_ROUTES = [
+  'applications',
+  'insurance-posp',
+  'native-screen',
+  'service/[id]',
+  'comms/index',
+  'comms/call',
+  'settings/notifications',
+  'add-money',
+  'wallet',
+  'menu',
+];
 
 async function show(mobile = AGENT) {
   useAuthStore.setState({ session: sessionOf(server(), mobile), status: 'signedIn' });
@@ -51,7 +62,12 @@ async function tapAndLand(name: string | RegExp) {
 
 /** The next dashboard reply carries these fields over the seeded ones. */
 function scriptDashboard(data: Record<string, unknown>) {
-  const base = { wallet: { balance: 10, updatedAt: new Date().toISOString() }, stats: { total: 0, pending: 0, on_hold: 0, completed: 0, rejected: 0 }, recent: [], announcements: [] };
+  const base = {
+    wallet: { balance: 10, updatedAt: new Date().toISOString() },
+    stats: { total: 0, pending: 0, on_hold: 0, completed: 0, rejected: 0 },
+    recent: [],
+    announcements: [],
+  };
   server().control.failNext({ path: '/api/mobile/dashboard', status: 200, body: { status: true, data: { ...base, ...data } } });
 }
 
@@ -129,7 +145,14 @@ describe('the home tab', () => {
 
   it('draws a quiet dashboard: no announcements, no recent work, an older wallet date, a full badge', async () => {
     scriptDashboard({ wallet: { balance: 0, updatedAt: '2025-03-05T10:00:00.000Z' } });
-    const unread = Array.from({ length: 12 }, (_, i) => ({ id: `${i}`.padStart(24, 'c'), kind: 'wallet', title: 't', body: 'b', at: '2025-03-05T10:00:00.000Z', read: false }));
+    const unread = Array.from({ length: 12 }, (_, i) => ({
+      id: `${i}`.padStart(24, 'c'),
+      kind: 'wallet',
+      title: 't',
+      body: 'b',
+      at: '2025-03-05T10:00:00.000Z',
+      read: false,
+    }));
     server().control.failNext({ path: '/api/mobile/notifications', status: 200, body: { status: true, data: unread } });
     await show();
     expect(await screen.findByText('Updated 05 mar 2025')).toBeTruthy();

@@ -21,7 +21,9 @@ export function QuickActions({ canViewWallet }: { canViewWallet: boolean }) {
           <Tap
             haptic
             onPressIn={() => prefetchRoute(action.route)}
-            onPress={() => openWhenFetched(action.route, () => (action.open === 'push' ? router.push(action.route) : router.navigate(action.route)))}
+            onPress={() =>
+              openWhenFetched(action.route, () => (action.open === 'push' ? router.push(action.route) : router.navigate(action.route)))
+            }
             accessibilityRole="button"
             accessibilityLabel={action.label}
             style={styles.action}

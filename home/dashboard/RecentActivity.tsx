@@ -16,7 +16,12 @@ function ActivityRow({ application, first }: { application: Application; first: 
       accessibilityLabel={`${application.serviceName}, ${application.applicantName}, ${look.label}`}
       style={[styles.row, !first && styles.separated]}
     >
-      <IconTile icon={application.serviceName.includes('Correction') ? 'create-outline' : 'card-outline'} color={look.color} bg={look.bg} size={40} />
+      <IconTile
+        icon={application.serviceName.includes('Correction') ? 'create-outline' : 'card-outline'}
+        color={look.color}
+        bg={look.bg}
+        size={40}
+      />
       <View style={styles.texts}>
         <Text style={styles.service} numberOfLines={1}>
           {application.serviceName}

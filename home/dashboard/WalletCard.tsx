@@ -19,7 +19,12 @@ export function WalletCard({ wallet, canAddMoney }: { wallet: WalletSummary; can
     <LinearGradient colors={['#0843A8', '#1055F5']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.top}>
         <Text style={styles.caption}>Wallet balance</Text>
-        <Tap onPress={toggleBalance} accessibilityRole="button" accessibilityLabel={hidden ? 'Show balance' : 'Hide balance'} style={styles.eye}>
+        <Tap
+          onPress={toggleBalance}
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Show balance' : 'Hide balance'}
+          style={styles.eye}
+        >
           <Icon name={hidden ? 'eye-off-outline' : 'eye-outline'} size={20} color={colors.white} />
         </Tap>
       </View>
@@ -28,7 +33,13 @@ export function WalletCard({ wallet, canAddMoney }: { wallet: WalletSummary; can
           {hidden ? HIDDEN_BALANCE : formatINR(wallet.balance)}
         </Text>
         {canAddMoney ? (
-          <Tap haptic onPress={() => router.push('/add-money')} accessibilityRole="button" accessibilityLabel="Add money" style={styles.add}>
+          <Tap
+            haptic
+            onPress={() => router.push('/add-money')}
+            accessibilityRole="button"
+            accessibilityLabel="Add money"
+            style={styles.add}
+          >
             <Icon name="add-circle" size={18} color={colors.blue} />
             <Text style={styles.addText}>Add Money</Text>
           </Tap>
@@ -63,7 +74,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   addText: { ...typography.label, color: colors.blue },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.3)', paddingTop: spacing.xs },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(255,255,255,0.3)',
+    paddingTop: spacing.xs,
+  },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#2BD38F' },
   updated: { ...typography.caption, color: '#D6E2FF', flex: 1 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: MIN_TOUCH, marginVertical: -spacing.xxs },

@@ -33,7 +33,15 @@ export interface QuickAction {
 export const QUICK_ACTIONS: readonly QuickAction[] = [
   { label: 'Add Money', icon: 'wallet-outline', tint: '#0865D9', bg: '#E6F0FD', open: 'push', route: '/add-money', wallet: true },
   { label: 'History', icon: 'receipt-outline', tint: '#12805C', bg: '#E3F5EE', open: 'push', route: '/wallet', wallet: true },
-  { label: 'My Requests', icon: 'documents-outline', tint: '#5B3FBF', bg: '#EEE9FB', open: 'navigate', route: '/applications', wallet: false },
+  {
+    label: 'My Requests',
+    icon: 'documents-outline',
+    tint: '#5B3FBF',
+    bg: '#EEE9FB',
+    open: 'navigate',
+    route: '/applications',
+    wallet: false,
+  },
   { label: 'Services', icon: 'grid-outline', tint: '#E87500', bg: '#FFF1DC', open: 'navigate', route: '/services', wallet: false },
 ];
 

@@ -6,7 +6,13 @@ import { colors, Icon, radius, Reveal, spacing, Tap, typography } from '@/ui';
 import type { FeaturedShortcut } from './menuTables';
 
 /** The featured shortcuts, two a row. */
-export function FeaturedRow({ shortcuts, onOpen }: { shortcuts: readonly FeaturedShortcut[]; onOpen: (shortcut: FeaturedShortcut) => void }) {
+export function FeaturedRow({
+  shortcuts,
+  onOpen,
+}: {
+  shortcuts: readonly FeaturedShortcut[];
+  onOpen: (shortcut: FeaturedShortcut) => void;
+}) {
   return (
     <View style={styles.grid}>
       {shortcuts.map((shortcut, index) => (

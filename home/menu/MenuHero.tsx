@@ -67,7 +67,15 @@ export function MenuHero({ userId, name, role, wallet }: MenuHeroProps) {
 const styles = StyleSheet.create({
   card: { borderRadius: radius.lg, padding: spacing.sm, gap: spacing.sm, overflow: 'hidden' },
   identity: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  initials: { ...typography.h2, color: colors.navy, backgroundColor: colors.white, width: 56, height: 56, lineHeight: 56, textAlign: 'center' },
+  initials: {
+    ...typography.h2,
+    color: colors.navy,
+    backgroundColor: colors.white,
+    width: 56,
+    height: 56,
+    lineHeight: 56,
+    textAlign: 'center',
+  },
   names: { flex: 1, gap: 2 },
   caption: { ...typography.caption, color: '#C8D5F5' },
   name: { ...typography.h2, color: colors.white },

@@ -10,7 +10,10 @@ const MENU: MenuItem[] = [
     link: '/pan',
     submenu: [
       leaf('New Application', '/pan/new/create'),
-      { label: 'Status', submenu: [leaf('Track New', '/pan/new/status'), { label: 'Deep', submenu: [leaf('Hold Status', '/pan/hold/status')] }] },
+      {
+        label: 'Status',
+        submenu: [leaf('Track New', '/pan/new/status'), { label: 'Deep', submenu: [leaf('Hold Status', '/pan/hold/status')] }],
+      },
       { label: 'Empty', submenu: [] },
     ],
   },

@@ -70,10 +70,7 @@ describe('openMenu', () => {
     'https://name:secret@outside.example/',
     'https://:secret@outside.example/',
     'http://kelvora.example@evil.example/',
-  ])(
-    'never opens %s, whose host hides behind a user name',
-    (link) => {
-      expect(follow(link)).toEqual({ pushed: [], browser: [] });
-    },
-  );
+  ])('never opens %s, whose host hides behind a user name', (link) => {
+    expect(follow(link)).toEqual({ pushed: [], browser: [] });
+  });
 });

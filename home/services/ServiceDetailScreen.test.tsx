@@ -43,7 +43,9 @@ describe('the service page', () => {
   it('shows a PAN form service with its steps, the scan, the start button and sharing', () => {
     show('pan-correction');
     expect(screen.getByText('7 quick steps')).toBeTruthy();
-    expect(screen.getByText('Basics → Applicant → Family → Address → Proofs → Review → Documents. You can save a draft at any step.')).toBeTruthy();
+    expect(
+      screen.getByText('Basics → Applicant → Family → Address → Proofs → Review → Documents. You can save a draft at any step.'),
+    ).toBeTruthy();
     expect(screen.getByText('Auto Fill')).toBeTruthy();
     expect(button('Start Application')).toBeEnabled();
     expect(screen.getByText('Why choose Kelvora?')).toBeTruthy();
@@ -93,7 +95,17 @@ describe('the service page', () => {
   });
 
   it('a service without a menu link gets a disabled "Open service"', () => {
-    show('recharge', [...SERVICE_CATALOGUE, { id: 'recharge', name: 'Mobile Recharge', category: 'recharge', icon: 'phone-portrait-outline', available: true, permission: 'services.recharge' }]);
+    show('recharge', [
+      ...SERVICE_CATALOGUE,
+      {
+        id: 'recharge',
+        name: 'Mobile Recharge',
+        category: 'recharge',
+        icon: 'phone-portrait-outline',
+        available: true,
+        permission: 'services.recharge',
+      },
+    ]);
     expect(button('Open service')).toBeDisabled();
   });
 
@@ -102,7 +114,9 @@ describe('the service page', () => {
     show('gst');
     fireEvent.press(button('Share service'));
     await settle();
-    expect(screen.getByLabelText('Share caption').props.value).toBe('Kelvora Digital Service\nGST Registration\nAvailable\nhttps://www.kelvora.example/');
+    expect(screen.getByLabelText('Share caption').props.value).toBe(
+      'Kelvora Digital Service\nGST Registration\nAvailable\nhttps://www.kelvora.example/',
+    );
     fireEvent.press(button('Close share preview'));
     await settle();
     expect(screen.queryByText('Ready to share')).toBeNull();

@@ -35,7 +35,11 @@ export default function ServiceDetailScreen({ id }: { id: string }) {
 
   return (
     <Screen header={<ScreenHeader title={service?.name ?? 'Service'} back />} serviceIntro={false} animate={false}>
-      {service ? <ServiceBody service={service} ui={getServiceUi(service.id)} /> : <EmptyState icon="help-circle-outline" title="Service not found" />}
+      {service ? (
+        <ServiceBody service={service} ui={getServiceUi(service.id)} />
+      ) : (
+        <EmptyState icon="help-circle-outline" title="Service not found" />
+      )}
     </Screen>
   );
 }

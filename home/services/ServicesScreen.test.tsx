@@ -38,7 +38,8 @@ function show(catalogue = SERVICE_CATALOGUE) {
 }
 
 /** The service's row in its category section (the last one drawn). */
-const row = (name: string) => screen.getAllByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}\\. (Available|Unavailable)`) }).at(-1)!;
+const row = (name: string) =>
+  screen.getAllByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}\\. (Available|Unavailable)`) }).at(-1)!;
 const headings = () => screen.queryAllByRole('header').map((header) => header.props.children);
 const section = (title: string) => screen.getByTestId(`service-section-${title}`);
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search services'), text);
@@ -99,7 +100,11 @@ describe('the services tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add GST Registration to favorites' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add PAN Find to favorites' }));
     const favourites = within(section('Favorites')).getAllByRole('button', { name: /\. Available/ });
-    expect(favourites.map((button) => button.props.accessibilityLabel.split('.')[0])).toEqual(['New PAN Card', 'PAN Find', 'GST Registration']);
+    expect(favourites.map((button) => button.props.accessibilityLabel.split('.')[0])).toEqual([
+      'New PAN Card',
+      'PAN Find',
+      'GST Registration',
+    ]);
     expect(screen.getAllByRole('button', { name: 'Remove PAN Find from favorites' })[0]).toBeSelected();
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove New PAN Card from favorites' })[0]);
@@ -126,7 +131,11 @@ describe('the services tab', () => {
     useUiStore.setState({ recents: ['itr', 'pan-find', 'gst', 'nps'] });
     show();
     const recent = within(section('Recently Used')).getAllByRole('button', { name: /\. Available/ });
-    expect(recent.map((button) => button.props.accessibilityLabel)).toEqual(['ITR Filing. Available', 'PAN Find. Available', 'GST Registration. Available']);
+    expect(recent.map((button) => button.props.accessibilityLabel)).toEqual([
+      'ITR Filing. Available',
+      'PAN Find. Available',
+      'GST Registration. Available',
+    ]);
   });
 
   it('warns of services that are down, and keeps their rows disabled but starrable', () => {

@@ -32,7 +32,9 @@ export default function ServicesScreen() {
     return [
       !searching && lists.notices.length > 0 ? <MaintenanceNotices key="notices" services={lists.notices} /> : null,
       !searching && lists.recents.length > 0 ? <ServiceGroup key="recents" title="Recently Used" services={lists.recents} compact /> : null,
-      !searching && lists.favorites.length > 0 ? <ServiceGroup key="favorites" title="Favorites" services={lists.favorites} compact /> : null,
+      !searching && lists.favorites.length > 0 ? (
+        <ServiceGroup key="favorites" title="Favorites" services={lists.favorites} compact />
+      ) : null,
       searching && lists.results.length === 0 ? (
         <EmptyState
           key="no-match"
@@ -48,7 +50,12 @@ export default function ServicesScreen() {
         return inSection.length > 0 ? <ServiceGroup key={key} title={title} services={inSection} /> : null;
       }),
       !searching && lists.permitted.length === 0 ? (
-        <EmptyState key="none" icon="lock-closed-outline" title="No services available" message="Your account doesn't have access to any services yet." />
+        <EmptyState
+          key="none"
+          icon="lock-closed-outline"
+          title="No services available"
+          message="Your account doesn't have access to any services yet."
+        />
       ) : null,
     ];
   };
@@ -75,4 +82,3 @@ function ServiceGroup({ title, services, compact = false }: { title: string; ser
 const styles = StyleSheet.create({
   group: { gap: spacing.xs },
 });
-

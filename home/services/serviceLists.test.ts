@@ -10,7 +10,19 @@ describe('the services tab lists', () => {
   it.each([
     ['agent', ALL],
     ['admin', ALL],
-    ['operator', ['Pan Contact Update', 'Instant PAN V1', 'New PAN Card', 'PAN Correction', 'PAN Find', 'ITR Filing', 'GST Registration', 'GST Return Filing']],
+    [
+      'operator',
+      [
+        'Pan Contact Update',
+        'Instant PAN V1',
+        'New PAN Card',
+        'PAN Correction',
+        'PAN Find',
+        'ITR Filing',
+        'GST Registration',
+        'GST Return Filing',
+      ],
+    ],
     ['marketing', []],
     ['guest', []],
     ['chief', []],
@@ -21,7 +33,8 @@ describe('the services tab lists', () => {
 
   it('gives the operator only the PAN and tax sections, and nobody a recharge section', () => {
     const { results } = serviceLists(SERVICE_CATALOGUE, 'operator', '', [], []);
-    const drawn = (list: readonly ServiceItem[]) => SERVICE_CATEGORIES.filter(({ key }) => inCategory(list, key).length > 0).map(({ title }) => title);
+    const drawn = (list: readonly ServiceItem[]) =>
+      SERVICE_CATEGORIES.filter(({ key }) => inCategory(list, key).length > 0).map(({ title }) => title);
     expect(drawn(results)).toEqual(['PAN Services', 'Tax & GST']);
     expect(drawn(serviceLists(SERVICE_CATALOGUE, 'agent', '', [], []).results)).not.toContain('Recharge & Utility');
   });
@@ -49,13 +62,25 @@ describe('the services tab lists', () => {
       'GST Registration',
       'NPS (Pension)',
     ]);
-    expect(names(serviceLists(SERVICE_CATALOGUE, 'operator', '', starred, []).favorites)).toEqual(['New PAN Card', 'PAN Find', 'GST Registration']);
+    expect(names(serviceLists(SERVICE_CATALOGUE, 'operator', '', starred, []).favorites)).toEqual([
+      'New PAN Card',
+      'PAN Find',
+      'GST Registration',
+    ]);
   });
 
   it('keeps the three newest permitted recents, newest first', () => {
     const recents = ['nps', 'unknown', 'itr', 'gst', 'pan-new', 'pan-find'];
-    expect(names(serviceLists(SERVICE_CATALOGUE, 'agent', '', [], recents).recents)).toEqual(['NPS (Pension)', 'ITR Filing', 'GST Registration']);
-    expect(names(serviceLists(SERVICE_CATALOGUE, 'operator', '', [], recents).recents)).toEqual(['ITR Filing', 'GST Registration', 'New PAN Card']);
+    expect(names(serviceLists(SERVICE_CATALOGUE, 'agent', '', [], recents).recents)).toEqual([
+      'NPS (Pension)',
+      'ITR Filing',
+      'GST Registration',
+    ]);
+    expect(names(serviceLists(SERVICE_CATALOGUE, 'operator', '', [], recents).recents)).toEqual([
+      'ITR Filing',
+      'GST Registration',
+      'New PAN Card',
+    ]);
   });
 
   it('gives notices for unavailable services with a note, in catalogue order', () => {
@@ -65,7 +90,11 @@ describe('the services tab lists', () => {
       if (service.id === 'nps') return { ...service, available: false, note: 'Back on Monday' };
       return service;
     });
-    expect(names(serviceLists(catalogue, 'agent', '', [], []).notices)).toEqual(['Pan Contact Update', 'GST Return Filing', 'NPS (Pension)']);
+    expect(names(serviceLists(catalogue, 'agent', '', [], []).notices)).toEqual([
+      'Pan Contact Update',
+      'GST Return Filing',
+      'NPS (Pension)',
+    ]);
     expect(names(serviceLists(catalogue, 'operator', '', [], []).notices)).toEqual(['Pan Contact Update', 'GST Return Filing']);
   });
 });

@@ -13,7 +13,11 @@ import { SlotCard } from './SlotCard';
 import { useAutofillScreen } from './useAutofillScreen';
 
 function Notice({ icon, text, tone }: { icon: IconName; text: string; tone: 'info' | 'warning' | 'danger' }) {
-  const look = { info: [colors.blue, colors.infoBg], warning: [colors.warning, colors.warningBg], danger: [colors.danger, colors.dangerBg] }[tone];
+  const look = {
+    info: [colors.blue, colors.infoBg],
+    warning: [colors.warning, colors.warningBg],
+    danger: [colors.danger, colors.dangerBg],
+  }[tone];
   return (
     <View style={[styles.notice, { backgroundColor: look[1] }]}>
       <Icon name={icon} size={20} color={look[0]} />
@@ -55,7 +59,9 @@ export function AutofillScreen({ target }: { target: AutofillTarget }) {
               <Notice key={index} icon="alert-circle-outline" tone="danger" text={warning} />
             ))}
             <ReviewGroups result={result} ticked={ticked} onToggle={screen.toggle} onEdit={screen.edit} />
-            <Text style={styles.caption}>Edit or untick any detail before applying. Choose a different DOB proof in the form if needed.</Text>
+            <Text style={styles.caption}>
+              Edit or untick any detail before applying. Choose a different DOB proof in the form if needed.
+            </Text>
             {screen.readings.length > 0 ? <RecognisedTextCard readings={screen.readings} /> : null}
           </>
         ) : (

@@ -16,7 +16,19 @@ export interface SlotCardProps {
   onRemove(): void;
 }
 
-function SlotAction({ label, icon, title, disabled, onPress }: { label: string; icon: IconName; title: string; disabled: boolean; onPress(): void }) {
+function SlotAction({
+  label,
+  icon,
+  title,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  title: string;
+  disabled: boolean;
+  onPress(): void;
+}) {
   return (
     <Tap
       haptic
@@ -54,11 +66,15 @@ export function SlotCard({ slot, held, busy, scanning, onPick, onRemove }: SlotC
         ) : null}
       </View>
       {filled ? <SlotThumbnails title={slot.title} held={held} scanning={scanning} /> : null}
-      {filled && held.pdfName !== undefined ? (
-        <Text style={styles.hint}>{`${held.pdfName} · ${held.images.length} page(s)`}</Text>
-      ) : null}
+      {filled && held.pdfName !== undefined ? <Text style={styles.hint}>{`${held.pdfName} · ${held.images.length} page(s)`}</Text> : null}
       <View style={styles.actions}>
-        <SlotAction label={filled ? 'Retake' : 'Camera'} icon="camera-outline" title={slot.title} disabled={busy} onPress={() => onPick('camera')} />
+        <SlotAction
+          label={filled ? 'Retake' : 'Camera'}
+          icon="camera-outline"
+          title={slot.title}
+          disabled={busy}
+          onPress={() => onPick('camera')}
+        />
         <SlotAction label="Gallery" icon="images-outline" title={slot.title} disabled={busy} onPress={() => onPick('gallery')} />
         <SlotAction label="PDF" icon="document-outline" title={slot.title} disabled={busy} onPress={() => onPick('pdf')} />
       </View>

@@ -74,7 +74,5 @@ export async function readDocuments(
 /** Ticked at first: every field found, except the ones the user must check. */
 export const initialTicks = (result: AutofillResult): Set<ReviewKey> =>
   new Set(
-    (Object.keys(result.fields) as AutofillKey[]).filter(
-      (key): key is ReviewKey => key !== 'name' && !result.reviewRequired.includes(key),
-    ),
+    (Object.keys(result.fields) as AutofillKey[]).filter((key): key is ReviewKey => key !== 'name' && !result.reviewRequired.includes(key)),
   );

@@ -49,5 +49,4 @@ const SLOTS: ScanSlot[] = [
 ];
 
 /** The slots of a target, in display order; only a correction reads an existing PAN card. */
-export const slotsFor = (target: AutofillTarget): ScanSlot[] =>
-  target === 'update' ? SLOTS : SLOTS.filter((slot) => slot.key !== 'pan');
+export const slotsFor = (target: AutofillTarget): ScanSlot[] => (target === 'update' ? SLOTS : SLOTS.filter((slot) => slot.key !== 'pan'));

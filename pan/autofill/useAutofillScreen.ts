@@ -44,8 +44,7 @@ export function useAutofillScreen(target: AutofillTarget) {
     setResult(null);
   }, []);
 
-  const canRead =
-    ocrAvailable() && busy === null && (!!slots.front?.images.length || (target === 'update' && !!slots.pan?.images.length));
+  const canRead = ocrAvailable() && busy === null && (!!slots.front?.images.length || (target === 'update' && !!slots.pan?.images.length));
 
   const read = useCallback(async () => {
     if (busyRef.current !== null) return;

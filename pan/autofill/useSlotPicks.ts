@@ -23,8 +23,7 @@ interface SlotPickDeps {
 
 const PHOTO = { crop: true, quality: 1 } as const;
 
-const messageOf = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;
+const messageOf = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
 
 /** The camera, the gallery and the PDF picker of the slot cards. */
 export function useSlotPicks({ track, isOpen, fill, setBusy }: SlotPickDeps) {
@@ -66,7 +65,8 @@ export function useSlotPicks({ track, isOpen, fill, setBusy }: SlotPickDeps) {
         const pages = await pdfToImages(file.uri);
         if (track(...pages)) fill(slot, { images: pages, pdfName: file.name });
       } catch (error) {
-        if (isOpen()) void showDialog({ title: "Couldn't open the PDF", message: messageOf(error, 'The PDF could not be read.'), tone: 'error' });
+        if (isOpen())
+          void showDialog({ title: "Couldn't open the PDF", message: messageOf(error, 'The PDF could not be read.'), tone: 'error' });
       } finally {
         setBusy(null);
       }
@@ -81,7 +81,8 @@ export function useSlotPicks({ track, isOpen, fill, setBusy }: SlotPickDeps) {
         else await photo(slot, pick === 'camera' ? 'camera' : 'library');
       } catch (error) {
         // A picker that fails to open: say so rather than do nothing.
-        if (isOpen()) void showDialog({ title: "Couldn't add the document", message: messageOf(error, 'Please try again.'), tone: 'error' });
+        if (isOpen())
+          void showDialog({ title: "Couldn't add the document", message: messageOf(error, 'Please try again.'), tone: 'error' });
       }
     },
     [isOpen, pdf, photo],

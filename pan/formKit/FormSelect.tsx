@@ -29,7 +29,19 @@ function currentOption(options: readonly FormOption[], value: string, label: str
 }
 
 /** A box bound to one form field that opens the option sheet. */
-export function FormSelect({ name, label, required, locked, hint, labelName, options, placeholder = 'Please Select', loading, onSelected, emptyText }: FormSelectProps) {
+export function FormSelect({
+  name,
+  label,
+  required,
+  locked,
+  hint,
+  labelName,
+  options,
+  placeholder = 'Please Select',
+  loading,
+  onSelected,
+  emptyText,
+}: FormSelectProps) {
   const form = useFormContext<Record<string, string>>();
   const {
     field: { ref, ...field },
@@ -76,7 +88,10 @@ export function FormSelect({ name, label, required, locked, hint, labelName, opt
         accessibilityHint={error ?? hint}
         style={[styles.box, locked && styles.boxLocked, !!error && styles.boxError]}
       >
-        <Text numberOfLines={2} style={[styles.value, !chosen && !(value && locked) && styles.placeholder, locked && chosen && styles.muted]}>
+        <Text
+          numberOfLines={2}
+          style={[styles.value, !chosen && !(value && locked) && styles.placeholder, locked && chosen && styles.muted]}
+        >
           {text}
         </Text>
         <Icon name={locked ? 'lock-closed' : 'chevron-down'} size={18} color={colors.inactive} />

@@ -22,7 +22,20 @@ export interface FormTextProps {
 }
 
 /** A text box bound to one form field; every keystroke passes the sanitiser first. */
-export function FormText({ name, label, required, icon, keyboardType, locked, hint, placeholder, onChanged, onBlurred, secure, right }: FormTextProps) {
+export function FormText({
+  name,
+  label,
+  required,
+  icon,
+  keyboardType,
+  locked,
+  hint,
+  placeholder,
+  onChanged,
+  onBlurred,
+  secure,
+  right,
+}: FormTextProps) {
   const form = useFormContext<Record<string, string>>();
   const sanitize = useSanitizer();
   const {

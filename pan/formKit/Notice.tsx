@@ -12,7 +12,11 @@ export function Notice({ tone = 'info', text }: NoticeProps) {
   const warning = tone === 'warning';
   return (
     <View style={[styles.row, { backgroundColor: warning ? colors.warningBg : colors.infoBg }]}>
-      <Icon name={warning ? 'alert-circle-outline' : 'information-circle-outline'} size={18} color={warning ? colors.warning : colors.blue} />
+      <Icon
+        name={warning ? 'alert-circle-outline' : 'information-circle-outline'}
+        size={18}
+        color={warning ? colors.warning : colors.blue}
+      />
       <Text style={[styles.text, { color: warning ? colors.warning : colors.navy }]}>{text}</Text>
     </View>
   );

@@ -30,7 +30,10 @@ function Harness({ defaults, children }: { defaults: Values; children: ReactNode
   });
   return <FormProvider {...form}>{children}</FormProvider>;
 }
-const form = { getValues: (field?: string) => (field ? held.form!.getValues(field) : held.form!.getValues()), touched: () => held.form!.formState.touchedFields };
+const form = {
+  getValues: (field?: string) => (field ? held.form!.getValues(field) : held.form!.getValues()),
+  touched: () => held.form!.formState.touchedFields,
+};
 
 const CARDS: FormOption[] = [
   { key: 'h|ayushman', value: 'h', label: 'Ayushman Card' },
@@ -51,7 +54,13 @@ describe('FormSelect', () => {
     const picked: string[] = [];
     render(
       <Harness defaults={{ Proof: 'h', ProofLabel: 'ABHA Card' }}>
-        <FormSelect name="Proof" labelName="ProofLabel" label="DOB proof" options={CARDS} onSelected={(o) => picked.push(`${o.label}=${form.getValues('Proof')}`)} />
+        <FormSelect
+          name="Proof"
+          labelName="ProofLabel"
+          label="DOB proof"
+          options={CARDS}
+          onSelected={(o) => picked.push(`${o.label}=${form.getValues('Proof')}`)}
+        />
       </Harness>,
     );
     expect(screen.getByRole('button', { name: 'DOB proof: ABHA Card' })).toBeTruthy();

@@ -37,7 +37,14 @@ export function ApplicantFields({ c, texts, incomeRequired }: ApplicantFieldsPro
   return (
     <>
       <WizardSection title={individual ? texts.individualTitle : `${category} details`} icon="person-outline" subtitle={texts.subtitle}>
-        <FormSelect name="Title" label="Title" required options={titles} locked={!individual} onSelected={(option) => onTitle(option.value)} />
+        <FormSelect
+          name="Title"
+          label="Title"
+          required
+          options={titles}
+          locked={!individual}
+          onSelected={(option) => onTitle(option.value)}
+        />
         {individual ? (
           <>
             <FormSelect name="Gender" label="Gender" required options={genders} locked={title === 'Smt' || title === 'Kumari'} />
@@ -81,6 +88,14 @@ export function ApplicantFields({ c, texts, incomeRequired }: ApplicantFieldsPro
 }
 
 const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+  },
   chipText: { ...typography.label },
 });

@@ -89,7 +89,14 @@ interface SettleHookInput<F extends FieldValues> {
 }
 
 /** The wait before validation, over the form's values at the time it is asked. */
-export function useSettleLookups<F extends FieldValues>({ form, tables, latest, aadhaarFields, checkAadhaar, pinLookupOf }: SettleHookInput<F>) {
+export function useSettleLookups<F extends FieldValues>({
+  form,
+  tables,
+  latest,
+  aadhaarFields,
+  checkAadhaar,
+  pinLookupOf,
+}: SettleHookInput<F>) {
   const queryClient = useQueryClient();
   return useCallback(
     (fields: readonly string[]) =>

@@ -12,12 +12,18 @@ export interface ReviewGroupData {
 }
 
 type ContactValues = Record<'PanType' | 'MobileNumber' | 'Email', string>;
-type ApplicantValues = Record<'Title' | 'Gender' | 'FirstName' | 'MiddleName' | 'LastName' | 'FirmName' | 'NameOnCard' | 'dob' | 'SourceOFIncome', string>;
+type ApplicantValues = Record<
+  'Title' | 'Gender' | 'FirstName' | 'MiddleName' | 'LastName' | 'FirmName' | 'NameOnCard' | 'dob' | 'SourceOFIncome',
+  string
+>;
 type ParentValues = Record<
   'PrintParent' | 'FatherFirstName' | 'FatherMiddleName' | 'FatherLastName' | 'MotherFirstName' | 'MotherMiddleName' | 'MotherLastName',
   string
 >;
-type ProofValues = Record<'AadhaarP' | 'AadharNumber' | 'NameAsPerAadhar' | 'IdentityProofLabel' | 'AddressProofLabel' | 'DOBProofLabel', string>;
+type ProofValues = Record<
+  'AadhaarP' | 'AadharNumber' | 'NameAsPerAadhar' | 'IdentityProofLabel' | 'AddressProofLabel' | 'DOBProofLabel',
+  string
+>;
 
 /** The category, type, fee and contact rows both PAN reviews open with. */
 export const contactRows = (v: ContactValues, categoryName: string, fee: string | undefined): ReviewRow[] => [

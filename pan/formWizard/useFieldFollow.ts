@@ -7,7 +7,12 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
  * followed at once; a bulk load (a reset) after the render it causes, so that whatever the loader
  * notes right after loading is seen by then.
  */
-export function useFieldFollow<F extends FieldValues>(form: UseFormReturn<F>, sourceOf: (values: F) => string, follow: () => void, key: unknown) {
+export function useFieldFollow<F extends FieldValues>(
+  form: UseFormReturn<F>,
+  sourceOf: (values: F) => string,
+  follow: () => void,
+  key: unknown,
+) {
   const [loads, setLoads] = useState(0);
   const seen = useRef<string | null>(null);
   const latest = useRef({ sourceOf, follow });

@@ -6,8 +6,10 @@ import type { CoreFields, PanFormCoreInput, usePanFormCore } from './usePanFormC
 
 type SharedFields = CoreFields & { Gender: string; SourceOFIncome: string; DOBProof: string; DOBProofLabel: string };
 
-interface PanFormReactionInput<F extends SharedFields, Ctx extends { isIndividual: boolean }>
-  extends Pick<PanFormCoreInput<F, Ctx>, 'contextOf' | 'applyAadhaarProofs'> {
+interface PanFormReactionInput<F extends SharedFields, Ctx extends { isIndividual: boolean }> extends Pick<
+  PanFormCoreInput<F, Ctx>,
+  'contextOf' | 'applyAadhaarProofs'
+> {
   core: ReturnType<typeof usePanFormCore<F, Ctx>>;
   /** The fields judged again when a look-up or the initials list answers. */
   lookupFields: readonly Path<F>[];

@@ -10,14 +10,7 @@ import type { PanDraft } from '../draftStore';
 import { SanitizerContext, type Sanitizer } from '../formKit';
 import { useEditPrefill } from '../newPan/useEditPrefill';
 import { LAST_FORM_STEP, REVIEW_STEP, STEPS } from '../steps';
-import {
-  SaveDraftButton,
-  useDraftOffer,
-  useWizardFlow,
-  useWizardSteps,
-  WizardFrame,
-  type WizardKind,
-} from '../wizard';
+import { SaveDraftButton, useDraftOffer, useWizardFlow, useWizardSteps, WizardFrame, type WizardKind } from '../wizard';
 
 /** What a form step or the review is drawn with. */
 export interface PanStepView {
@@ -79,8 +72,7 @@ export function usePanFormWizard<F extends Record<string, string> & FieldValues>
   void form.formState.isDirty;
 
   const review = step === REVIEW_STEP;
-  const saveButton =
-    !editing && step < REVIEW_STEP ? <SaveDraftButton onPress={() => void flow.saveCurrentDraft(false)} /> : undefined;
+  const saveButton = !editing && step < REVIEW_STEP ? <SaveDraftButton onPress={() => void flow.saveCurrentDraft(false)} /> : undefined;
   const last = step === LAST_FORM_STEP;
 
   const wizard = (
@@ -107,7 +99,12 @@ export function usePanFormWizard<F extends Record<string, string> & FieldValues>
                 disabled: !online || prefill.loading || prefill.failed,
                 onPress: () => void flow.submit(),
               }
-            : { title: last ? 'Review' : 'Next', icon: last ? 'eye-outline' : 'arrow-forward', loading: flow.busy, onPress: () => void flow.next() }
+            : {
+                title: last ? 'Review' : 'Next',
+                icon: last ? 'eye-outline' : 'arrow-forward',
+                loading: flow.busy,
+                onPress: () => void flow.next(),
+              }
         }
       >
         {props.renderStep({ step, editing, onEdit: goToStep })}

@@ -15,7 +15,17 @@ export interface InstantPanApplyCardProps {
   onRetryConfig: () => void;
 }
 
-function ChipField({ label, options, value, onChange }: { label: string; options: ChipOption[]; value: string; onChange: (value: string) => void }) {
+function ChipField({
+  label,
+  options,
+  value,
+  onChange,
+}: {
+  label: string;
+  options: ChipOption[];
+  value: string;
+  onChange: (value: string) => void;
+}) {
   return (
     <View style={styles.chipField}>
       <Text style={styles.label}>{label}</Text>
@@ -36,9 +46,17 @@ export function InstantPanApplyCard({ order, config, configError, onRetryConfig 
         Applicant details
       </Text>
       <Text style={styles.caption}>
-        Use the applicant&apos;s Aadhaar details. Applicants must be 18 or older. After confirmation, NSDL verification opens in Google Chrome.
+        Use the applicant&apos;s Aadhaar details. Applicants must be 18 or older. After confirmation, NSDL verification opens in Google
+        Chrome.
       </Text>
-      <Input label="Full name" required maxLength={100} value={form.name} editable={!submitting} onChangeText={(text) => setField('name', text)} />
+      <Input
+        label="Full name"
+        required
+        maxLength={100}
+        value={form.name}
+        editable={!submitting}
+        onChangeText={(text) => setField('name', text)}
+      />
       <Input
         label="Date of birth"
         required
@@ -71,7 +89,12 @@ export function InstantPanApplyCard({ order, config, configError, onRetryConfig 
         editable={!submitting}
         onChangeText={(text) => setField('email', text)}
       />
-      <ChipField label="Application type" options={TYPE_CHOICES} value={form.application_type} onChange={(value) => setField('application_type', value)} />
+      <ChipField
+        label="Application type"
+        options={TYPE_CHOICES}
+        value={form.application_type}
+        onChange={(value) => setField('application_type', value)}
+      />
       {form.application_type === 'CR' ? (
         <Input
           label="Existing PAN"
@@ -83,7 +106,12 @@ export function InstantPanApplyCard({ order, config, configError, onRetryConfig 
           onChangeText={(text) => setField('pan_number', text)}
         />
       ) : null}
-      <ChipField label="Verification" options={MODE_CHOICES} value={form.application_mode} onChange={(value) => setField('application_mode', value)} />
+      <ChipField
+        label="Verification"
+        options={MODE_CHOICES}
+        value={form.application_mode}
+        onChange={(value) => setField('application_mode', value)}
+      />
       <View style={styles.info}>
         <Text style={styles.infoHeading}>{note.heading}</Text>
         <Text style={styles.body}>The e-PAN digital copy is delivered to your registered email after successful verification.</Text>

@@ -26,7 +26,9 @@ export function InstantPanHistory({ page, data, error, onRetry, onPage, ...cardA
       {data && !error && data.rows.length === 0 ? (
         <EmptyState icon="id-card-outline" title="No applications yet" message="Your Instant PAN applications will appear here." />
       ) : null}
-      {data?.rows.map((order, index) => <InstantPanOrderCard key={order.id || index} order={order} {...cardActions} />)}
+      {data?.rows.map((order, index) => (
+        <InstantPanOrderCard key={order.id || index} order={order} {...cardActions} />
+      ))}
       <View style={styles.pager}>
         <Button title="Previous" variant="ghost" disabled={page <= 1} onPress={() => onPage(page - 1)} style={styles.pageButton} />
         <Button title="Next" variant="ghost" disabled={lastPage} onPress={() => onPage(page + 1)} style={styles.pageButton} />

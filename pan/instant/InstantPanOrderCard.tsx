@@ -54,7 +54,9 @@ export function InstantPanOrderCard({ order, busyOrder, onVerify, onRefresh, onS
           ) : null}
         </View>
       ) : null}
-      {live ? <Button title="Check status" variant="outline" disabled={anyBusy} loading={thisBusy} onPress={() => onRefresh(order.id, false)} /> : null}
+      {live ? (
+        <Button title="Check status" variant="outline" disabled={anyBusy} loading={thisBusy} onPress={() => onRefresh(order.id, false)} />
+      ) : null}
       {live && order.acknowledgementNo ? (
         <Button title="Track PAN" variant="ghost" disabled={anyBusy} onPress={() => onRefresh(order.id, true)} />
       ) : null}

@@ -81,7 +81,9 @@ describe('an order in the history', () => {
       live.filter((order) => order.status !== 'Success' && order.targetUrl).length,
     );
     expect(count('Resume saved NSDL form')).toBe(1);
-    expect(screen.getByText('This order is already started. The saved-form recovery link opens without creating a new paid order.')).toBeTruthy();
+    expect(
+      screen.getByText('This order is already started. The saved-form recovery link opens without creating a new paid order.'),
+    ).toBeTruthy();
     expect(count('Check status')).toBe(live.length);
     expect(count('Track PAN')).toBe(live.filter((order) => order.acknowledgementNo).length);
     expect(count('Share application')).toBe(20);

@@ -41,7 +41,8 @@ export function physicalChoices(config: InstantPanConfig | undefined): ChipOptio
 export const MODE_NOTES: Record<string, { heading: string; caption: string }> = {
   EKYC: {
     heading: 'Aadhaar e-KYC - e-PAN within 2 hours',
-    caption: 'Photo: Aadhaar photo is used. Signature: blank white space. No separate photo, signature or supporting document upload is needed.',
+    caption:
+      'Photo: Aadhaar photo is used. Signature: blank white space. No separate photo, signature or supporting document upload is needed.',
   },
   ESIGN: {
     heading: 'e-Sign (scan based) - e-PAN within 3 days',

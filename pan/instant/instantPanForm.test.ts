@@ -13,7 +13,13 @@ import { MINOR_DOB } from './eligibility';
 import type { InstantPanForm } from './types';
 
 const NOW = Date.parse('2024-06-15T20:00:00.000Z');
-const complete: InstantPanForm = { ...EMPTY_INSTANT_PAN_FORM, name: 'Asha Patel', dob: '1990-04-12', mobile: '9876543210', email: 'asha@example.in' };
+const complete: InstantPanForm = {
+  ...EMPTY_INSTANT_PAN_FORM,
+  name: 'Asha Patel',
+  dob: '1990-04-12',
+  mobile: '9876543210',
+  email: 'asha@example.in',
+};
 
 describe('the order check', () => {
   it.each<[string, Partial<InstantPanForm>, string]>([

@@ -49,14 +49,12 @@ export function normaliseForm(source: object): InstantPanForm {
   return form;
 }
 
-export const sameForm = (a: InstantPanForm, b: InstantPanForm): boolean =>
-  INSTANT_PAN_FIELDS.every((field) => a[field] === b[field]);
+export const sameForm = (a: InstantPanForm, b: InstantPanForm): boolean => INSTANT_PAN_FIELDS.every((field) => a[field] === b[field]);
 
 export const INCOMPLETE_FORM = 'Enter the applicant name, date of birth (YYYY-MM-DD), mobile and email.';
 export const INVALID_EXISTING_PAN = 'Enter a valid existing PAN for correction.';
 export const CONSENT_REQUIRED = 'Applicant consent is required.';
-export const CHANGED_SAVED_FORM =
-  'Retry your previous request with the same details. Check history before starting another application.';
+export const CHANGED_SAVED_FORM = 'Retry your previous request with the same details. Check history before starting another application.';
 
 const DOB_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
 const MOBILE = /^[6-9]\d{9}$/;

@@ -66,8 +66,7 @@ export const instantPanService = {
   history: async (page: number) => readPage(await api<unknown>('/applications', undefined, { page })),
   create: async (form: InstantPanForm, requestId: string) =>
     readCreatedOrder(await api<unknown>('/applications', { ...form, requestId, consent: true })),
-  refresh: async (orderId: string, pan: boolean) =>
-    readOrder(await api<unknown>(`/applications/${orderPathId(orderId)}/refresh`, { pan })),
+  refresh: async (orderId: string, pan: boolean) => readOrder(await api<unknown>(`/applications/${orderPathId(orderId)}/refresh`, { pan })),
   nativeResult: async (result: PanNativeResult) => {
     const { attemptId, resultCode, data, encryptedData } = result;
     await api<unknown>(`/applications/${orderPathId(result.applicationId)}/native-result`, { attemptId, resultCode, data, encryptedData });

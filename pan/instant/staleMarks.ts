@@ -2,5 +2,4 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { instantPanKeys } from './instantPanQueries';
 
-export const markHistoryStale = (client: QueryClient): Promise<void> =>
-  client.invalidateQueries({ queryKey: instantPanKeys.history });
+export const markHistoryStale = (client: QueryClient): Promise<void> => client.invalidateQueries({ queryKey: instantPanKeys.history });

@@ -28,8 +28,16 @@ export async function settled(client: { isFetching(): number }) {
 }
 
 /** Fills the applicant's details as an agent would type them. */
-export function fillApplicant(values: Partial<Record<'Full name' | 'Date of birth' | 'Applicant mobile' | 'Applicant email', string>> = {}) {
-  const typed = { 'Full name': 'Asha Patel', 'Date of birth': '1990-04-12', 'Applicant mobile': '9876543210', 'Applicant email': 'asha@example.in', ...values };
+export function fillApplicant(
+  values: Partial<Record<'Full name' | 'Date of birth' | 'Applicant mobile' | 'Applicant email', string>> = {},
+) {
+  const typed = {
+    'Full name': 'Asha Patel',
+    'Date of birth': '1990-04-12',
+    'Applicant mobile': '9876543210',
+    'Applicant email': 'asha@example.in',
+    ...values,
+  };
   for (const [label, text] of Object.entries(typed)) fireEvent.changeText(screen.getByLabelText(label), text);
 }
 

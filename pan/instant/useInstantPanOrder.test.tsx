@@ -61,8 +61,20 @@ describe('ordering an Instant PAN', () => {
 
   it.each([
     ['a server failure', () => server().control.failNext({ path: '/api/instant-pan-v1/applications', method: 'POST', status: 502 })],
-    ['a lost reply', () => server().control.failNext({ path: '/api/instant-pan-v1/applications', method: 'POST', status: 504, body: 'not json' })],
-    ['a refusal other than 400 or 403', () => server().control.failNext({ path: '/api/instant-pan-v1/applications', method: 'POST', status: 409, body: { status: false, message: 'Try again.' } })],
+    [
+      'a lost reply',
+      () => server().control.failNext({ path: '/api/instant-pan-v1/applications', method: 'POST', status: 504, body: 'not json' }),
+    ],
+    [
+      'a refusal other than 400 or 403',
+      () =>
+        server().control.failNext({
+          path: '/api/instant-pan-v1/applications',
+          method: 'POST',
+          status: 409,
+          body: { status: false, message: 'Try again.' },
+        }),
+    ],
   ])('keeps the request after %s and retries it with the same reference', async (_case, script) => {
     await showInstantPan();
     fillApplicant();
@@ -75,7 +87,13 @@ describe('ordering an Instant PAN', () => {
     // Changed details are refused while the request waits.
     fireEvent.changeText(screen.getByLabelText('Applicant mobile'), '9876543211');
     fireEvent.press(startButton());
-    expect(await screen.findByText('Retry your previous request with the same details. Check history before starting another application.', {}, SERVER_REPLY)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Retry your previous request with the same details. Check history before starting another application.',
+        {},
+        SERVER_REPLY,
+      ),
+    ).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('Applicant mobile'), '9876543210');
     await order();
@@ -207,7 +225,17 @@ describe('ordering an Instant PAN', () => {
   });
 
   it('restores a kept request after a restart and ignores one it cannot read', async () => {
-    const form = { name: 'Asha Patel', dob: '1990-04-12', mobile: '9876543210', email: 'asha@example.in', gender: 'F', application_mode: 'ESIGN', application_type: 'CR', is_physical_pan_required: 'N', pan_number: 'ABCPV1234K' };
+    const form = {
+      name: 'Asha Patel',
+      dob: '1990-04-12',
+      mobile: '9876543210',
+      email: 'asha@example.in',
+      gender: 'F',
+      application_mode: 'ESIGN',
+      application_type: 'CR',
+      is_physical_pan_required: 'N',
+      pan_number: 'ABCPV1234K',
+    };
     memorySecureStore.values.set(savedRequestKey(userId), JSON.stringify({ requestId: '5f1d7c0e-4b7a-4c55-9a43-0b1b2f5e9d11', form }));
     await showInstantPan();
     expect(await screen.findByText(RESTORED_REQUEST, {}, SERVER_REPLY)).toBeTruthy();

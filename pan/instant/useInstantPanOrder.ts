@@ -160,32 +160,32 @@ export function useInstantPanOrder(config: InstantPanConfig | undefined, initial
   const confirm = useCallback(
     () =>
       runConfirm(async () => {
-          const chargeNow = fee;
-          if (chargeNow === null) {
-            setMessage(FEE_UNAVAILABLE);
-            return;
-          }
-          try {
-            await syncResult();
-          } catch (error) {
-            setMessage(error instanceof ApiError ? toUserMessage(error) : (error as Error).message);
-            return;
-          }
-          const issue = validate();
-          if (issue) {
-            setMessage(issue);
-            return;
-          }
-          const option = formRef.current.is_physical_pan_required === 'Y' ? 'Physical + E-PAN' : 'E-PAN only';
-          const choice = await showSystemAlert({
-            title: 'Start Instant PAN?',
-            message: `${feeText(chargeNow)} will be deducted from your ZEL wallet for ${option}.`,
-            buttons: [
-              { text: 'Cancel', value: 'cancel', style: 'cancel' },
-              { text: 'Confirm & continue', value: 'confirm' },
-            ],
-          });
-          if (choice === 'confirm') await submit();
+        const chargeNow = fee;
+        if (chargeNow === null) {
+          setMessage(FEE_UNAVAILABLE);
+          return;
+        }
+        try {
+          await syncResult();
+        } catch (error) {
+          setMessage(error instanceof ApiError ? toUserMessage(error) : (error as Error).message);
+          return;
+        }
+        const issue = validate();
+        if (issue) {
+          setMessage(issue);
+          return;
+        }
+        const option = formRef.current.is_physical_pan_required === 'Y' ? 'Physical + E-PAN' : 'E-PAN only';
+        const choice = await showSystemAlert({
+          title: 'Start Instant PAN?',
+          message: `${feeText(chargeNow)} will be deducted from your ZEL wallet for ${option}.`,
+          buttons: [
+            { text: 'Cancel', value: 'cancel', style: 'cancel' },
+            { text: 'Confirm & continue', value: 'confirm' },
+          ],
+        });
+        if (choice === 'confirm') await submit();
       }),
     [fee, runConfirm, setMessage, submit, syncResult, validate],
   );

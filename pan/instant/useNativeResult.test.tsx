@@ -20,7 +20,14 @@ const agent = () => server().world.userByMobile('9876543210')!;
 const nativePosts = () => server().control.received.filter((call) => call.path.endsWith('/native-result'));
 
 function resultFor(ownerId: string, applicationId = instantPanOrders(server().world, agent())[1]!.id): PanNativeResult {
-  return { ownerId, applicationId, attemptId: 'attempt-1', resultCode: 'SUCCESS', data: { ack: '881030012345' }, encryptedData: 'c2VhbGVk' };
+  return {
+    ownerId,
+    applicationId,
+    attemptId: 'attempt-1',
+    resultCode: 'SUCCESS',
+    data: { ack: '881030012345' },
+    encryptedData: 'c2VhbGVk',
+  };
 }
 
 beforeEach(() => {

@@ -28,14 +28,14 @@ const draftOnProofs = () => saveDraft(owner(), { ...majorIndividual(), Post_Offi
 
 /** Resumes the draft, gives its Aadhaar number and moves on to the review. */
 async function reviewDraft() {
-    await draftOnProofs();
-    show();
-    await answer('Continue your draft?', 'Continue draft');
-    await screen.findByText('Step 5 of 7 · Proofs');
-    fireEvent.changeText(screen.getByLabelText('Aadhaar number'), '234567890123');
-    await act(async () => press('Review'));
-    await answer('Important Upload Instruction', 'OK, Continue');
-    await screen.findByText('Review payment');
+  await draftOnProofs();
+  show();
+  await answer('Continue your draft?', 'Continue draft');
+  await screen.findByText('Step 5 of 7 · Proofs');
+  fireEvent.changeText(screen.getByLabelText('Aadhaar number'), '234567890123');
+  await act(async () => press('Review'));
+  await answer('Important Upload Instruction', 'OK, Continue');
+  await screen.findByText('Review payment');
 }
 
 beforeEach(() => {
@@ -78,7 +78,11 @@ describe('the new-PAN wizard screen', () => {
     await reviewDraft();
     expect(screen.queryByRole('button', { name: 'Save draft' })).toBeNull();
 
-    server().control.failNext({ path: '/api/newpan/create', status: 200, body: { status: false, success: false, message: 'An application for this applicant already exists.' } });
+    server().control.failNext({
+      path: '/api/newpan/create',
+      status: 200,
+      body: { status: false, success: false, message: 'An application for this applicant already exists.' },
+    });
     await act(async () => press('Submit'));
     await answer('An application for this applicant already exists.', 'OK');
     expect(screen.getByText('Step 6 of 7 · Review')).toBeTruthy();
@@ -138,7 +142,7 @@ describe('the new-PAN wizard screen', () => {
     expect(createdPans(server().world)).toHaveLength(1);
   });
 
-  it('keeps the form of a session the server ends as its user\'s draft, offered to that user alone after signing in again', async () => {
+  it("keeps the form of a session the server ends as its user's draft, offered to that user alone after signing in again", async () => {
     const first = useAuthStore.getState().session!;
     show();
     await screen.findByText('Step 1 of 7 · Basics');
@@ -199,7 +203,11 @@ describe('the new-PAN wizard screen', () => {
 
     for (const step of ['Applicant', 'Family', 'Address', 'Proofs']) {
       await act(async () => press('Next'));
-      await screen.findByText(`Step ${['Basics', 'Applicant', 'Family', 'Address', 'Proofs'].indexOf(step) + 1} of 7 · ${step}`, {}, { timeout: 4000 });
+      await screen.findByText(
+        `Step ${['Basics', 'Applicant', 'Family', 'Address', 'Proofs'].indexOf(step) + 1} of 7 · ${step}`,
+        {},
+        { timeout: 4000 },
+      );
     }
     await act(async () => press('Review'));
     await answer('Important Upload Instruction', 'OK, Continue');
@@ -225,7 +233,11 @@ describe('the new-PAN wizard screen', () => {
 
     await act(async () => leave());
     await screen.findByText('Leave application?');
-    expect(useDialogQueue.getState().queue[0]!.request.buttons!.map((button) => button.label)).toEqual(['Save draft & exit', 'Discard', 'Stay']);
+    expect(useDialogQueue.getState().queue[0]!.request.buttons!.map((button) => button.label)).toEqual([
+      'Save draft & exit',
+      'Discard',
+      'Stay',
+    ]);
     await act(async () => press('Stay'));
     expect(screen.getByLabelText('Mobile number').props.value).toBe('9811122244');
     expect(await loadDraft(owner())).toBeUndefined();

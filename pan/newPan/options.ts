@@ -25,7 +25,8 @@ export const titleOptions = (categoryName: string) =>
 /** "Shri" is a man's title: the genders then leave out "Female". */
 export const genderOptions = (title: string) => GENDERS.filter((gender) => !(title === 'Shri' && gender === 'Female')).map(textOption);
 
-export const proofOptions = (list: readonly ProofItem[] | undefined) => titled(list).map((item) => recordOption(item._id, item.DocumentTitle));
+export const proofOptions = (list: readonly ProofItem[] | undefined) =>
+  titled(list).map((item) => recordOption(item._id, item.DocumentTitle));
 
 /** The DOB proofs: never the Aadhaar card, aliases under the names people know, the domicile certificate only where allowed. */
 export function dobProofOptions(list: readonly ProofItem[] | undefined, domicileAllowed: boolean): FormOption[] {

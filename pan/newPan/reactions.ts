@@ -17,7 +17,16 @@ export interface BulkSnapshot {
 const SEP = '\u0001';
 export const nameSource = (v: NewPanForm) => [v.FirstName, v.MiddleName, v.LastName, v.FirmName].join(SEP);
 export const parentSource = (v: NewPanForm) =>
-  [v.PrintParent, v.dob, v.FatherFirstName, v.FatherMiddleName, v.FatherLastName, v.MotherFirstName, v.MotherMiddleName, v.MotherLastName].join(SEP);
+  [
+    v.PrintParent,
+    v.dob,
+    v.FatherFirstName,
+    v.FatherMiddleName,
+    v.FatherLastName,
+    v.MotherFirstName,
+    v.MotherMiddleName,
+    v.MotherLastName,
+  ].join(SEP);
 export const signatorySource = (v: NewPanForm) => [v.AR_FirstName, v.AR_MiddleName, v.AR_LastName].join(SEP);
 
 /** The name on the card, and an individual's name as per Aadhaar, from the name fields. */

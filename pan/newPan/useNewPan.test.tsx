@@ -18,8 +18,7 @@ const SEEDED_PENDING = 'aaaaaaaaaaaaaaaaaaaa4001';
 const server = withServerDouble();
 const calls = (path: string) => server().control.callsTo(path, 'GET').length;
 
-const renderForm = (editId?: string) =>
-  renderPanForm(useNewPan, (c) => () => ({ ...c.form.formState.defaultValues }) as never, editId);
+const renderForm = (editId?: string) => renderPanForm(useNewPan, (c) => () => ({ ...c.form.formState.defaultValues }) as never, editId);
 
 type Rendered = ReturnType<typeof renderForm>;
 const type = (r: Rendered, field: NewPanField, text: string) => typeInto(r, field, text);
@@ -81,7 +80,10 @@ describe('useNewPan option lists and reactions', () => {
   });
 
   it.each([
-    [FIRM, { Title: 'M/S', SignatoryTitle: 'Shri', SourceOFIncome: 'Income from Other sources', AadhaarP: 'No', CommunicationAddress: 'Office' }],
+    [
+      FIRM,
+      { Title: 'M/S', SignatoryTitle: 'Shri', SourceOFIncome: 'Income from Other sources', AadhaarP: 'No', CommunicationAddress: 'Office' },
+    ],
     [INDIVIDUAL, { Title: '', SignatoryTitle: '', SourceOFIncome: 'No income', AadhaarP: 'Yes', CommunicationAddress: 'Residence' }],
   ])('sets what category %p decides and empties the proofs', async (category, expected) => {
     const r = renderForm();
@@ -209,7 +211,11 @@ describe('useNewPan look-ups', () => {
     expect(r.result.current.c.deps.aadhaar('234567890123')).toMatchObject({ state: 'done', data: { status: true } });
     await act(() => r.result.current.c.actions.settle(['AadharNumber', 'RA_AadharNumber']));
     expect(calls(path)).toBe(3);
-    expect(server().control.callsTo(path).map((call) => call.query.aadhaarNumber)).toEqual(['234567890123', '234567890124', '234567890124']);
+    expect(
+      server()
+        .control.callsTo(path)
+        .map((call) => call.query.aadhaarNumber),
+    ).toEqual(['234567890123', '234567890124', '234567890124']);
   });
 
   it('settles only after every running look-up and the initials list have answered, then 60 ms more', async () => {

@@ -24,7 +24,13 @@ import {
 import { useNewPanLookups } from './useNewPanLookups';
 import { writeField } from './writeField';
 
-const FORM_RULES = { blank: emptyForm, resolverOf: newPanResolver, contextOf, applyAadhaarProofs, drawnFields: PIN_GROUPS.map((group) => group.pin) };
+const FORM_RULES = {
+  blank: emptyForm,
+  resolverOf: newPanResolver,
+  contextOf,
+  applyAadhaarProofs,
+  drawnFields: PIN_GROUPS.map((group) => group.pin),
+};
 
 /** The new-PAN form: values and validation, master data, look-ups, derived fields and option lists. */
 export function useNewPan(): NewPanController {

@@ -25,7 +25,14 @@ interface SharedReactionInput<F extends SharedFields> {
 }
 
 /** The reactions both PAN forms share: re-judging after answers, the domicile rule, the title and the age. */
-export function useSharedReactions<F extends SharedFields>({ form, lookupFields, answers, domicileAllowed, lastDobRef, isIndividual }: SharedReactionInput<F>) {
+export function useSharedReactions<F extends SharedFields>({
+  form,
+  lookupFields,
+  answers,
+  domicileAllowed,
+  lastDobRef,
+  isIndividual,
+}: SharedReactionInput<F>) {
   const field = (name: keyof SharedFields) => name as Path<F>;
 
   useEffect(() => {

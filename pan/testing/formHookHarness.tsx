@@ -17,7 +17,6 @@ export const DELHI = '65a000000000000000000001';
 
 export const dialogRequests = () => useDialogQueue.getState().queue.map((entry) => entry.request);
 
- 
 /** What the helpers read of either PAN form's controller; the tests' own wrappers keep field names typed. */
 interface FormHost {
   form: UseFormReturn<any>;

@@ -15,7 +15,13 @@ function PendingStandIn() {
 /** Opens a PAN wizard route at `url`, with stand-ins for home and the pending screens it leaves to. */
 export function showWizardRoute(path: string, Route: ComponentType, url: string) {
   renderRouter(
-    { _layout: HostsLayout, home: () => <Text>Home tab</Text>, [path]: Route, 'pending/[id]': PendingStandIn, 'pending/index': () => <Text>Pending list</Text> },
+    {
+      _layout: HostsLayout,
+      home: () => <Text>Home tab</Text>,
+      [path]: Route,
+      'pending/[id]': PendingStandIn,
+      'pending/index': () => <Text>Pending list</Text>,
+    },
     { initialUrl: url },
   );
 }

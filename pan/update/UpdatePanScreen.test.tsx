@@ -20,7 +20,11 @@ const show = (url = '/pan/update') => showWizardRoute('pan/update', UpdatePanRou
 const nextThrough = async (steps: string[]) => {
   for (const step of steps) {
     await act(async () => press('Next'));
-    await screen.findByText(`Step ${['Basics', 'Applicant', 'Family', 'Address', 'Proofs'].indexOf(step) + 1} of 7 · ${step}`, {}, { timeout: 4000 });
+    await screen.findByText(
+      `Step ${['Basics', 'Applicant', 'Family', 'Address', 'Proofs'].indexOf(step) + 1} of 7 · ${step}`,
+      {},
+      { timeout: 4000 },
+    );
   }
 };
 
@@ -95,7 +99,11 @@ describe('the PAN correction wizard screen', () => {
     await act(async () => press('Update'));
     await answer('Application updated', 'OK');
     await screen.findByText(`Upload for ${SEEDED_CORRECTION} (update)`);
-    expect(editedCorrections(server().world)[0]!.body).toMatchObject({ SurrenderPan1: 'ABCPJ5678N', SurrenderPan2: 'ABCPJ9999Q', FirstName: 'MEENA' });
+    expect(editedCorrections(server().world)[0]!.body).toMatchObject({
+      SurrenderPan1: 'ABCPJ5678N',
+      SurrenderPan2: 'ABCPJ9999Q',
+      FirstName: 'MEENA',
+    });
     expect(server().control.problems).toEqual([]);
   });
 });

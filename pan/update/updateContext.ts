@@ -27,9 +27,7 @@ export function updateContextOf(values: ContextValues, deps: Pick<PanFormDeps, '
   const cat = categoryDetailsOf(deps.categoryName);
   const isIndividual = hasCategory && cat.categoryName === 'Individual';
   const isHUF =
-    hasCategory &&
-    Object.prototype.hasOwnProperty.call(CATEGORY_MAP, deps.categoryName) &&
-    cat.categoryName === 'Hindu Undivided Family';
+    hasCategory && Object.prototype.hasOwnProperty.call(CATEGORY_MAP, deps.categoryName) && cat.categoryName === 'Hindu Undivided Family';
   const isMajor = ageOf(values.dob)?.isMajor;
   const showAadhaarFields = isIndividual ? values.AadhaarP !== 'No' : isHUF && values.AadhaarP === 'Yes';
   return {

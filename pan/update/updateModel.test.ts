@@ -35,20 +35,65 @@ describe('the correction form', () => {
   });
 
   it.each([
-    ['no category', { Category: '' }, '', { hasCategory: false, isIndividual: false, isHUF: false, addressKind: 'Residence', dobProofRequired: false, showAadhaarQuestion: false, showAadhaarFields: false, needsRA: false }],
-    ['an unknown category', {}, 'Something new', { hasCategory: true, isIndividual: true, isHUF: false, dobProofRequired: true, showAadhaarFields: true }],
+    [
+      'no category',
+      { Category: '' },
+      '',
+      {
+        hasCategory: false,
+        isIndividual: false,
+        isHUF: false,
+        addressKind: 'Residence',
+        dobProofRequired: false,
+        showAadhaarQuestion: false,
+        showAadhaarFields: false,
+        needsRA: false,
+      },
+    ],
+    [
+      'an unknown category',
+      {},
+      'Something new',
+      { hasCategory: true, isIndividual: true, isHUF: false, dobProofRequired: true, showAadhaarFields: true },
+    ],
     ['a minor individual', { dob: '01/01/2020' }, 'Individual', { isIndividual: true, isMajor: false, needsRA: true }],
-    ['a family answering no', { AadhaarP: 'No' }, 'Hindu Undivided Family', { isIndividual: false, isHUF: true, addressKind: 'Residence', dobProofRequired: true, showAadhaarQuestion: true, showAadhaarFields: false }],
+    [
+      'a family answering no',
+      { AadhaarP: 'No' },
+      'Hindu Undivided Family',
+      {
+        isIndividual: false,
+        isHUF: true,
+        addressKind: 'Residence',
+        dobProofRequired: true,
+        showAadhaarQuestion: true,
+        showAadhaarFields: false,
+      },
+    ],
     ['a family answering yes', { AadhaarP: 'Yes' }, 'Hindu Undivided Family', { showAadhaarFields: true }],
-    ['a family whose name has a blank', {}, ' Hindu Undivided Family', { isHUF: false, dobProofRequired: true, showAadhaarQuestion: false }],
-    ['a firm', { AadhaarP: 'Yes' }, 'Firm', { isIndividual: false, addressKind: 'Office', dobProofRequired: false, showAadhaarFields: false }],
+    [
+      'a family whose name has a blank',
+      {},
+      ' Hindu Undivided Family',
+      { isHUF: false, dobProofRequired: true, showAadhaarQuestion: false },
+    ],
+    [
+      'a firm',
+      { AadhaarP: 'Yes' },
+      'Firm',
+      { isIndividual: false, addressKind: 'Office', dobProofRequired: false, showAadhaarFields: false },
+    ],
   ])('switches on what %s needs', (_name, change, category, expected) => {
     expect(ctxOf({ ...majorCorrection(), ...change }, category)).toMatchObject(expected);
   });
 
   it.each([
     ['the PAN repeated in lower case with a blank', { panNumber: 'ABCDE1234F', SurrenderPan3: ' abcde1234f' }, 'ABCDE1234F'],
-    ['two surrender PANs repeating each other', { panNumber: 'ABCDE1234F', SurrenderPan1: 'PQRST1234Z', SurrenderPan4: 'PQRST1234Z' }, 'PQRST1234Z'],
+    [
+      'two surrender PANs repeating each other',
+      { panNumber: 'ABCDE1234F', SurrenderPan1: 'PQRST1234Z', SurrenderPan4: 'PQRST1234Z' },
+      'PQRST1234Z',
+    ],
     ['blanks only', { panNumber: ' ', SurrenderPan1: '  ', SurrenderPan2: '' }, undefined],
     ['all different', { panNumber: 'ABCDE1234F', SurrenderPan1: 'PQRST1234Z' }, undefined],
   ])('finds %s', (_name, values, expected) => {
@@ -114,22 +159,54 @@ describe('buildUpdatePayload', () => {
 
   it('sends leftovers of an earlier category or age as the form holds them', () => {
     const values = { ...majorCorrection(), SignatoryTitle: 'Smt', SignatoryName: 'SITA VERMA', RA_Name: 'RAMESH VERMA' };
-    expect(buildUpdatePayload(values, ctxOf(values))).toMatchObject({ SignatoryTitle: 'Smt', SignatoryName: 'SITA VERMA', RA_Name: 'RAMESH VERMA' });
+    expect(buildUpdatePayload(values, ctxOf(values))).toMatchObject({
+      SignatoryTitle: 'Smt',
+      SignatoryName: 'SITA VERMA',
+      RA_Name: 'RAMESH VERMA',
+    });
   });
 });
 
 describe('updateStepFields and updateStepOfField', () => {
   it('opens the basics with the PAN, and the surrender PANs only while editing', () => {
     expect(updateStepFields('basics', ctxOf(), false)).toEqual(['panNumber', 'Category', 'PanType', 'MobileNumber', 'Email']);
-    expect(updateStepFields('basics', ctxOf(), true).slice(0, 5)).toEqual(['panNumber', 'SurrenderPan1', 'SurrenderPan2', 'SurrenderPan3', 'SurrenderPan4']);
+    expect(updateStepFields('basics', ctxOf(), true).slice(0, 5)).toEqual([
+      'panNumber',
+      'SurrenderPan1',
+      'SurrenderPan2',
+      'SurrenderPan3',
+      'SurrenderPan4',
+    ]);
   });
 
   it.each([
     ['applicant', 'Individual', majorCorrection(), ['Title', 'Gender', 'FirstName', 'MiddleName', 'LastName', 'NameOnCard', 'dob']],
     ['applicant', 'Firm', firmCorrection(), ['Title', 'FirmName', 'NameOnCard', 'dob']],
-    ['family', 'Individual', minorCorrection(), ['PrintParent', 'FatherFirstName', 'FatherMiddleName', 'FatherLastName', 'MotherFirstName', 'MotherMiddleName', 'MotherLastName', 'RA_Title', 'RA_Name', 'RA_PanNumber', 'RA_AadharNumber']],
+    [
+      'family',
+      'Individual',
+      minorCorrection(),
+      [
+        'PrintParent',
+        'FatherFirstName',
+        'FatherMiddleName',
+        'FatherLastName',
+        'MotherFirstName',
+        'MotherMiddleName',
+        'MotherLastName',
+        'RA_Title',
+        'RA_Name',
+        'RA_PanNumber',
+        'RA_AadharNumber',
+      ],
+    ],
     ['family', 'Firm', firmCorrection(), ['SignatoryTitle', 'SignatoryName']],
-    ['address', 'Firm', firmCorrection(), ['OfficeName', 'Pin_Code', 'Block_No', 'Village', 'Post_Office', 'Sub_Division', 'District', 'State']],
+    [
+      'address',
+      'Firm',
+      firmCorrection(),
+      ['OfficeName', 'Pin_Code', 'Block_No', 'Village', 'Post_Office', 'Sub_Division', 'District', 'State'],
+    ],
     ['proofs', 'Firm', firmCorrection(), ['NameAsPerAadhar', 'IdentityProof', 'AddressProof', 'DOBProof']],
     ['review', 'Individual', majorCorrection(), []],
   ] as const)('lists the %s step of a %s', (key, category, values, expected) => {

@@ -37,12 +37,7 @@ export const PAN_FIELDS: readonly UpdatePanField[] = ['panNumber', ...SURRENDER_
 export const UI_ONLY_KEYS: readonly UpdatePanField[] = ['IdentityProofLabel', 'AddressProofLabel', 'DOBProofLabel'];
 
 /** PAN and Aadhaar numbers: never kept in a draft. */
-export const UPDATE_SENSITIVE_KEYS: readonly UpdatePanField[] = [
-  ...PAN_FIELDS,
-  'AadharNumber',
-  'RA_AadharNumber',
-  'RA_PanNumber',
-];
+export const UPDATE_SENSITIVE_KEYS: readonly UpdatePanField[] = [...PAN_FIELDS, 'AadharNumber', 'RA_AadharNumber', 'RA_PanNumber'];
 
 export const UPDATE_RA_TITLES = ['Shri', 'Smt'] as const;
 export const SIGNATORY_TITLES = ['Shri', 'Smt', 'Kumari'] as const;

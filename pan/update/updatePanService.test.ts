@@ -36,7 +36,9 @@ describe('updatePanService against the server', () => {
 
   it('creates a firm correction, a category the new form hides', async () => {
     const values = { ...firmCorrection(), Category: '66c000000000000000000005' };
-    await expect(updatePanService.create(buildUpdatePayload(values, contextOf(values, 'Company')))).resolves.toMatchObject({ status: true });
+    await expect(updatePanService.create(buildUpdatePayload(values, contextOf(values, 'Company')))).resolves.toMatchObject({
+      status: true,
+    });
   });
 
   it('edits the seeded correction with its surrender PANs and serves the edited form', async () => {
@@ -70,7 +72,12 @@ describe('updatePanService against the server', () => {
   ])('refuses an edit with %s', async (_name, change, message) => {
     const res = await fetch(`${server().url}/api/update-pan/edit`, {
       method: 'POST',
-      headers: { Accept: 'application/json', 'x-zel-kyc': '2', Authorization: `Bearer ${sessionOf(server()).accessToken}`, 'Content-Type': 'application/json' },
+      headers: {
+        Accept: 'application/json',
+        'x-zel-kyc': '2',
+        Authorization: `Bearer ${sessionOf(server()).accessToken}`,
+        'Content-Type': 'application/json',
+      },
       body: JSON.stringify({ ...good(), ...change }),
     });
     expect(await res.json()).toMatchObject({ message });

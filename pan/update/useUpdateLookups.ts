@@ -42,7 +42,8 @@ export function useUpdateLookups(form: UpdatePanFormHandle, tables: LookupTables
   );
 
   const pinLookupOf = useCallback(
-    (field: string, value: string) => (field === 'Pin_Code' && isPin(value) && pinNeedsLookup(tables, value) ? lookupPin(value) : undefined),
+    (field: string, value: string) =>
+      field === 'Pin_Code' && isPin(value) && pinNeedsLookup(tables, value) ? lookupPin(value) : undefined,
     [tables, lookupPin],
   );
   const settle = useSettleLookups({ form, tables, latest, aadhaarFields: AADHAAR_FIELDS, checkAadhaar, pinLookupOf });

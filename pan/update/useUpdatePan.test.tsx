@@ -6,7 +6,16 @@ import { sessionOf } from '@/core/testing/sessionFixtures';
 import { PROOFS } from '@/e2e/server/panMasterData';
 import { useDialogQueue } from '@/ui';
 
-import { DELHI, dialogRequests, FIRM, INDIVIDUAL, masterDataReady, pickCategory, renderPanForm, typeInto } from '../testing/formHookHarness';
+import {
+  DELHI,
+  dialogRequests,
+  FIRM,
+  INDIVIDUAL,
+  masterDataReady,
+  pickCategory,
+  renderPanForm,
+  typeInto,
+} from '../testing/formHookHarness';
 import { emptyUpdateForm, type UpdatePanField } from './updateModel';
 import { useUpdatePan } from './useUpdatePan';
 
@@ -84,7 +93,13 @@ describe('useUpdatePan', () => {
 
   it.each([
     ['the PAN typed again in lower case into a surrender field', { panNumber: 'ABCDE1234F' }, 'SurrenderPan2', ' abcde1234f', 'ABCDE1234F'],
-    ['one of two surrender fields repeating each other', { panNumber: 'ABCDE1234F', SurrenderPan1: 'PQRST1234Z' }, 'SurrenderPan3', 'PQRST1234Z', 'PQRST1234Z'],
+    [
+      'one of two surrender fields repeating each other',
+      { panNumber: 'ABCDE1234F', SurrenderPan1: 'PQRST1234Z' },
+      'SurrenderPan3',
+      'PQRST1234Z',
+      'PQRST1234Z',
+    ],
   ] as const)('empties the field left on %s, with the dialog', async (_name, filled, field, typed, repeated) => {
     const r = renderForm();
     for (const [name, text] of Object.entries(filled)) await type(r, name as UpdatePanField, text);
@@ -103,7 +118,12 @@ describe('useUpdatePan', () => {
 
   it('keeps a correct field that was left while two others repeat each other', async () => {
     const r = renderForm();
-    for (const [name, text] of [['panNumber', 'ABCDE1234F'], ['SurrenderPan1', 'PQRST1234Z'], ['SurrenderPan3', 'PQRST1234Z'], ['SurrenderPan4', 'LMNOP1234Q']] as const) {
+    for (const [name, text] of [
+      ['panNumber', 'ABCDE1234F'],
+      ['SurrenderPan1', 'PQRST1234Z'],
+      ['SurrenderPan3', 'PQRST1234Z'],
+      ['SurrenderPan4', 'LMNOP1234Q'],
+    ] as const) {
       await type(r, name, text);
     }
     await act(() => r.result.current.c.actions.onPanBlur('SurrenderPan4'));

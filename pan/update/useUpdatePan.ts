@@ -19,12 +19,7 @@ import { applyUpdateAadhaarProofs, applyUpdateCategory, checkDuplicatePan, deriv
 import { useUpdateLookups } from './useUpdateLookups';
 
 /** The fields judged again when a look-up or the initials list answers. */
-const LOOKUP_FIELDS: readonly UpdatePanField[] = [
-  ...FAMILY_FIRST_AND_LAST_NAMES,
-  'AadharNumber',
-  'RA_AadharNumber',
-  'Pin_Code',
-];
+const LOOKUP_FIELDS: readonly UpdatePanField[] = [...FAMILY_FIRST_AND_LAST_NAMES, 'AadharNumber', 'RA_AadharNumber', 'Pin_Code'];
 
 const FORM_RULES = {
   blank: emptyUpdateForm,
@@ -88,11 +83,22 @@ export function useUpdatePan(): UpdatePanController {
       categories: allCategories(master.categories.data ?? []),
       titles: individualTitles ? TITLES_INDIVIDUAL.map(textOption) : [textOption(TITLE_NON_INDIVIDUAL)],
       ...sharedPanOptions(master, values.Title, proofLists, domicileAllowed),
-      postOffices: pinEntry?.state === 'done' ? pinEntry.data.filter((row) => !!row.PostOffice).map((row) => textOption(row.PostOffice)) : [],
+      postOffices:
+        pinEntry?.state === 'done' ? pinEntry.data.filter((row) => !!row.PostOffice).map((row) => textOption(row.PostOffice)) : [],
     };
     // The PIN table is read through its version.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [master.categories.data, master.states.data, categoryName, values.Category, values.Title, values.Pin_Code, proofLists, domicileAllowed, tables.version]);
+  }, [
+    master.categories.data,
+    master.states.data,
+    categoryName,
+    values.Category,
+    values.Title,
+    values.Pin_Code,
+    proofLists,
+    domicileAllowed,
+    tables.version,
+  ]);
 
   return {
     ...panControllerBase(core),

@@ -58,7 +58,11 @@ export function validateUpdatePan(values: UpdatePanForm, deps: PanFormDeps): Upd
   const ctx = updateContextOf(v, deps);
   const { errors, rule } = ruleCollector<UpdatePanField>();
   const pan = v.panNumber.trim();
-  rule('panNumber', when(!pan, 'Please enter PAN number'), when(!PAN_NUMBER_REGEX.test(pan), 'The PAN card number should be in the format ABCDE1234F.'));
+  rule(
+    'panNumber',
+    when(!pan, 'Please enter PAN number'),
+    when(!PAN_NUMBER_REGEX.test(pan), 'The PAN card number should be in the format ABCDE1234F.'),
+  );
   contactRules(v, rule);
   applicantRules(v, deps, ctx, rule);
   nameOnCardRules(derivedUpdateNameOnCard(v, ctx), v.LastName, ctx.isIndividual, rule);

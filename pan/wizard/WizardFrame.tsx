@@ -44,7 +44,22 @@ export interface WizardFrameProps {
 
 /** The PAN wizards' screen: service header, offline strip, step indicator, the step body and the footer. */
 export function WizardFrame(props: WizardFrameProps) {
-  const { service, title, headerExtra, onLeave, online, steps, step, direction, onJump, scrollRef, backDisabled, onBack, primary, children } = props;
+  const {
+    service,
+    title,
+    headerExtra,
+    onLeave,
+    online,
+    steps,
+    step,
+    direction,
+    onJump,
+    scrollRef,
+    backDisabled,
+    onBack,
+    primary,
+    children,
+  } = props;
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
@@ -76,6 +91,14 @@ export function WizardFrame(props: WizardFrameProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   body: { padding: 16, gap: 16, width: '100%', maxWidth: 960, alignSelf: 'center' },
-  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.border },
+  footer: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
   button: { flex: 1 },
 });

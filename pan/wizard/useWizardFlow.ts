@@ -109,7 +109,11 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
         }
         if (step === LAST_FORM_STEP) {
           if (!(await validateAll())) return;
-          await showDialog({ title: 'Important Upload Instruction', message: DOB_PROOF_UPLOAD_INSTRUCTION, buttons: [{ label: 'OK, Continue', value: 'ok' }] });
+          await showDialog({
+            title: 'Important Upload Instruction',
+            message: DOB_PROOF_UPLOAD_INSTRUCTION,
+            buttons: [{ label: 'OK, Continue', value: 'ok' }],
+          });
         }
         haptic.select();
         goToStep(step + 1);
@@ -168,7 +172,11 @@ export function useWizardFlow<F extends FieldValues>(input: WizardFlowInput<F>) 
     const { kind, step, owner } = latest.current;
     if (!(await kind.drafts.save(owner, kind.form.getValues(), step))) {
       haptic.error();
-      await showDialog({ title: "Couldn't save draft", message: 'Secure storage is not available on this device, so the draft was not saved.', tone: 'error' });
+      await showDialog({
+        title: "Couldn't save draft",
+        message: 'Secure storage is not available on this device, so the draft was not saved.',
+        tone: 'error',
+      });
       return false;
     }
     haptic.success();

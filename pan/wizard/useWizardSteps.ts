@@ -13,4 +13,3 @@ export function useWizardSteps() {
 
   return { step, direction, goToStep, scrollRef };
 }
-

@@ -45,7 +45,12 @@ function resize(image: Pixels, size: { width?: number; height?: number }): Pixel
   const width = Math.max(1, Math.round(size.width ?? (image.width * size.height!) / image.height));
   const height = Math.max(1, Math.round(size.height ?? (image.height * size.width!) / image.width));
   const columns = Int32Array.from({ length: width }, (_, x) => Math.min(image.width - 1, Math.floor((x * image.width) / width)));
-  return remap(image, width, height, (x, y) => Math.min(image.height - 1, Math.floor((y * image.height) / height)) * image.width + columns[x]);
+  return remap(
+    image,
+    width,
+    height,
+    (x, y) => Math.min(image.height - 1, Math.floor((y * image.height) / height)) * image.width + columns[x],
+  );
 }
 
 function apply(image: Pixels, action: ImageAction): Pixels {
@@ -78,8 +83,12 @@ export class ImageManipulatorDouble {
     const image = actions.reduce(apply, this.decoded.get(uri) ?? decode(bytes));
     const png = save.format === 'png';
     const encoded = png
-      ? new Uint8Array(PNG.sync.write(Object.assign(new PNG({ width: image.width, height: image.height }), { data: Buffer.from(image.data) })))
-      : new Uint8Array(jpeg.encode({ width: image.width, height: image.height, data: image.data }, Math.round((save.quality ?? 1) * 100)).data);
+      ? new Uint8Array(
+          PNG.sync.write(Object.assign(new PNG({ width: image.width, height: image.height }), { data: Buffer.from(image.data) })),
+        )
+      : new Uint8Array(
+          jpeg.encode({ width: image.width, height: image.height, data: image.data }, Math.round((save.quality ?? 1) * 100)).data,
+        );
     this.count += 1;
     const output: EditedImage = {
       uri: `${memoryFileSystem.cacheDir}ImageManipulator/edit-${this.count}.${png ? 'png' : 'jpg'}`,
@@ -126,10 +135,12 @@ export function imageSizeOf(bytes: Uint8Array): { width: number; height: number 
   while (at < bytes.length) {
     const marker = bytes[at + 1];
     const length = (bytes[at + 2] << 8) | bytes[at + 3];
-    if (marker >= 0xc0 && marker <= 0xc3) return { height: (bytes[at + 5] << 8) | bytes[at + 6], width: (bytes[at + 7] << 8) | bytes[at + 8] };
+    if (marker >= 0xc0 && marker <= 0xc3)
+      return { height: (bytes[at + 5] << 8) | bytes[at + 6], width: (bytes[at + 7] << 8) | bytes[at + 8] };
     at += 2 + length;
   }
   throw new Error('Not a JPEG or PNG image');
 }
 
-const readUint32 = (bytes: Uint8Array, at: number) => ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
+const readUint32 = (bytes: Uint8Array, at: number) =>
+  ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;

@@ -55,10 +55,13 @@ class NodeXhr implements XhrLike {
     const headers = { ...this.headers, 'Content-Type': encoded.headers.get('content-type') ?? '', 'Content-Length': String(bytes.length) };
     const request = httpRequest(this.url, { method: this.method, headers });
     this.request = request;
-    const timer = this.timeout > 0 ? setTimeout(() => {
-      this.finish(this.ontimeout);
-      request.destroy();
-    }, this.timeout) : null;
+    const timer =
+      this.timeout > 0
+        ? setTimeout(() => {
+            this.finish(this.ontimeout);
+            request.destroy();
+          }, this.timeout)
+        : null;
 
     request.on('response', (response) => {
       const chunks: Buffer[] = [];

@@ -69,7 +69,11 @@ export class FakePeer implements VoicePeer {
     this.localDescription = description;
     this.log.push(`local ${description.type}`);
     for (let index = 1; index <= this.media.candidatesPerDescription; index += 1) {
-      this.events.onLocalCandidate({ candidate: `candidate:${this.media.label}-${description.type}-${index}`, sdpMid: '0', sdpMLineIndex: 0 });
+      this.events.onLocalCandidate({
+        candidate: `candidate:${this.media.label}-${description.type}-${index}`,
+        sdpMid: '0',
+        sdpMLineIndex: 0,
+      });
     }
   }
 

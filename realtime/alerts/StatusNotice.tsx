@@ -23,7 +23,9 @@ export function StatusNotice({ alert, onOpen, onDismiss }: Props) {
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
       <LinearGradient colors={BACKDROP} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.page}>
-        <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg, paddingBottom: insets.bottom + spacing.lg }]}>
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg, paddingBottom: insets.bottom + spacing.lg }]}
+        >
           <Text style={styles.caption}>KELVORA DIGITAL SERVICE</Text>
           <Icon name={look.icon} size={88} color={colors.white} />
           <Text style={styles.title} accessibilityRole="header">
@@ -38,7 +40,13 @@ export function StatusNotice({ alert, onOpen, onDismiss }: Props) {
             </View>
             <Button title="View application" accessibilityLabel="View application details" onPress={onOpen} />
           </View>
-          <Button title="Continue to app" variant="ghost" accessibilityLabel="Dismiss notification" onPress={onDismiss} style={styles.continue} />
+          <Button
+            title="Continue to app"
+            variant="ghost"
+            accessibilityLabel="Dismiss notification"
+            onPress={onDismiss}
+            style={styles.continue}
+          />
         </ScrollView>
       </LinearGradient>
     </Modal>

@@ -71,7 +71,15 @@ describe('the announcements list', () => {
   it('writes when a message was sent the way the app writes every date and time', async () => {
     const user = server().world.userByMobile('9876543210')!;
     publishAnnouncements(server().world, user, [
-      { id: announcementId(user, 0x42), title: 'Year-end notice', body: 'Offices close early.', createdAt: '2026-12-30T11:51:09.000Z', type: 'text', audioUrl: '', fullScreen: false },
+      {
+        id: announcementId(user, 0x42),
+        title: 'Year-end notice',
+        body: 'Offices close early.',
+        createdAt: '2026-12-30T11:51:09.000Z',
+        type: 'text',
+        audioUrl: '',
+        fullScreen: false,
+      },
     ]);
     show();
     // Tests run in UTC; the browser's own "30/12/2026, 11:51:09 am" is what this replaces.
@@ -84,7 +92,15 @@ describe('the announcements list', () => {
   ])('speaks a text in %s (%s) as %s', async (_case, title, language) => {
     const user = server().world.userByMobile('9876543210')!;
     publishAnnouncements(server().world, user, [
-      { id: announcementId(user, 0x40), title: 'Spoken notice', body: 'Offices close at 6 PM.', createdAt: new Date().toISOString(), type: 'audio', audioUrl: '', fullScreen: false },
+      {
+        id: announcementId(user, 0x40),
+        title: 'Spoken notice',
+        body: 'Offices close at 6 PM.',
+        createdAt: new Date().toISOString(),
+        type: 'audio',
+        audioUrl: '',
+        fullScreen: false,
+      },
     ]);
     show();
     fireEvent.press((await cardOf(title)).getByLabelText('Listen to message'));
@@ -95,7 +111,12 @@ describe('the announcements list', () => {
 
   it.each([
     ['an address outside the private paths', 'https://evil.example/a.mp3', null, 'Invalid document address'],
-    ['a recording that fails to load', null, new Error('Audio message unavailable. Please retry.'), 'Audio message unavailable. Please retry.'],
+    [
+      'a recording that fails to load',
+      null,
+      new Error('Audio message unavailable. Please retry.'),
+      'Audio message unavailable. Please retry.',
+    ],
     ['a native player that fails to stop', null, 'native', 'Audio busy'],
   ])('shows the failure of %s, posting no receipt', async (_case, address, failure, message) => {
     const user = server().world.userByMobile('9876543210')!;

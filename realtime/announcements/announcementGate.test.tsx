@@ -5,7 +5,13 @@ import { useLockState } from '@/core/stores';
 import { withServerDouble } from '@/core/testing/serverDouble';
 import { sessionOf } from '@/core/testing/sessionFixtures';
 import type { DemoUser } from '@/e2e/server/demoUsers';
-import { announcementId, announcementReceipts, liveFullScreenRecords, publishAnnouncements, type AnnouncementRecord } from '@/e2e/server/endpoints/announcements';
+import {
+  announcementId,
+  announcementReceipts,
+  liveFullScreenRecords,
+  publishAnnouncements,
+  type AnnouncementRecord,
+} from '@/e2e/server/endpoints/announcements';
 import { memoryAppState } from '@/platform/testing/memoryAppState';
 import { memorySecureStore } from '@/platform/testing/memorySecureStore';
 import { zelCallsDouble } from '@/platform/testing/zelCallsDouble';
@@ -43,7 +49,10 @@ function fullScreen(user: DemoUser, count: number, from = 0x100): AnnouncementRe
 }
 
 const queuedTitles = () => useAnnouncementQueue.getState().queue.map((entry) => entry.title);
-const fetched = () => server().control.received.filter((call) => call.method === 'GET' && call.path.startsWith(ONE)).map((call) => call.path.slice(ONE.length));
+const fetched = () =>
+  server()
+    .control.received.filter((call) => call.method === 'GET' && call.path.startsWith(ONE))
+    .map((call) => call.path.slice(ONE.length));
 
 describe('queueing announcements', () => {
   it('fetches the first 30 of 35 full-screen messages and queues them oldest first', async () => {
@@ -51,8 +60,18 @@ describe('queueing announcements', () => {
     const list = fullScreen(user, 35);
     publishAnnouncements(server().world, user, list);
     await loadAnnouncements();
-    expect(fetched()).toEqual(list.slice(0, 30).reverse().map((entry) => entry.id));
-    expect(queuedTitles()).toEqual(list.slice(0, 30).reverse().map((entry) => entry.title));
+    expect(fetched()).toEqual(
+      list
+        .slice(0, 30)
+        .reverse()
+        .map((entry) => entry.id),
+    );
+    expect(queuedTitles()).toEqual(
+      list
+        .slice(0, 30)
+        .reverse()
+        .map((entry) => entry.title),
+    );
     expect(server().control.problems).toEqual([]);
   });
 
@@ -138,9 +157,17 @@ describe('the gate', () => {
   });
 
   it.each([
-    ['during a call', () => useCallStore.getState().set({ callId: 'c1', name: 'Ravi', direction: 'incoming', phase: 'active' }), () => useCallStore.getState().set({ callId: 'c1', name: 'Ravi', direction: 'incoming', phase: 'ended' })],
+    [
+      'during a call',
+      () => useCallStore.getState().set({ callId: 'c1', name: 'Ravi', direction: 'incoming', phase: 'active' }),
+      () => useCallStore.getState().set({ callId: 'c1', name: 'Ravi', direction: 'incoming', phase: 'ended' }),
+    ],
     ['while locked', () => useLockState.getState().configure(true, true), () => useLockState.getState().unlock()],
-    ['before the required setup', () => useAppMonitor.setState({ requiredReady: false }), () => useAppMonitor.setState({ requiredReady: true })],
+    [
+      'before the required setup',
+      () => useAppMonitor.setState({ requiredReady: false }),
+      () => useAppMonitor.setState({ requiredReady: true }),
+    ],
     [
       'under a forced update',
       () => useAppMonitor.setState({ release: { versionCode: 99, version: '9', url: '', sha256: '', bytes: 0, notes: '' } }),
@@ -166,7 +193,12 @@ describe('the gate', () => {
     const user = signIn();
     ready();
     const [newer] = liveFullScreenRecords(user);
-    const voice: AnnouncementRecord = { ...newer!, id: announcementId(user, 0x300), title: 'Voice note', audioUrl: `/api/mobile/app/messages/${announcementId(user, 0x300)}/audio` };
+    const voice: AnnouncementRecord = {
+      ...newer!,
+      id: announcementId(user, 0x300),
+      title: 'Voice note',
+      audioUrl: `/api/mobile/app/messages/${announcementId(user, 0x300)}/audio`,
+    };
     publishAnnouncements(server().world, user, [voice]);
     render(<AppAnnouncementGate />);
     expect(await screen.findByText('An audio message is attached.')).toBeTruthy();

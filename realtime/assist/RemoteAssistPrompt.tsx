@@ -44,9 +44,7 @@ export function RemoteAssistPrompt() {
           <Text style={styles.title} accessibilityRole="header">
             Remote Assist request
           </Text>
-          <Text style={styles.body}>
-            {who} wants to help. Open the ZEL website and tap Accept when you are ready to share that page.
-          </Text>
+          <Text style={styles.body}>{who} wants to help. Open the ZEL website and tap Accept when you are ready to share that page.</Text>
           <LiveText text={error} style={styles.error} />
           <Button title={opening ? 'Opening…' : 'Open ZEL website'} icon="globe-outline" disabled={opening} onPress={() => void open()} />
           <Button title="Not now" variant="outline" disabled={opening} onPress={decline} />

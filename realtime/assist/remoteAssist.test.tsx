@@ -57,7 +57,9 @@ describe('the prompt', () => {
     receiveAssistRequest(offerAssist(server().world, user, { staff: 'Priya Nair', role: 'Admin' }));
     render(<RemoteAssistPrompt />);
     expect(screen.getByText('Remote Assist request')).toBeTruthy();
-    expect(screen.getByText('Priya Nair · Admin wants to help. Open the ZEL website and tap Accept when you are ready to share that page.')).toBeTruthy();
+    expect(
+      screen.getByText('Priya Nair · Admin wants to help. Open the ZEL website and tap Accept when you are ready to share that page.'),
+    ).toBeTruthy();
 
     inAppBrowserDouble.holdPages();
     fireEvent.press(screen.getByLabelText('Open ZEL website'));

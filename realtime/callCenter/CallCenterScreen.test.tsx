@@ -94,8 +94,8 @@ describe('availability and extensions', () => {
   });
 
   it.each([
-    ['the server\'s caller line', '+91 80 4000 1234', 'DID: +91 80 4000 1234'],
-    ['the build\'s line when the server names none', null, 'DID: +91 80 6000 0000'],
+    ["the server's caller line", '+91 80 4000 1234', 'DID: +91 80 4000 1234'],
+    ["the build's line when the server names none", null, 'DID: +91 80 6000 0000'],
   ])('shows %s', async (_case, did, line) => {
     jest.replaceProperty(env, 'callCenterDid', '+91 80 6000 0000');
     desk().did = did;
@@ -109,7 +109,11 @@ describe('manual dial', () => {
     await openAs(STAFF.operator, true);
     const me = useAuthStore.getState().session!.user.id;
     fireEvent.changeText(screen.getByLabelText('Mobile number / app username'), '9845012345');
-    server().control.failNext({ path: '/api/call-center/manual', status: 409, body: { status: false, message: 'The PBX is busy. Retry in a moment.' } });
+    server().control.failNext({
+      path: '/api/call-center/manual',
+      status: 409,
+      body: { status: false, message: 'The PBX is busy. Retry in a moment.' },
+    });
     fireEvent.press(button('Call'));
     expect(await screen.findByText('The PBX is busy. Retry in a moment.', {}, SERVER_REPLY)).toBeTruthy();
     // The failed dial closed its window: another dial may prepare at once.
@@ -180,7 +184,15 @@ describe('campaigns', () => {
     fireEvent.press(button('Save campaign draft'));
     expect(await screen.findByText('Draft saved. Choose Start calls when operators are ready.')).toBeTruthy();
     const [saved] = bodies('/campaigns');
-    expect(saved).toMatchObject({ name: 'Hold follow-up', mode: 'progressive', channel: 'phone', concurrency: 1, callsPerMinute: 6, message: '', audienceGroup: 'pan-hold' });
+    expect(saved).toMatchObject({
+      name: 'Hold follow-up',
+      mode: 'progressive',
+      channel: 'phone',
+      concurrency: 1,
+      callsPerMinute: 6,
+      message: '',
+      audienceGroup: 'pan-hold',
+    });
     expect(saved!.recipientIds).toHaveLength(24);
     expect(screen.getByLabelText('Campaign name').props.value).toBe('');
     expect(await screen.findByText('progressive · draft · 24 recipients')).toBeTruthy();

@@ -26,7 +26,10 @@ export interface CampaignCardProps {
 /** A new dialer campaign, saved as a draft. */
 export function CampaignCard({ desk, channel, admin }: CampaignCardProps) {
   const draft = useCampaignDraft(desk, channel);
-  const audiences = [{ value: MANUAL_AUDIENCE, label: 'Manual list' }, ...desk.options.groups.map((group) => ({ value: group.id, label: group.label }))];
+  const audiences = [
+    { value: MANUAL_AUDIENCE, label: 'Manual list' },
+    ...desk.options.groups.map((group) => ({ value: group.id, label: group.label })),
+  ];
   const voice = draft.mode === 'ai' || draft.mode === 'ivr';
 
   return (
@@ -35,14 +38,25 @@ export function CampaignCard({ desk, channel, admin }: CampaignCardProps) {
       <FilterChips options={MODES.filter((mode) => admin || !mode.adminOnly)} value={draft.mode} onChange={draft.setMode} />
       <FilterChips options={audiences} value={draft.audience} onChange={draft.chooseAudience} />
       {draft.audience === MANUAL_AUDIENCE ? (
-        <Input label="Recipients · one per line" value={draft.manualList} onChangeText={draft.setManualList} multiline autoCapitalize="none" />
+        <Input
+          label="Recipients · one per line"
+          value={draft.manualList}
+          onChangeText={draft.setManualList}
+          multiline
+          autoCapitalize="none"
+        />
       ) : (
         <RecipientPicker draft={draft} />
       )}
       <View style={styles.numbers}>
         <Input label="Concurrent calls (1–5)" value={draft.concurrency} onChangeText={draft.setConcurrency} keyboardType="number-pad" />
         {draft.mode === 'power' ? (
-          <Input label="Calls per minute (1–60)" value={draft.callsPerMinute} onChangeText={draft.setCallsPerMinute} keyboardType="number-pad" />
+          <Input
+            label="Calls per minute (1–60)"
+            value={draft.callsPerMinute}
+            onChangeText={draft.setCallsPerMinute}
+            keyboardType="number-pad"
+          />
         ) : null}
       </View>
       {voice ? <Input label="Greeting / IVR instructions" value={draft.greeting} onChangeText={draft.setGreeting} multiline /> : null}

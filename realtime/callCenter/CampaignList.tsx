@@ -15,10 +15,17 @@ export function CampaignList({ desk }: { desk: CallCenterDesk }) {
     });
   const action = (campaign: DialerCampaign) => {
     if (campaign.status === 'draft' || campaign.status === 'paused') {
-      return <Button title={campaign.status === 'draft' ? 'Start calls' : 'Resume'} onPress={() => void act(() => callCenterService.startCampaign(campaign._id))} />;
+      return (
+        <Button
+          title={campaign.status === 'draft' ? 'Start calls' : 'Resume'}
+          onPress={() => void act(() => callCenterService.startCampaign(campaign._id))}
+        />
+      );
     }
     if (campaign.status === 'running') {
-      return <Button title="Pause campaign" variant="outline" onPress={() => void act(() => callCenterService.pauseCampaign(campaign._id))} />;
+      return (
+        <Button title="Pause campaign" variant="outline" onPress={() => void act(() => callCenterService.pauseCampaign(campaign._id))} />
+      );
     }
     return null;
   };

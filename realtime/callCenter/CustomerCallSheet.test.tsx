@@ -18,12 +18,21 @@ beforeEach(() => useAuthStore.setState({ status: 'signedIn', session: sessionOf(
 
 const PHONE_CALL = '65d4c3b2a1f0e9d8c7b6a501';
 const APP_CALL = '65d4c3b2a1f0e9d8c7b6a502';
-const callbacks = () => server().control.callsTo('/api/call-center/callbacks').map((call) => call.body as Record<string, unknown>);
+const callbacks = () =>
+  server()
+    .control.callsTo('/api/call-center/callbacks')
+    .map((call) => call.body as Record<string, unknown>);
 const button = (name: string) => screen.getByRole('button', { name });
 
 describe('the customer of a call', () => {
   it.each([
-    ['an app user is called back on their user id', APP_CALL, 'app', () => server().world.userByMobile('9876543210')!.id, 'ZELA1001 · active'],
+    [
+      'an app user is called back on their user id',
+      APP_CALL,
+      'app',
+      () => server().world.userByMobile('9876543210')!.id,
+      'ZELA1001 · active',
+    ],
     ['a phone customer on their mobile number', PHONE_CALL, 'phone', () => '9876500011', 'Unknown account · Unknown caller'],
   ])('%s', async (_case, callId, channel, recipient, accountLine) => {
     render(<CustomerCallSheet callId={callId} visible onClose={() => {}} />);
@@ -77,7 +86,12 @@ describe('the customer of a call', () => {
     const ids = callbacks().map((body) => body.requestId);
     expect(ids[1]).toBe(ids[0]);
     expect(new Set(ids).size).toBe(3);
-    expect(callbacks().map((body) => body.dueAt)).toEqual([indiaTimeToIso(time), indiaTimeToIso(time), indiaTimeToIso(later), indiaTimeToIso(time)]);
+    expect(callbacks().map((body) => body.dueAt)).toEqual([
+      indiaTimeToIso(time),
+      indiaTimeToIso(time),
+      indiaTimeToIso(later),
+      indiaTimeToIso(time),
+    ]);
     // The server took the repeat as the same callback.
     expect(callCenterOf(server().world).callbacks.filter((entry) => entry.customer.name === 'Anil Verma')).toHaveLength(3);
   });

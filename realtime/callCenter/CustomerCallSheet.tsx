@@ -63,7 +63,13 @@ function CustomerSheetBody({ callId, onClose }: { callId: string; onClose: () =>
           </>
         ) : null}
         <Input label="Call notes" value={sheet.notes} onChangeText={sheet.setNotes} multiline />
-        <Input label="Outcome" value={sheet.outcome} onChangeText={sheet.setOutcome} placeholder="resolved / follow-up / callback / wrong-number" autoCapitalize="none" />
+        <Input
+          label="Outcome"
+          value={sheet.outcome}
+          onChangeText={sheet.setOutcome}
+          placeholder="resolved / follow-up / callback / wrong-number"
+          autoCapitalize="none"
+        />
         <Button title="Save notes / outcome" loading={runner.busy} onPress={() => void sheet.saveNotes()} />
         <Input label="Callback time · IST (YYYY-MM-DD HH:mm)" value={sheet.time} onChangeText={sheet.setTime} autoCapitalize="none" />
         <Button title="Schedule automatic callback" variant="outline" loading={runner.busy} onPress={() => void sheet.scheduleCallback()} />

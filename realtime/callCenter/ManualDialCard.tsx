@@ -56,7 +56,13 @@ export function ManualDialCard({ desk, channel, requestIds }: ManualDialCardProp
   return (
     <>
       <DeskCard title="Manual dial">
-        <Input label="Mobile number / app username" value={recipient} onChangeText={setRecipient} autoCapitalize="none" autoCorrect={false} />
+        <Input
+          label="Mobile number / app username"
+          value={recipient}
+          onChangeText={setRecipient}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
         <Button title="View customer" variant="outline" onPress={() => void viewCustomer()} />
         {previewed ? <Text style={styles.customer}>{customerLine(previewed)}</Text> : null}
         <Text style={styles.hint}>The selected customer connects on this device. No second Accept step is needed.</Text>

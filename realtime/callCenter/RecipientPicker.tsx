@@ -32,8 +32,20 @@ export function RecipientPicker({ draft }: { draft: CampaignDraft }) {
         );
       })}
       <View style={styles.actions}>
-        <Button title="Previous" variant="outline" disabled={!page.hasPrevious} onPress={() => draft.setPage(draft.page - 1)} style={styles.action} />
-        <Button title="Next" variant="outline" disabled={!page.hasNext} onPress={() => draft.setPage(draft.page + 1)} style={styles.action} />
+        <Button
+          title="Previous"
+          variant="outline"
+          disabled={!page.hasPrevious}
+          onPress={() => draft.setPage(draft.page - 1)}
+          style={styles.action}
+        />
+        <Button
+          title="Next"
+          variant="outline"
+          disabled={!page.hasNext}
+          onPress={() => draft.setPage(draft.page + 1)}
+          style={styles.action}
+        />
       </View>
     </View>
   );

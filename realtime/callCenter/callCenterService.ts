@@ -1,13 +1,6 @@
 import { request } from '@/core/api';
 
-import type {
-  AudienceRecipient,
-  CallCenterCustomer,
-  CallCenterOptions,
-  CallCenterState,
-  CustomerCallHistory,
-  DialChannel,
-} from './types';
+import type { AudienceRecipient, CallCenterCustomer, CallCenterOptions, CallCenterState, CustomerCallHistory, DialChannel } from './types';
 
 const BASE = '/call-center';
 // Ids of server records travel as one path segment whatever they hold.

@@ -67,9 +67,22 @@ describe('request ids', () => {
 
 describe('SIP extensions', () => {
   const account = (n: number, fields: Partial<SipAccount> = {}): SipAccount => ({
-    _id: `a${n}`, username: `sip-${n}`, enabled: true, verifiedAt: '2025-01-01T00:00:00.000Z', ...fields,
+    _id: `a${n}`,
+    username: `sip-${n}`,
+    enabled: true,
+    verifiedAt: '2025-01-01T00:00:00.000Z',
+    ...fields,
   });
-  const accounts = [account(1, { verifiedAt: null }), account(2), account(3, { enabled: false }), account(4), account(5), account(6), account(7), account(8)];
+  const accounts = [
+    account(1, { verifiedAt: null }),
+    account(2),
+    account(3, { enabled: false }),
+    account(4),
+    account(5),
+    account(6),
+    account(7),
+    account(8),
+  ];
 
   it('starts with the first five enabled and verified', () => {
     expect(initialExtensions(accounts)).toEqual(['a2', 'a4', 'a5', 'a6', 'a7']);

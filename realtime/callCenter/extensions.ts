@@ -8,7 +8,10 @@ const usable = (account: SipAccount) => account.enabled && !!account.verifiedAt;
 
 /** The extensions selected when the options first arrive: the first five that may carry calls. */
 export function initialExtensions(accounts: SipAccount[]): string[] {
-  return accounts.filter(usable).slice(0, MAX_EXTENSIONS).map((account) => account._id);
+  return accounts
+    .filter(usable)
+    .slice(0, MAX_EXTENSIONS)
+    .map((account) => account._id);
 }
 
 /** A tap on an extension: the new selection, or the reason it cannot be chosen. */

@@ -19,8 +19,11 @@ export function indiaTimeToIso(typed: string): string {
   const [year, month, day, hour, minute] = parts.slice(1).map(Number) as [number, number, number, number, number];
   const wall = new Date(Date.UTC(year, month - 1, day, hour, minute));
   const real =
-    wall.getUTCFullYear() === year && wall.getUTCMonth() === month - 1 && wall.getUTCDate() === day &&
-    wall.getUTCHours() === hour && wall.getUTCMinutes() === minute;
+    wall.getUTCFullYear() === year &&
+    wall.getUTCMonth() === month - 1 &&
+    wall.getUTCDate() === day &&
+    wall.getUTCHours() === hour &&
+    wall.getUTCMinutes() === minute;
   if (!real) throw new Error(INDIA_TIME_FORMAT_ERROR);
   return new Date(wall.getTime() - IST_OFFSET_MS).toISOString();
 }

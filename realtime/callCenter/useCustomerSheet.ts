@@ -52,7 +52,14 @@ export function useCustomerSheet(callId: string) {
       const options = await callCenterService.options();
       const recipient = (record.channel === 'app' ? record.customer.userId : record.customer.mobileNumber) ?? '';
       await callCenterService.scheduleCustomerCallback(
-        { requestId: requestIds.idFor([callId, time]), channel: record.channel, recipient, dueAt, sipAccountIds: initialExtensions(options.accounts), notes },
+        {
+          requestId: requestIds.idFor([callId, time]),
+          channel: record.channel,
+          recipient,
+          dueAt,
+          sipAccountIds: initialExtensions(options.accounts),
+          notes,
+        },
         callId,
       );
       runner.setNotice('Automatic callback scheduled.');

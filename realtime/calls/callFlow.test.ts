@@ -81,8 +81,14 @@ describe('an app-to-app call between two phones', () => {
       buildCode: 1,
     });
 
-    const commands = server().realtime.calls.commands().map((entry) => `${entry.userId === caller.userId ? 'caller' : 'callee'} ${entry.event}`);
-    expect(commands.filter((line) => !line.endsWith('call:signal'))).toEqual(['caller call:start', 'callee call:accept', 'caller call:end']);
+    const commands = server()
+      .realtime.calls.commands()
+      .map((entry) => `${entry.userId === caller.userId ? 'caller' : 'callee'} ${entry.event}`);
+    expect(commands.filter((line) => !line.endsWith('call:signal'))).toEqual([
+      'caller call:start',
+      'callee call:accept',
+      'caller call:end',
+    ]);
     expect(server().control.problems).toEqual([]);
   });
 
@@ -102,7 +108,11 @@ describe('an app-to-app call between two phones', () => {
 
     expect(callee.call()).toBe(held);
     expect(callee.incoming).toHaveLength(1);
-    expect(server().realtime.calls.commands().filter((entry) => entry.userId === callee.userId)).toEqual([]);
+    expect(
+      server()
+        .realtime.calls.commands()
+        .filter((entry) => entry.userId === callee.userId),
+    ).toEqual([]);
     expect(server().realtime.calls.call(secondId)?.state).toBe('ringing');
   });
 });

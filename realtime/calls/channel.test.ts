@@ -20,7 +20,11 @@ describe('command', () => {
   it('resolves with the whole acknowledgement, or refuses with the server message', async () => {
     const agent = phone(AGENT);
     await agent.online();
-    await expect(agent.engine.command('call:start', supportStart)).resolves.toMatchObject({ ok: true, callId: expect.any(String), mediated: true });
+    await expect(agent.engine.command('call:start', supportStart)).resolves.toMatchObject({
+      ok: true,
+      callId: expect.any(String),
+      mediated: true,
+    });
 
     server().realtime.calls.refuseNext('call:start', 'Support is closed right now');
     await expect(agent.engine.command('call:start', supportStart)).rejects.toThrow('Support is closed right now');
@@ -78,7 +82,12 @@ describe('a command whose connection closes', () => {
     expect(callee.call()?.reason).toBe('Call ended');
     expect(server().realtime.calls.call(callId)?.state).toBe('ended');
     const deviceKey = caller.keys.get('zel.voice.device');
-    expect(server().realtime.calls.commands().filter((entry) => entry.userId === caller.userId).map(({ event, payload }) => [event, payload])).toEqual([
+    expect(
+      server()
+        .realtime.calls.commands()
+        .filter((entry) => entry.userId === caller.userId)
+        .map(({ event, payload }) => [event, payload]),
+    ).toEqual([
       ['call:start', { toId: callee.userId, deviceKey, mediaVersion: 1 }],
       ['call:resume', { callId, deviceKey }],
       ['call:end', { callId }],
@@ -156,28 +165,36 @@ describe('a lost connection', () => {
   });
 
   it.each([
-    ['declines', (callee: Phone) => callee.engine.end(), (caller: Phone) => caller.call()?.phase === 'ended', { phase: 'ended', reason: 'Call declined' }],
+    [
+      'declines',
+      (callee: Phone) => callee.engine.end(),
+      (caller: Phone) => caller.call()?.phase === 'ended',
+      { phase: 'ended', reason: 'Call declined' },
+    ],
     [
       'answers',
       (callee: Phone) => callee.engine.accept(),
       (caller: Phone) => caller.media.peers[0]?.hasRemoteDescription === true,
       { phase: 'connecting' },
     ],
-  ] as const)('a ringing call whose callee %s while the caller is offline goes on from the server\'s record', async (_case, act, settled, outcome) => {
-    const caller = phone(AGENT);
-    const callee = phone(DISTRIBUTOR);
-    await Promise.all([caller.online(), callee.online()]);
-    await caller.engine.start(callee.userId, callee.name);
-    await until(() => callee.call()?.phase === 'ringing', 'the callee to ring');
+  ] as const)(
+    "a ringing call whose callee %s while the caller is offline goes on from the server's record",
+    async (_case, act, settled, outcome) => {
+      const caller = phone(AGENT);
+      const callee = phone(DISTRIBUTOR);
+      await Promise.all([caller.online(), callee.online()]);
+      await caller.engine.start(callee.userId, callee.name);
+      await until(() => callee.call()?.phase === 'ringing', 'the callee to ring');
 
-    server().realtime.calls.closeTransport(caller.userId);
-    await until(() => server().realtime.socketsOf(caller.userId).length === 0, 'the caller to drop');
-    await act(callee);
-    await until(() => settled(caller), 'the caller to catch up', 8000);
-    expect(caller.call()).toMatchObject(outcome);
-    expect(caller.audio.playing.has('ringback')).toBe(false);
-    expect(server().control.problems).toEqual([]);
-  });
+      server().realtime.calls.closeTransport(caller.userId);
+      await until(() => server().realtime.socketsOf(caller.userId).length === 0, 'the caller to drop');
+      await act(callee);
+      await until(() => settled(caller), 'the caller to catch up', 8000);
+      expect(caller.call()).toMatchObject(outcome);
+      expect(caller.audio.playing.has('ringback')).toBe(false);
+      expect(server().control.problems).toEqual([]);
+    },
+  );
 
   it('a refused resume leaves the call open with "Reconnecting call controls"', async () => {
     const caller = phone(AGENT);
@@ -209,7 +226,12 @@ describe('a lost connection', () => {
     await until(() => server().realtime.socketsOf(agent.userId).length === 1, 'the new connection');
     expect(server().realtime.socketsOf(agent.userId)[0]!.handshake.auth).toEqual({ token: after() });
     // Nothing was sent for the call itself.
-    expect(server().realtime.calls.commands().filter((entry) => entry.userId === agent.userId).map((entry) => entry.event)).not.toContain('call:end');
+    expect(
+      server()
+        .realtime.calls.commands()
+        .filter((entry) => entry.userId === agent.userId)
+        .map((entry) => entry.event),
+    ).not.toContain('call:end');
   });
 });
 

@@ -55,7 +55,12 @@ describe('end', () => {
 
   it.each([
     ['the channel refuses: the REST end ends it', ['call:end'], [], ['call:end', 'POST end']],
-    ['the channel and the REST end fail: an unanswered call is rejected over REST', ['call:end'], ['end'], ['call:end', 'POST end', 'POST reject']],
+    [
+      'the channel and the REST end fail: an unanswered call is rejected over REST',
+      ['call:end'],
+      ['end'],
+      ['call:end', 'POST end', 'POST reject'],
+    ],
   ])('%s', async (_case, refusedCommands, failedRest, expected) => {
     const [caller, callee] = await twoPhones();
     const callId = await ringing(caller, callee);

@@ -30,7 +30,12 @@ async function ringingPhone({ inApp = true, onAnswer = () => undefined }: { inAp
 }
 
 function withDrain(phone: Phone, callId: string, onAnswer: () => void) {
-  const drain = createNativeCallActionHandler(onAnswer, { engine: phone.engine, calls: phone.calls.module, store: phone.store, now: () => Date.now() });
+  const drain = createNativeCallActionHandler(onAnswer, {
+    engine: phone.engine,
+    calls: phone.calls.module,
+    store: phone.store,
+    now: () => Date.now(),
+  });
   const action = (requestId: string, kind: string, expiresInMs = 30000): PendingCallAction => ({
     requestId,
     callId,
@@ -41,7 +46,10 @@ function withDrain(phone: Phone, callId: string, onAnswer: () => void) {
 }
 
 const acknowledged = (phone: Phone) => phone.calls.callsOf('acknowledgeCallAction').map(([id]) => id);
-const sent = (phone: Phone, event: string) => calls().commands(event).filter((entry) => entry.userId === phone.userId);
+const sent = (phone: Phone, event: string) =>
+  calls()
+    .commands(event)
+    .filter((entry) => entry.userId === phone.userId);
 
 describe('the call notification drain', () => {
   it('an answer restores the call, opens the call screen, accepts, then acknowledges', async () => {
@@ -112,7 +120,11 @@ describe('the call notification drain', () => {
     await drain();
     expect(acknowledged(phone)).toEqual(['r1']);
     expect(phone.call()?.phase).toBe('ringing');
-    expect(calls().commands().filter((entry) => entry.userId === phone.userId)).toEqual([]);
+    expect(
+      calls()
+        .commands()
+        .filter((entry) => entry.userId === phone.userId),
+    ).toEqual([]);
   });
 
   it('two actions in a row run back to back, and a second trigger meanwhile does nothing', async () => {

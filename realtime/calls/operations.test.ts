@@ -13,7 +13,11 @@ afterEach(() => phones.splice(0).forEach((made) => made.engine.disconnect()));
 
 const DISTRIBUTOR = '9876543211';
 const calls = () => server().realtime.calls;
-const sentBy = (who: Phone) => calls().commands().filter((entry) => entry.userId === who.userId).map((entry) => entry.event);
+const sentBy = (who: Phone) =>
+  calls()
+    .commands()
+    .filter((entry) => entry.userId === who.userId)
+    .map((entry) => entry.event);
 
 describe('prepareManual', () => {
   it('answers the connection id, and keeps other calls out while the window is open', async () => {
@@ -58,7 +62,11 @@ describe('incoming calls', () => {
     ['a broadcast is "Kelvora Alert" whatever the sender says', { broadcast: true, from: { id: 'x', name: 'Ops' } }, 'Kelvora Alert'],
     ['a call without any name is "ZEL voice call"', { from: { id: 'x' } }, 'ZEL voice call'],
     ['the caller name stands in for a missing sender name', { from: { id: 'x' }, callerName: 'Desk 4' }, 'Desk 4'],
-    ['a ring that has already lapsed is ignored', { from: { id: 'x', name: 'Late' }, ringExpiresAt: new Date(Date.now() - 1000).toISOString() }, null],
+    [
+      'a ring that has already lapsed is ignored',
+      { from: { id: 'x', name: 'Late' }, ringExpiresAt: new Date(Date.now() - 1000).toISOString() },
+      null,
+    ],
   ])('%s', async (_case, fields, name) => {
     const agent = phone();
     await agent.online();
@@ -69,7 +77,7 @@ describe('incoming calls', () => {
     expect(agent.audio.playing.has('ringtone')).toBe(name !== null);
   });
 
-  it('rings through the phone\'s own call screen when the module can show it', async () => {
+  it("rings through the phone's own call screen when the module can show it", async () => {
     const agent = phone();
     agent.calls.configure('showIncoming', async () => {});
     await agent.online();
@@ -151,7 +159,7 @@ describe('in-call controls', () => {
   });
 
   it.each([
-    ['the module plays it: the speaker follows the module\'s route report', true],
+    ["the module plays it: the speaker follows the module's route report", true],
     ['the app plays it: the speaker flips at once', false],
   ])('a broadcast, %s', async (_case, playsNatively) => {
     const agent = phone();
@@ -169,7 +177,10 @@ describe('in-call controls', () => {
     agent.engine.speaker();
     expect(agent.call()?.speaker).toBe(!playsNatively);
     if (playsNatively) {
-      expect(agent.calls.callsOf('setCampaignSpeaker')).toEqual([[callId, false], [callId, true]]);
+      expect(agent.calls.callsOf('setCampaignSpeaker')).toEqual([
+        [callId, false],
+        [callId, true],
+      ]);
       agent.calls.emit('onCallAudioRoute', { callId, speaker: true });
       expect(agent.call()?.speaker).toBe(true);
     } else {
@@ -274,7 +285,9 @@ describe('start', () => {
     const again = phone('9876543210', first.keys);
     await again.online();
     await again.engine.start('technical', 'Kelvora Support');
-    const starts = calls().commands('call:start').map((entry) => (entry.payload as { deviceKey: string }).deviceKey);
+    const starts = calls()
+      .commands('call:start')
+      .map((entry) => (entry.payload as { deviceKey: string }).deviceKey);
     expect(starts).toEqual([key, key]);
   });
 

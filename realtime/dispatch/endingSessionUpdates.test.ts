@@ -10,7 +10,10 @@ import { createUpdateDispatcher } from './updateDispatcher';
 const server = withServerDouble();
 afterEach(() => jest.restoreAllMocks());
 
-const STATUS = { type: 'notification.status', data: { kind: 'status', eventId: 'ev-1', status: 'Accepted', message: 'Application accepted' } };
+const STATUS = {
+  type: 'notification.status',
+  data: { kind: 'status', eventId: 'ev-1', status: 'Accepted', message: 'Application accepted' },
+};
 
 it('drops an update of the ending session that arrives after the stores were emptied', async () => {
   const first = sessionOf(server(), '9876543213');

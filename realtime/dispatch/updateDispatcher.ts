@@ -29,7 +29,8 @@ const invalidate =
     for (const root of roots) void queries.invalidateQueries({ queryKey: [root] });
   };
 
-const record = (data: unknown): Record<string, unknown> => (typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {});
+const record = (data: unknown): Record<string, unknown> =>
+  typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
 
 const ignore = () => undefined;
 

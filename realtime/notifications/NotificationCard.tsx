@@ -39,7 +39,14 @@ export function NotificationCard({ notification, read, onOpen, onShare }: Props)
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: radius.lg, borderWidth: 1, borderColor: colors.border, padding: spacing.sm, gap: spacing.xxs },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.sm,
+    gap: spacing.xxs,
+  },
   unread: { backgroundColor: '#F5F9FF' },
   row: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
   icon: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.infoBg, alignItems: 'center', justifyContent: 'center' },

@@ -42,7 +42,11 @@ const note = (id: string, fields: Record<string, unknown> = {}) => ({
 });
 const scriptList = (data: unknown[]) => server().control.failNext({ path: LIST, status: 200, body: { status: true, data } });
 const chip = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
-const rowLabels = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((label) => /\. /.test(label));
+const rowLabels = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((label) => /\. /.test(label));
 
 describe('the notifications list', () => {
   it("reads the server's and this phone's read marks, and marks all read under any filter", async () => {
@@ -52,7 +56,10 @@ describe('the notifications list', () => {
     expect(rowLabels().filter((label) => label.startsWith('Unread. '))).toHaveLength(3);
 
     chip('Wallet Alerts');
-    expect(rowLabels()).toEqual(['Unread. Low wallet balance. Add money to keep filing applications.', 'Wallet credited. ₹2,000.00 added to your wallet.']);
+    expect(rowLabels()).toEqual([
+      'Unread. Low wallet balance. Add money to keep filing applications.',
+      'Wallet credited. ₹2,000.00 added to your wallet.',
+    ]);
     fireEvent.press(screen.getByLabelText('Mark all as read'));
     expect(useUiStore.getState().readNotificationIds).toHaveLength(3);
     chip('All');

@@ -29,7 +29,12 @@ export function NotificationsScreen() {
   const unreadIds = (data ?? []).filter((entry) => !isRead(entry, readHere)).map((entry) => entry.id);
   const markAll =
     unreadIds.length > 0 ? (
-      <Button title="Mark all read" variant="ghost" accessibilityLabel="Mark all as read" onPress={() => useUiStore.getState().markAllRead(unreadIds)} />
+      <Button
+        title="Mark all read"
+        variant="ghost"
+        accessibilityLabel="Mark all as read"
+        onPress={() => useUiStore.getState().markAllRead(unreadIds)}
+      />
     ) : null;
 
   const open = (notification: AppNotification) => {
@@ -40,7 +45,11 @@ export function NotificationsScreen() {
 
   return (
     <>
-      <Screen header={<ScreenHeader title="Notifications" back right={markAll} />} refreshing={refreshing} onRefresh={() => void onRefresh()}>
+      <Screen
+        header={<ScreenHeader title="Notifications" back right={markAll} />}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+      >
         <FilterChips options={FILTERS} value={filter} onChange={(value) => setFilter(value as NotificationFilter)} />
         {body()}
       </Screen>

@@ -107,7 +107,12 @@ describe('the push registrar', () => {
         data: { kind: 'status', eventId: 'ev-7', status: 'Accepted', message: 'PAN accepted', voice: 'Accepted', voiceEnabled: '1' },
       }),
     );
-    expect(client.getQueryCache().getAll().every((query) => query.state.isInvalidated)).toBe(true);
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .every((query) => query.state.isInvalidated),
+    ).toBe(true);
     expect(useStatusAlert.getState().alert).toMatchObject({ eventId: 'ev-7', status: 'Accepted' });
     await waitFor(() => expect(speechDouble.spoken.map((entry) => entry.text)).toEqual(['Accepted']));
 
@@ -145,15 +150,23 @@ describe('the push registrar', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(router.push).toHaveBeenCalledTimes(1);
   });
-
 });
 
 describe('the foreground presentation', () => {
   it.each([
     [{ kind: 'status' }, { sound: true, badge: true }],
-    [{ kind: 'status', voiceEnabled: '1' }, { sound: false, badge: true }],
-    [{ kind: 'status', sound: '0' }, { sound: false, badge: true }],
-    [{ kind: 'chat', voiceEnabled: '1', sound: '0' }, { sound: true, badge: true }],
+    [
+      { kind: 'status', voiceEnabled: '1' },
+      { sound: false, badge: true },
+    ],
+    [
+      { kind: 'status', sound: '0' },
+      { sound: false, badge: true },
+    ],
+    [
+      { kind: 'chat', voiceEnabled: '1', sound: '0' },
+      { sound: true, badge: true },
+    ],
     [{}, { sound: true, badge: true }],
   ])('a foreground notification with %j shows with %j', (data, shown) => {
     expect(pushDouble.presentation?.(data)).toEqual(shown);

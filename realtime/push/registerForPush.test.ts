@@ -59,19 +59,19 @@ describe('push registration', () => {
       { state: 'denied' },
       1,
     ],
-    [
-      'a refusal for good',
-      () => void (pushDouble.permission = { granted: false, canAskAgain: false }),
-      { state: 'denied' },
-      0,
-    ],
+    ['a refusal for good', () => void (pushDouble.permission = { granted: false, canAskAgain: false }), { state: 'denied' }, 0],
     [
       'a failing token',
       () => void (pushDouble.token = new Error('MISSING_INSTANCEID_SERVICE')),
       { state: 'notConfigured', message: 'MISSING_INSTANCEID_SERVICE' },
       0,
     ],
-    ['a token failure without a message', () => void (pushDouble.token = new Error('')), { state: 'notConfigured', message: 'Firebase is not configured in this build' }, 0],
+    [
+      'a token failure without a message',
+      () => void (pushDouble.token = new Error('')),
+      { state: 'notConfigured', message: 'Firebase is not configured in this build' },
+      0,
+    ],
   ])('%s ends without registering', async (_case, arrange, status, asked) => {
     arrange();
     await expect(registerForPush()).resolves.toEqual(status);

@@ -21,11 +21,11 @@ const files = {
   'core/pieces.ts': "import { feature } from '@/feature';\nexport const pieces = feature;\n",
   'feature/index.ts': "import { pieces } from '../core/pieces';\nexport const feature = pieces;\n",
   // Through a browser twin: only the browser's graph closes it.
-  'twin/store.ts': "export const store = 1;\n",
+  'twin/store.ts': 'export const store = 1;\n',
   'twin/store.web.ts': "import { user } from './user';\nexport const store = user;\n",
   'twin/user.ts': "import { store } from './store';\nexport const user = store;\n",
   // Through a phone twin: only the phone's graph closes it.
-  'phone/store.ts': "export const store = 1;\n",
+  'phone/store.ts': 'export const store = 1;\n',
   'phone/store.android.ts': "import { user } from './user';\nexport const user2 = user;\nexport const store = 2;\n",
   'phone/user.ts': "import { store } from './store';\nexport const user = store;\n",
   // No circle: a chain that ends.
@@ -50,7 +50,11 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
     at('twin/store.ts'),
     at('phone/store.ts'),
     // An import of the linted file's current text that leads nowhere back.
-    { ...at('kit/first.ts'), name: 'kit/first.ts, its text changed to end the circle', code: "import { bottom } from '../plain/bottom';\nexport const first = bottom;\n" },
+    {
+      ...at('kit/first.ts'),
+      name: 'kit/first.ts, its text changed to end the circle',
+      code: "import { bottom } from '../plain/bottom';\nexport const first = bottom;\n",
+    },
   ],
   invalid: [
     { ...at('kit/first.ts'), errors: [circle('native', 'kit/first.ts', 'kit/second.ts', 'kit/first.ts')] },
@@ -61,6 +65,11 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
     { ...at('phone/store.android.ts'), errors: [circle('native', 'phone/store.android.ts', 'phone/user.ts', 'phone/store.android.ts')] },
     { ...at('phone/user.ts'), errors: [circle('native', 'phone/user.ts', 'phone/store.android.ts', 'phone/user.ts')] },
     // A circle that only the linted file's current text makes.
-    { ...at('plain/bottom.ts'), name: 'plain/bottom.ts, its text changed to close a circle', code: "import { top } from './top';\nexport const bottom = top;\n", errors: [circle('native', 'plain/bottom.ts', 'plain/top.ts', 'plain/bottom.ts')] },
+    {
+      ...at('plain/bottom.ts'),
+      name: 'plain/bottom.ts, its text changed to close a circle',
+      code: "import { top } from './top';\nexport const bottom = top;\n",
+      errors: [circle('native', 'plain/bottom.ts', 'plain/top.ts', 'plain/bottom.ts')],
+    },
   ],
 });

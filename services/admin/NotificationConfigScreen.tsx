@@ -5,7 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
 import { Button, Card, colors, ErrorState, Input, Screen, ScreenHeader, spacing, Toggle, typography } from '@/ui';
 
-import { channelKeys, channelService, channelTitle, type MessageTemplate, type MessagingChannel, type MessagingChannelConfig } from './channelConfig';
+import {
+  channelKeys,
+  channelService,
+  channelTitle,
+  type MessageTemplate,
+  type MessagingChannel,
+  type MessagingChannelConfig,
+} from './channelConfig';
 import { StatusLine } from './StatusLine';
 import { TemplateEditCard } from './TemplateEditCard';
 import { useTask } from './useTask';

@@ -10,7 +10,17 @@ import { StatusLine } from './StatusLine';
 import { confirm, useTask, type Task } from './useTask';
 import { useProcessChannel } from './useProcessChannel';
 
-function ProcessCard({ process, task, onAction, onLogs }: { process: ServerProcess; task: Task; onAction: (action: ProcessAction) => void; onLogs: () => void }) {
+function ProcessCard({
+  process,
+  task,
+  onAction,
+  onLogs,
+}: {
+  process: ServerProcess;
+  task: Task;
+  onAction: (action: ProcessAction) => void;
+  onLogs: () => void;
+}) {
   const online = process.status === 'online';
   return (
     <Card style={styles.card}>
@@ -18,7 +28,12 @@ function ProcessCard({ process, task, onAction, onLogs }: { process: ServerProce
       <Text style={styles.body}>{`${process.status} · ${process.mode}`}</Text>
       <Text style={styles.muted}>{processUsage(process)}</Text>
       <View style={styles.row}>
-        <Button title={online ? 'Restart' : 'Start'} onPress={() => onAction(online ? 'restart' : 'start')} disabled={task.busy} style={styles.flex} />
+        <Button
+          title={online ? 'Restart' : 'Start'}
+          onPress={() => onAction(online ? 'restart' : 'start')}
+          disabled={task.busy}
+          style={styles.flex}
+        />
         <Button title="Stop" variant="outline" onPress={() => onAction('stop')} disabled={task.busy || !online} style={styles.flex} />
       </View>
       <Button title="Recent logs" variant="ghost" onPress={onLogs} disabled={task.busy} />

@@ -36,7 +36,11 @@ export function TemplateEditCard({ template, image, busy, onChange, onChooseImag
             textAlignVertical="top"
           />
           <Text style={styles.note}>Keep the existing variable placeholders in your message.</Text>
-          <Button title={image ? `Image: ${image.name || 'Selected'}` : 'Choose template image'} variant="outline" onPress={onChooseImage} />
+          <Button
+            title={image ? `Image: ${image.name || 'Selected'}` : 'Choose template image'}
+            variant="outline"
+            onPress={onChooseImage}
+          />
         </>
       ) : null}
       <Button title="Save template" onPress={onSave} loading={busy} />

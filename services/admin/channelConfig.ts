@@ -17,7 +17,8 @@ export interface MessageTemplate {
 }
 
 export const channelOf = (value: string | undefined): MessagingChannel => (value === 'telegram' ? 'telegram' : 'whatsapp');
-export const channelTitle = (channel: MessagingChannel): string => (channel === 'whatsapp' ? 'WhatsApp notifications' : 'Telegram notifications');
+export const channelTitle = (channel: MessagingChannel): string =>
+  channel === 'whatsapp' ? 'WhatsApp notifications' : 'Telegram notifications';
 export const channelKeys = (channel: MessagingChannel) => ({
   config: ['system', channel, 'config'] as const,
   templates: ['system', channel, 'templates'] as const,
@@ -56,7 +57,10 @@ export function channelService(channel: MessagingChannel) {
       await request(`${base}/config`, { method: 'POST', body: config });
     },
     saveTemplate: async (template: MessageTemplate, image: PickedImage | null) => {
-      await request(`${base}/templates/${encodeURIComponent(template.identifier)}`, { method: 'POST', body: await templateForm(template, image) });
+      await request(`${base}/templates/${encodeURIComponent(template.identifier)}`, {
+        method: 'POST',
+        body: await templateForm(template, image),
+      });
     },
   };
 }

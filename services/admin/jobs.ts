@@ -81,10 +81,21 @@ export const jobService = {
     readJobPage(await request('/jobs', { query: { page, search, status, limit: 25 } })),
   stats: async (): Promise<JobQueueStats> => {
     const source = readObject((await request('/jobs/queue-stats')).data);
-    return { queued: readNumber(source.queued), processing: readNumber(source.processing), completed24h: readNumber(source.completed24h), failed24h: readNumber(source.failed24h) };
+    return {
+      queued: readNumber(source.queued),
+      processing: readNumber(source.processing),
+      completed24h: readNumber(source.completed24h),
+      failed24h: readNumber(source.failed24h),
+    };
   },
   save: async (draft: JobDraft) => {
-    const body = { status: draft.status, priority: draft.priority, maxAttempts: draft.maxAttempts, nextRunAt: draft.nextRunAt?.trim() ? draft.nextRunAt : null, tags: splitTags(draft.tagsText) };
+    const body = {
+      status: draft.status,
+      priority: draft.priority,
+      maxAttempts: draft.maxAttempts,
+      nextRunAt: draft.nextRunAt?.trim() ? draft.nextRunAt : null,
+      tags: splitTags(draft.tagsText),
+    };
     await request(jobPath(draft._id), { method: 'PATCH', body });
   },
   act: async (job: BackgroundJob, action: JobAction) => {

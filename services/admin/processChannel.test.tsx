@@ -33,7 +33,9 @@ beforeEach(async () => {
   http = createServer();
   io = new Server(http);
   io.of('/pm2').use((socket, next) => (socket.handshake.auth.token === 'good' ? next() : next(new Error('Invalid token'))));
-  io.of('/pm2').on('connection', (socket) => joined.push({ token: socket.handshake.auth.token, transport: socket.conn.transport.name, socket }));
+  io.of('/pm2').on('connection', (socket) =>
+    joined.push({ token: socket.handshake.auth.token, transport: socket.conn.transport.name, socket }),
+  );
   await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
   client = new QueryClient();
@@ -53,7 +55,13 @@ const until = async (check: () => boolean) => {
 function open(token = 'good') {
   const status: string[] = [];
   const ended = { count: 0 };
-  channel = createProcessChannel({ origin, token, client, onStatus: (message) => status.push(message), onSessionEnded: () => (ended.count += 1) });
+  channel = createProcessChannel({
+    origin,
+    token,
+    client,
+    onStatus: (message) => status.push(message),
+    onSessionEnded: () => (ended.count += 1),
+  });
   return { status, ended, socket: channel };
 }
 
@@ -71,7 +79,9 @@ it('replaces the cached list with a pushed list, and keeps it when the push hold
   client.setQueryData(PROCESSES_KEY, readProcesses([{ name: 'old', pm_id: 0, status: 'online', memory: 0 }]));
   socket.connect();
   await until(() => joined.length === 1);
-  joined[0]!.socket.emit('pm2:list', { list: [{ name: 'api', pm_id: 1, status: 'online', mode: 'cluster', cpu: 2, memory: 150 * 1048576 }] });
+  joined[0]!.socket.emit('pm2:list', {
+    list: [{ name: 'api', pm_id: 1, status: 'online', mode: 'cluster', cpu: 2, memory: 150 * 1048576 }],
+  });
   await until(() => client.getQueryData<{ name: string }[]>(PROCESSES_KEY)?.[0]?.name === 'api');
   joined[0]!.socket.emit('pm2:list', { list: 'broken' });
   joined[0]!.socket.emit('pm2:error', {});

@@ -25,7 +25,10 @@ export function useProcessChannel(onStatus: (message: string) => void): void {
       client,
       onStatus,
       onSessionEnded: () => {
-        useAuthStore.getState().recoverSession(true).catch(() => undefined);
+        useAuthStore
+          .getState()
+          .recoverSession(true)
+          .catch(() => undefined);
       },
     });
     if (currentAppActivity() === 'active') socket.connect();

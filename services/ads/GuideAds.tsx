@@ -37,7 +37,13 @@ export function GuideAds({ format, onExplore }: GuideAdsProps) {
       {showGroup ? (
         <View style={styles.group}>
           {watchable ? (
-            <Button title={WATCH_TITLE} variant="outline" icon="play-circle-outline" loading={state.watching} onPress={() => void block.watch()} />
+            <Button
+              title={WATCH_TITLE}
+              variant="outline"
+              icon="play-circle-outline"
+              loading={state.watching}
+              onPress={() => void block.watch()}
+            />
           ) : null}
           {caption ? (
             <Text style={styles.caption} accessibilityLiveRegion="polite" role="status">

@@ -21,7 +21,11 @@ export function InlineAd({ format }: { format: InlineAdFormat }) {
   return (
     <View style={styles.block} onLayout={measure} testID="inline-ad">
       {format === 'banner' ? (
-        <Text style={[styles.caption, !loaded && styles.hidden]} accessibilityElementsHidden={!loaded} importantForAccessibility={loaded ? 'auto' : 'no-hide-descendants'}>
+        <Text
+          style={[styles.caption, !loaded && styles.hidden]}
+          accessibilityElementsHidden={!loaded}
+          importantForAccessibility={loaded ? 'auto' : 'no-hide-descendants'}
+        >
           Advertisement
         </Text>
       ) : null}

@@ -30,7 +30,9 @@ export function ListScreen<T>({ title, queryKey, path, empty, render, search }: 
 
   return (
     <Screen header={<ScreenHeader title={title} back />} refreshing={refreshing} onRefresh={() => void onRefresh()} animate={false}>
-      {loaded.length > 0 ? <Input label="Search" value={text} onChangeText={setText} icon="search" autoCorrect={false} autoCapitalize="none" /> : null}
+      {loaded.length > 0 ? (
+        <Input label="Search" value={text} onChangeText={setText} icon="search" autoCorrect={false} autoCapitalize="none" />
+      ) : null}
       <QueryList
         query={query}
         skeletons={3}

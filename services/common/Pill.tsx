@@ -17,5 +17,12 @@ export function Pill({ label, tone }: { label: string; tone: Tone }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { ...typography.caption, fontWeight: '700', borderRadius: radius.pill, paddingHorizontal: 10, paddingVertical: 3, overflow: 'hidden' },
+  pill: {
+    ...typography.caption,
+    fontWeight: '700',
+    borderRadius: radius.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
 });

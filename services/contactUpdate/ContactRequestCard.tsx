@@ -38,9 +38,7 @@ export function ContactRequestCard({ entry, admin, checking, anyChecking, onChec
       {actionable ? (
         <View style={styles.actions}>
           <Button title="Check status" variant="outline" loading={checking} onPress={() => onCheck(entry, false)} />
-          {status === 'Ready' ? (
-            <Button title="Continue update" disabled={anyChecking} onPress={() => onCheck(entry, true)} />
-          ) : null}
+          {status === 'Ready' ? <Button title="Continue update" disabled={anyChecking} onPress={() => onCheck(entry, true)} /> : null}
         </View>
       ) : null}
     </Card>

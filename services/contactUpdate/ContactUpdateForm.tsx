@@ -18,7 +18,13 @@ const CONSENT = " I have the applicant's consent to share these details and char
 export function ContactUpdateForm({ form, starting, onField, onToggleConsent, onStart }: ContactUpdateFormProps) {
   return (
     <Card>
-      <Input label="PAN number" value={form.pan} onChangeText={(text) => onField('pan', text)} autoCapitalize="characters" autoCorrect={false} />
+      <Input
+        label="PAN number"
+        value={form.pan}
+        onChangeText={(text) => onField('pan', text)}
+        autoCapitalize="characters"
+        autoCorrect={false}
+      />
       <Input
         label="Aadhaar number"
         value={form.aadhaar}
@@ -27,7 +33,13 @@ export function ContactUpdateForm({ form, starting, onField, onToggleConsent, on
         keyboardType="number-pad"
       />
       <Input label="Birth month (1–12)" value={form.month} onChangeText={(text) => onField('month', text)} keyboardType="number-pad" />
-      <Input label="Birth year" value={form.year} onChangeText={(text) => onField('year', text)} keyboardType="number-pad" placeholder="YYYY" />
+      <Input
+        label="Birth year"
+        value={form.year}
+        onChangeText={(text) => onField('year', text)}
+        keyboardType="number-pad"
+        placeholder="YYYY"
+      />
       <Tap
         onPress={onToggleConsent}
         accessibilityRole="checkbox"

@@ -34,7 +34,10 @@ async function fill(pan: string) {
   fireEvent.press(screen.getByRole('checkbox'));
 }
 
-const startIds = () => server().control.callsTo(START, 'POST').map((call) => (call.body as { requestId: string }).requestId);
+const startIds = () =>
+  server()
+    .control.callsTo(START, 'POST')
+    .map((call) => (call.body as { requestId: string }).requestId);
 
 describe('the PAN contact update', () => {
   beforeEach(() => {
@@ -90,10 +93,14 @@ describe('the PAN contact update', () => {
     ['another Aadhaar number', () => fireEvent.changeText(screen.getByLabelText('Aadhaar number'), '234567890124'), false],
     ['another birth month', () => fireEvent.changeText(screen.getByLabelText('Birth month (1–12)'), '5'), false],
     ['another birth year', () => fireEvent.changeText(screen.getByLabelText('Birth year'), '1991'), false],
-    ['a PAN edited and put back', () => {
-      fireEvent.changeText(screen.getByLabelText('PAN number'), 'ABCDE1234G');
-      fireEvent.changeText(screen.getByLabelText('PAN number'), 'ABCDE1234F');
-    }, true],
+    [
+      'a PAN edited and put back',
+      () => {
+        fireEvent.changeText(screen.getByLabelText('PAN number'), 'ABCDE1234G');
+        fireEvent.changeText(screen.getByLabelText('PAN number'), 'ABCDE1234F');
+      },
+      true,
+    ],
   ])('after a failed start, a retry with %s keeps the id only for an unchanged body', async (_case, edit, same) => {
     show();
     await fill('ABCDE1234F');
@@ -114,7 +121,9 @@ describe('the PAN contact update', () => {
     server().control.dropReplyNext({ path: START, method: 'POST' });
     fireEvent.press(screen.getByRole('button', { name: 'Start update · ₹20' }));
     expect(await screen.findByText(START_NOT_CONFIRMED)).toBeTruthy();
-    expect(START_NOT_CONFIRMED).toBe('We could not confirm this request, and it may have been charged. Check My contact updates before you start again.');
+    expect(START_NOT_CONFIRMED).toBe(
+      'We could not confirm this request, and it may have been charged. Check My contact updates before you start again.',
+    );
     // The list shows what the server did with it.
     expect(await screen.findByText('₹20 deducted')).toBeTruthy();
     expect(inAppBrowserDouble.opened).toEqual([]);

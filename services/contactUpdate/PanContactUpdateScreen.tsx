@@ -1,7 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useRefresh } from '@/core/data';
-import { Button, Card, colors, EmptyState, ErrorState, LiveText, Screen, ScreenHeader, SectionHeader, SkeletonCard, spacing, typography } from '@/ui';
+import {
+  Button,
+  Card,
+  colors,
+  EmptyState,
+  ErrorState,
+  LiveText,
+  Screen,
+  ScreenHeader,
+  SectionHeader,
+  SkeletonCard,
+  spacing,
+  typography,
+} from '@/ui';
 
 import { ContactRequestCard } from './ContactRequestCard';
 import { ContactUpdateForm } from './ContactUpdateForm';
@@ -26,12 +39,12 @@ export function PanContactUpdateScreen({ admin = false, title = 'PAN Contact Upd
       <Card>
         <Text style={styles.title}>PAN mobile & email update · ₹20</Text>
         <Text style={styles.body}>
-          PAN must be linked to Aadhaar. Aadhaar OTP goes to the Aadhaar-linked mobile. Keep the new mobile and email
-          available for their OTP verification.
+          PAN must be linked to Aadhaar. Aadhaar OTP goes to the Aadhaar-linked mobile. Keep the new mobile and email available for their
+          OTP verification.
         </Text>
         <Text style={styles.caption}>
-          This updates PAN contact details. ₹20 is deducted when the session is ready; a provider-confirmed failure is
-          refunded. Complete the secure update link within 15 minutes.
+          This updates PAN contact details. ₹20 is deducted when the session is ready; a provider-confirmed failure is refunded. Complete
+          the secure update link within 15 minutes.
         </Text>
       </Card>
       {admin ? null : (

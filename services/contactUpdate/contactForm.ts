@@ -15,7 +15,11 @@ const digits = (text: string, max: number) => text.replace(/\D/g, '').slice(0, m
 
 /** What each field keeps of what is typed. */
 export const cleanField = {
-  pan: (text: string) => text.toUpperCase().replace(/[^A-Z0-9]/g, '').slice(0, 10),
+  pan: (text: string) =>
+    text
+      .toUpperCase()
+      .replace(/[^A-Z0-9]/g, '')
+      .slice(0, 10),
   aadhaar: (text: string) => digits(text, 12),
   month: (text: string) => digits(text, 2),
   year: (text: string) => digits(text, 4),

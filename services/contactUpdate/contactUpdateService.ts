@@ -10,7 +10,8 @@ const TEXT_MEMBERS = ['id', 'message', 'targetUrl'] as const;
 function readStart(data: unknown): ContactUpdateRequest {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new ApiError('unknown', UNREADABLE_START);
   const record = data as Record<string, unknown>;
-  if (TEXT_MEMBERS.some((name) => record[name] !== undefined && typeof record[name] !== 'string')) throw new ApiError('unknown', UNREADABLE_START);
+  if (TEXT_MEMBERS.some((name) => record[name] !== undefined && typeof record[name] !== 'string'))
+    throw new ApiError('unknown', UNREADABLE_START);
   return record as ContactUpdateRequest;
 }
 

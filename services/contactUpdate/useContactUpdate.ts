@@ -17,7 +17,13 @@ const RELOAD_MS = 30_000;
 
 export const contactUpdateKey = (admin: boolean, page: number) => ['pan-contact', admin, page] as const;
 
-const START_WORDS: ChargedWords = { subject: 'request', effect: 'been charged', list: 'My contact updates', retry: 'start again', again: 'Start again' };
+const START_WORDS: ChargedWords = {
+  subject: 'request',
+  effect: 'been charged',
+  list: 'My contact updates',
+  retry: 'start again',
+  again: 'Start again',
+};
 /** A start that was never answered; the same details again are the same request, never a second charge. */
 export const START_NOT_CONFIRMED = outcomeUnknownText(START_WORDS);
 

@@ -18,7 +18,14 @@ export function FeeCard({ label, fee }: { label: string; fee: Fee }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: spacing.sm, borderRadius: radius.md, backgroundColor: colors.surface },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: spacing.sm,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+  },
   label: { ...typography.body, color: colors.textMuted },
   value: { ...typography.title, color: colors.navy },
 });

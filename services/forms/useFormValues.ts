@@ -29,7 +29,10 @@ function formValuesOf<Values extends Texts<Values>>(initial: Values, onChange: (
 }
 
 /** Renders again only when what `pick` reads of the texts changes; it answers a plain value, compared as such. */
-export function useFormPick<Values extends Texts<Values>, Picked extends string | number | boolean | undefined>(form: FormValues<Values>, pick: (values: Values) => Picked): Picked {
+export function useFormPick<Values extends Texts<Values>, Picked extends string | number | boolean | undefined>(
+  form: FormValues<Values>,
+  pick: (values: Values) => Picked,
+): Picked {
   return useSyncExternalStore(form.subscribe, () => pick(form.get()));
 }
 

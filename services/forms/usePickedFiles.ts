@@ -33,7 +33,11 @@ export function usePickedFiles<Slot extends string>(onChange: () => void) {
     try {
       file = await pick();
     } catch (error) {
-      await showDialog({ title: 'Could not pick the file', message: error instanceof Error ? error.message : String(error), tone: 'warning' });
+      await showDialog({
+        title: 'Could not pick the file',
+        message: error instanceof Error ? error.message : String(error),
+        tone: 'warning',
+      });
       return;
     }
     if (!file) return;

@@ -17,7 +17,8 @@ import { openNativeScreen, pressButton } from '../testing/openNativeScreen';
 
 const server = withServerDouble();
 
-const show = (mobile?: string, stacked = false) => openNativeScreen(server(), { path: '/gst/new/create', title: 'GST Registration' }, mobile, stacked);
+const show = (mobile?: string, stacked = false) =>
+  openNativeScreen(server(), { path: '/gst/new/create', title: 'GST Registration' }, mobile, stacked);
 
 const press = pressButton;
 const dialogs = () => useDialogQueue.getState().queue.map(({ request }) => `${request.title}: ${request.message}`);
@@ -138,7 +139,9 @@ describe('the GST registration form', () => {
 
     await act(async () => press('Submit GST request'));
     await waitFor(() =>
-      expect(dialogs()).toEqual(['Last submission not confirmed: Your last submission may have gone through. Check GST Status before you submit again.']),
+      expect(dialogs()).toEqual([
+        'Last submission not confirmed: Your last submission may have gone through. Check GST Status before you submit again.',
+      ]),
     );
     // Back answers "Check status": the list opens over the form, and nothing is sent.
     await act(async () => memoryBackButton.press());
@@ -166,7 +169,12 @@ describe('the GST registration form', () => {
     await pickGalleryPhoto();
     await screen.findByText('₹350.00');
     await act(async () => press('Review'));
-    server().control.replaceReplyNext({ path: '/api/gst/create', method: 'POST', status: 504, raw: '<html><h1>504 Gateway Time-out</h1></html>' });
+    server().control.replaceReplyNext({
+      path: '/api/gst/create',
+      method: 'POST',
+      status: 504,
+      raw: '<html><h1>504 Gateway Time-out</h1></html>',
+    });
     await act(async () => press('Submit GST request'));
     await waitFor(() =>
       expect(dialogs()).toEqual([
@@ -191,7 +199,9 @@ describe('the GST registration form', () => {
     await act(async () => press('Review'));
     await act(async () => press('Submit GST request'));
     await waitFor(() =>
-      expect(dialogs()).toEqual(['Last submission not confirmed: Your last submission may have gone through. Check GST Status before you submit again.']),
+      expect(dialogs()).toEqual([
+        'Last submission not confirmed: Your last submission may have gone through. Check GST Status before you submit again.',
+      ]),
     );
     await act(async () => press('Check status'));
     expect(await screen.findByText('GST Status')).toBeTruthy();
@@ -199,7 +209,7 @@ describe('the GST registration form', () => {
     expect(server().control.callsTo('/api/gst/create')).toHaveLength(1);
   });
 
-  it('a form opened by another user on this phone asks nothing about the last user\'s unconfirmed submission', async () => {
+  it("a form opened by another user on this phone asks nothing about the last user's unconfirmed submission", async () => {
     show();
     await fillDetails();
     await pickPdf('form.pdf');

@@ -21,7 +21,15 @@ export interface GstFiles {
   photo?: PickedFile;
 }
 
-export const EMPTY_GST: GstValues = { name: '', mobile: '', email: '', panNumber: '', aadhaarNumber: '', businessName: '', officeAddress: '' };
+export const EMPTY_GST: GstValues = {
+  name: '',
+  mobile: '',
+  email: '',
+  panNumber: '',
+  aadhaarNumber: '',
+  businessName: '',
+  officeAddress: '',
+};
 
 export const NO_GST_PRICE = 'Your GST price is not set. Contact ZEL support.';
 

@@ -33,9 +33,13 @@ function Obligation({ item, onOpen }: { item: GstPaymentObligation; onOpen: (per
       <Text style={gstStyles.caption}>{`${item.gstin ?? ''} · ${item.taxPeriod ?? ''}`}</Text>
       <Row label="Payment review" value={item.paymentStatus ?? ''} />
       <Row label="Due date" value={item.dueDate || 'Awaiting admin date'} />
-      <Text style={gstStyles.body}>{item.note || 'Staff confirms monthly payment applicability separately from the quarterly returns.'}</Text>
+      <Text style={gstStyles.body}>
+        {item.note || 'Staff confirms monthly payment applicability separately from the quarterly returns.'}
+      </Text>
       {item.reference ? <Row label="Payment reference" value={`${gstMoney(item.amount)} · ${item.reference}`} /> : null}
-      {documentId ? <Button title="Download payment proof" variant="outline" onPress={() => run(() => share(paymentProofFile(documentId)))} /> : null}
+      {documentId ? (
+        <Button title="Download payment proof" variant="outline" onPress={() => run(() => share(paymentProofFile(documentId)))} />
+      ) : null}
       {periodId ? <Button title="Open quarter / upload payment evidence" variant="outline" onPress={() => onOpen(periodId)} /> : null}
     </Card>
   );
@@ -54,7 +58,11 @@ export function CalendarList({ calendar, page, onPage, onOpen }: CalendarListPro
         ))}
       </Card>
       {(calendar.notices ?? []).map((notice, index) => (
-        <Card key={notice._id ?? index} label={`${notice.kind} · ${notice.returnType} · ${notice.taxPeriod}`} onPress={notice.periodId ? () => onOpen(notice.periodId!) : undefined}>
+        <Card
+          key={notice._id ?? index}
+          label={`${notice.kind} · ${notice.returnType} · ${notice.taxPeriod}`}
+          onPress={notice.periodId ? () => onOpen(notice.periodId!) : undefined}
+        >
           <Text style={gstStyles.strong}>{`${notice.kind ?? ''} · ${notice.returnType ?? ''} · ${notice.taxPeriod ?? ''}`}</Text>
           <Text style={gstStyles.caption}>{`${notice.gstin ?? ''} · ${notice.dueDate ?? ''}`}</Text>
         </Card>
@@ -63,7 +71,11 @@ export function CalendarList({ calendar, page, onPage, onOpen }: CalendarListPro
         <Obligation key={item._id ?? index} item={item} onOpen={onOpen} />
       ))}
       {rows.length === 0 ? (
-        <EmptyState icon="calendar-outline" title="No returns for this period" message="Add a GST party or change the calendar month. Quarterly records use the quarter ending month." />
+        <EmptyState
+          icon="calendar-outline"
+          title="No returns for this period"
+          message="Add a GST party or change the calendar month. Quarterly records use the quarter ending month."
+        />
       ) : null}
       {rows.map((row, index) => (
         <Card key={row._id ?? index} style={gstStyles.stack}>
@@ -77,7 +89,12 @@ export function CalendarList({ calendar, page, onPage, onOpen }: CalendarListPro
       ))}
       <View style={gstStyles.row}>
         <Button title="Previous" variant="outline" disabled={page <= 1} onPress={() => onPage(page - 1)} />
-        <Button title="Next" variant="outline" disabled={!hasNextPage(page, calendar.total, calendar.paymentTotal)} onPress={() => onPage(page + 1)} />
+        <Button
+          title="Next"
+          variant="outline"
+          disabled={!hasNextPage(page, calendar.total, calendar.paymentTotal)}
+          onPress={() => onPage(page + 1)}
+        />
       </View>
     </View>
   );

@@ -29,7 +29,11 @@ export function CalendarView({ period, page, party, onPeriod, onPage, onParty, o
   const manage = () =>
     run(async () => {
       const list = await parties();
-      const options = list.map((item, index) => ({ key: item._id ?? String(index), label: `${item.legalName ?? ''} · ${item.gstin ?? ''}`, party: item }));
+      const options = list.map((item, index) => ({
+        key: item._id ?? String(index),
+        label: `${item.legalName ?? ''} · ${item.gstin ?? ''}`,
+        party: item,
+      }));
       const picked = await pickOption({ title: 'GST parties', options });
       if (picked) onParty(partyForEditing(picked.party));
     });
@@ -41,12 +45,7 @@ export function CalendarView({ period, page, party, onPeriod, onPage, onParty, o
         <Button title="Manage existing party" variant="outline" onPress={manage} />
       </View>
       {party ? <PartyForm party={party} onChange={onParty} onClose={() => onParty(null)} /> : null}
-      <Input
-        label="Calendar period / quarter ending month (YYYY-MM, blank for all)"
-        value={period}
-        maxLength={7}
-        onChangeText={onPeriod}
-      />
+      <Input label="Calendar period / quarter ending month (YYYY-MM, blank for all)" value={period} maxLength={7} onChangeText={onPeriod} />
       {calendar.isPending ? <SkeletonCard /> : null}
       {calendar.isError ? (
         <ErrorState error={calendar.error} onRetry={() => void calendar.refetch()} />

@@ -11,13 +11,7 @@ export interface CheckProps {
 /** A checkbox row: a tap reports the opposite value. */
 export function Check({ label, value, onChange }: CheckProps) {
   return (
-    <Tap
-      style={styles.row}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      aria-checked={value}
-      onPress={() => onChange(!value)}
-    >
+    <Tap style={styles.row} accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={value} onPress={() => onChange(!value)}>
       <Text style={styles.text}>{`${value ? '☑' : '☐'} ${label}`}</Text>
     </Tap>
   );

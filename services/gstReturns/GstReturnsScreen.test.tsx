@@ -17,7 +17,8 @@ const server = withServerDouble();
 let periodId: string;
 
 /** Opens the menu link of GST return filing, as the server menu does. */
-const show = (periodId?: string) => openNativeScreen(server(), { path: '/gst/returns', title: 'GST Return Filing', ...(periodId === undefined ? {} : { periodId }) });
+const show = (periodId?: string) =>
+  openNativeScreen(server(), { path: '/gst/returns', title: 'GST Return Filing', ...(periodId === undefined ? {} : { periodId }) });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -25,7 +26,14 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 describe('the GST return screen', () => {
   beforeEach(async () => {
     useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' });
-    await gstReturnService.saveParty({ ...newParty(new Date()), gstin: '27ABCDE1234F1Z5', state: '27', legalName: 'Asha Traders', mobile: '9876500001', gstPassword: 'p' });
+    await gstReturnService.saveParty({
+      ...newParty(new Date()),
+      gstin: '27ABCDE1234F1Z5',
+      state: '27',
+      legalName: 'Asha Traders',
+      mobile: '9876500001',
+      gstPassword: 'p',
+    });
     periodId = (await gstReturnService.dashboard('', 1)).rows![0]._id!;
   });
   afterEach(() => {
@@ -53,7 +61,12 @@ describe('the GST return screen', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'I verified every value against the original invoice' }));
     press('Save invoice');
     expect(await screen.findByText('INV-7 · Sales')).toBeTruthy();
-    expect(gstState(server().world).periods[0].invoices[0]).toMatchObject({ taxable: '100.00', cgst: '18.00', verified: true, items: [expect.anything(), expect.anything()] });
+    expect(gstState(server().world).periods[0].invoices[0]).toMatchObject({
+      taxable: '100.00',
+      cgst: '18.00',
+      verified: true,
+      items: [expect.anything(), expect.anything()],
+    });
 
     memoryFilePicker.answerNext({ files: [{ name: 'big.pdf', mime: 'application/pdf', bytes: new Uint8Array(10485761) }] });
     press('Choose & upload file');
@@ -93,15 +106,23 @@ describe('the GST return screen', () => {
   it('after a submission whose reply never came says it may have gone through and shows the return as the server has it', async () => {
     show(periodId);
     expect(await screen.findByText('Asha Traders')).toBeTruthy();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'For a NIL request, I confirm NIL eligibility, including other liabilities and ITC conditions' }));
+    fireEvent.press(
+      screen.getByRole('checkbox', {
+        name: 'For a NIL request, I confirm NIL eligibility, including other liabilities and ITC conditions',
+      }),
+    );
     fireEvent.press(screen.getByRole('checkbox', { name: "I hold the taxpayer's filing approval / authorization" }));
     server().control.dropReplyNext({ path: `/api/gst-returns/returns/${periodId}/submit`, method: 'POST' });
     press('Review fee & submit');
     press(await screen.findByText('Confirm submission').then(() => 'Confirm submission'));
     expect(
-      await screen.findByText("We could not confirm this submission, and it may have gone through. Check this return's filing status before you submit again."),
+      await screen.findByText(
+        "We could not confirm this submission, and it may have gone through. Check this return's filing status before you submit again.",
+      ),
     ).toBeTruthy();
-    expect(await screen.findByText('Invoice data is locked. You can add supporting documents and government payment evidence.')).toBeTruthy();
+    expect(
+      await screen.findByText('Invoice data is locked. You can add supporting documents and government payment evidence.'),
+    ).toBeTruthy();
     expect(gstState(server().world).charges).toHaveLength(1);
   });
 
@@ -109,7 +130,11 @@ describe('the GST return screen', () => {
     show(periodId);
     expect(await screen.findByText('Asha Traders')).toBeTruthy();
     const declare = () => {
-      fireEvent.press(screen.getByRole('checkbox', { name: 'For a NIL request, I confirm NIL eligibility, including other liabilities and ITC conditions' }));
+      fireEvent.press(
+        screen.getByRole('checkbox', {
+          name: 'For a NIL request, I confirm NIL eligibility, including other liabilities and ITC conditions',
+        }),
+      );
       fireEvent.press(screen.getByRole('checkbox', { name: "I hold the taxpayer's filing approval / authorization" }));
     };
     declare();
@@ -118,17 +143,27 @@ describe('the GST return screen', () => {
     press('Review fee & submit');
     press(await screen.findByText('Confirm submission').then(() => 'Confirm submission'));
     expect(
-      await screen.findByText("We could not confirm this submission, and it may have gone through. Check this return's filing status before you submit again."),
+      await screen.findByText(
+        "We could not confirm this submission, and it may have gone through. Check this return's filing status before you submit again.",
+      ),
     ).toBeTruthy();
     screen.unmount();
 
     show(periodId);
-    expect(await screen.findByText("Your last submission may have gone through. Check this return's filing status before you submit again.")).toBeTruthy();
+    expect(
+      await screen.findByText("Your last submission may have gone through. Check this return's filing status before you submit again."),
+    ).toBeTruthy();
     declare();
     press('Review fee & submit');
     press(await screen.findByText('Confirm submission').then(() => 'Confirm submission'));
-    expect(await screen.findByText('Invoice data is locked. You can add supporting documents and government payment evidence.')).toBeTruthy();
-    expect(server().control.callsTo(path, 'POST').map((call) => (call.body as { revision: number }).revision)).toEqual([1, 1]);
+    expect(
+      await screen.findByText('Invoice data is locked. You can add supporting documents and government payment evidence.'),
+    ).toBeTruthy();
+    expect(
+      server()
+        .control.callsTo(path, 'POST')
+        .map((call) => (call.body as { revision: number }).revision),
+    ).toEqual([1, 1]);
     expect(gstState(server().world).charges).toHaveLength(1);
     expect(screen.queryByText(/Your last submission may have gone through/)).toBeNull();
   });
@@ -152,7 +187,9 @@ describe('the GST return screen', () => {
     expect(await screen.findByText('Asha Traders LLP')).toBeTruthy();
     type('Calendar period / quarter ending month (YYYY-MM, blank for all)', '2020-01');
     expect(await screen.findByText('No returns for this period')).toBeTruthy();
-    const asked = server().control.callsTo('/api/gst-returns/dashboard').map((call) => call.query.taxPeriod ?? 'all');
+    const asked = server()
+      .control.callsTo('/api/gst-returns/dashboard')
+      .map((call) => call.query.taxPeriod ?? 'all');
     expect(asked.slice(-2)).toEqual(['all', '2020-01']);
   });
 });

@@ -42,10 +42,13 @@ export function GstReturnsScreen({ initialPeriod }: GstReturnsScreenProps) {
   const [temporary] = useState(() => new Set<string>());
 
   // Picks and share copies still held when the screen closes are deleted with it.
-  useEffect(() => () => {
-    for (const path of temporary) void deleteQuietly(path);
-    temporary.clear();
-  }, [temporary]);
+  useEffect(
+    () => () => {
+      for (const path of temporary) void deleteQuietly(path);
+      temporary.clear();
+    },
+    [temporary],
+  );
 
   const refresh = useCallback(() => refreshGst(client), [client]);
   const { refreshing, onRefresh } = useRefresh(refresh);

@@ -50,8 +50,12 @@ export function InvoiceCard({ periodId, invoice, uploads, editable, onEdit }: In
       <Row label="Invoice total" value={gstMoney(invoice.total)} />
       <Row label="Verification" value={invoice.verified ? 'Verified' : 'Review required'} />
       <View style={gstStyles.row}>
-        {uploadId ? <Button title="View original" variant="ghost" onPress={() => run(() => share(originalFile(uploadId, uploads)))} /> : null}
-        {editable ? <Button title="Edit invoice" variant="outline" onPress={() => onEdit({ ...invoice, items: [...(invoice.items ?? [])] })} /> : null}
+        {uploadId ? (
+          <Button title="View original" variant="ghost" onPress={() => run(() => share(originalFile(uploadId, uploads)))} />
+        ) : null}
+        {editable ? (
+          <Button title="Edit invoice" variant="outline" onPress={() => onEdit({ ...invoice, items: [...(invoice.items ?? [])] })} />
+        ) : null}
         {editable && !invoice.verified ? <Button title="Verify invoice" loading={busy} onPress={verify} /> : null}
         {editable ? <Button title="Delete invoice" variant="ghost" onPress={remove} /> : null}
       </View>

@@ -16,7 +16,19 @@ const KINDS = [
   { value: 'Purchase', label: 'Purchase' },
 ];
 
-type TextMember = 'invoiceNumber' | 'invoiceDate' | 'sellerGstin' | 'buyerGstin' | 'counterpartyName' | 'hsn' | 'taxable' | 'gstRate' | 'cgst' | 'sgst' | 'igst' | 'total';
+type TextMember =
+  | 'invoiceNumber'
+  | 'invoiceDate'
+  | 'sellerGstin'
+  | 'buyerGstin'
+  | 'counterpartyName'
+  | 'hsn'
+  | 'taxable'
+  | 'gstRate'
+  | 'cgst'
+  | 'sgst'
+  | 'igst'
+  | 'total';
 
 const AMOUNTS: [TextMember, string][] = [
   ['taxable', 'Taxable value'],
@@ -70,7 +82,11 @@ export function InvoiceEditor({ periodId, partyGstin, invoice, onChange, onClose
   return (
     <Card style={gstStyles.stack}>
       <Text style={gstStyles.title}>{invoice._id ? 'Edit & verify invoice' : 'Add & verify invoice'}</Text>
-      <FilterChips options={KINDS} value={invoice.kind ?? ''} onChange={(kind) => onChange(withKind(invoice, kind as UploadKind, partyGstin))} />
+      <FilterChips
+        options={KINDS}
+        value={invoice.kind ?? ''}
+        onChange={(kind) => onChange(withKind(invoice, kind as UploadKind, partyGstin))}
+      />
       {field('invoiceNumber', 'Invoice number')}
       {field('invoiceDate', 'Invoice date (YYYY-MM-DD)', { dateMode: 'iso' })}
       {gstinField('sellerGstin', 'Seller GSTIN')}
@@ -99,7 +115,11 @@ export function InvoiceEditor({ periodId, partyGstin, invoice, onChange, onClose
         </View>
       ))}
       <Button title="Add tax row (multiple GST rates)" variant="outline" onPress={() => setRows([...rows, newTaxRow()])} />
-      <Check label="I verified every value against the original invoice" value={invoice.verified === true} onChange={(verified) => set({ verified })} />
+      <Check
+        label="I verified every value against the original invoice"
+        value={invoice.verified === true}
+        onChange={(verified) => set({ verified })}
+      />
       <Button title="Save invoice" loading={busy} onPress={save} />
       <Button title="Cancel invoice edit" variant="ghost" onPress={onClose} />
     </Card>

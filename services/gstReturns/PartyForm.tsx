@@ -48,8 +48,19 @@ export function PartyForm({ party, onChange, onClose }: PartyFormProps) {
       <Input label="Trade name (optional)" value={text('tradeName')} onChangeText={(value) => set({ tradeName: value })} />
       <Input label="Contact person" value={text('contactName')} onChangeText={(value) => set({ contactName: value })} />
       <Input label="Mobile number" value={text('mobile')} keyboardType="phone-pad" onChangeText={(value) => set({ mobile: value })} />
-      <Input label="Email (optional)" value={text('email')} keyboardType="email-address" autoCapitalize="none" onChangeText={(value) => set({ email: value })} />
-      <Input label="Filing start period (YYYY-MM)" value={text('startPeriod')} locked={saved} onChangeText={(value) => set({ startPeriod: value })} />
+      <Input
+        label="Email (optional)"
+        value={text('email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        onChangeText={(value) => set({ email: value })}
+      />
+      <Input
+        label="Filing start period (YYYY-MM)"
+        value={text('startPeriod')}
+        locked={saved}
+        onChangeText={(value) => set({ startPeriod: value })}
+      />
       <Button
         title={`State: ${stateName(states, party.state)}`}
         variant="outline"
@@ -71,7 +82,11 @@ export function PartyForm({ party, onChange, onClose }: PartyFormProps) {
         maxLength={256}
         autoCapitalize="none"
         autoCorrect={false}
-        hint={party.credentialsConfigured ? 'Leave blank to keep the saved password. Enter a new password if the username changes.' : 'Required for the backend filing team.'}
+        hint={
+          party.credentialsConfigured
+            ? 'Leave blank to keep the saved password. Enter a new password if the username changes.'
+            : 'Required for the backend filing team.'
+        }
         onChangeText={(value) => set({ gstPassword: value })}
       />
       <Text style={gstStyles.caption}>Reminders automatically go to all connected channels: WhatsApp, Telegram, app and email.</Text>

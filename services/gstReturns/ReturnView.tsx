@@ -43,7 +43,9 @@ function HeadCard({ periodId, detail }: { periodId: string; detail: GstReturnDet
         <>
           <Row label="ARN" value={filing.arn ?? ''} />
           <Row label="Filed on" value={filing.filedDate ?? ''} />
-          {filedDocument ? <Button title="Download filed return PDF" variant="outline" onPress={() => run(() => share(filedReturnFile(filedDocument)))} /> : null}
+          {filedDocument ? (
+            <Button title="Download filed return PDF" variant="outline" onPress={() => run(() => share(filedReturnFile(filedDocument)))} />
+          ) : null}
         </>
       ) : null}
     </Card>
@@ -69,11 +71,24 @@ export function ReturnView(props: ReturnViewProps) {
         <>
           <HeadCard periodId={periodId} detail={detail} />
           {(detail.invoices ?? []).map((item, index) => (
-            <InvoiceCard key={item._id ?? index} periodId={periodId} invoice={item} uploads={detail.uploads} editable={editable} onEdit={onInvoice} />
+            <InvoiceCard
+              key={item._id ?? index}
+              periodId={periodId}
+              invoice={item}
+              uploads={detail.uploads}
+              editable={editable}
+              onEdit={onInvoice}
+            />
           ))}
           {editable ? <Button title="Add invoice manually" icon="add" onPress={() => onInvoice(newInvoice(detail, now()))} /> : null}
           {editable && invoice ? (
-            <InvoiceEditor periodId={periodId} partyGstin={detail.party?.gstin ?? ''} invoice={invoice} onChange={onInvoice} onClose={() => onInvoice(null)} />
+            <InvoiceEditor
+              periodId={periodId}
+              partyGstin={detail.party?.gstin ?? ''}
+              invoice={invoice}
+              onChange={onInvoice}
+              onClose={() => onInvoice(null)}
+            />
           ) : null}
           <UploadsCard
             periodId={periodId}
@@ -85,7 +100,13 @@ export function ReturnView(props: ReturnViewProps) {
             onSupporting={props.onSupporting}
             onEditCandidate={onInvoice}
           />
-          <SummaryCard periodId={periodId} detail={detail} editable={editable} declarations={props.declarations} onDeclarations={props.onDeclarations} />
+          <SummaryCard
+            periodId={periodId}
+            detail={detail}
+            editable={editable}
+            declarations={props.declarations}
+            onDeclarations={props.onDeclarations}
+          />
         </>
       )}
     </View>

@@ -88,8 +88,8 @@ export function SummaryCard({ periodId, detail, editable, declarations, onDeclar
       <Row label="Unverified invoices" value={String(summary.unverified ?? 0)} />
       <Row label="Combined party-period fee" value={gstMoney(detail.filing?.fee ?? summary.fee)} />
       <Text style={gstStyles.caption}>
-        Purchase GST is not final claimable ITC. The backend team reconciles GSTR-2B, reversals, RCM, payments and adjustments. Submission is followed by
-        backend review and GST portal filing.
+        Purchase GST is not final claimable ITC. The backend team reconciles GSTR-2B, reversals, RCM, payments and adjustments. Submission
+        is followed by backend review and GST portal filing.
       </Text>
       {editable ? (
         <>

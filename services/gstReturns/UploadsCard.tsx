@@ -26,7 +26,17 @@ interface UploadsCardProps {
   onEditCandidate: (invoice: GstInvoice) => void;
 }
 
-function Job({ job, periodId, editable, onEditCandidate }: { job: ExtractionJob; periodId: string; editable: boolean; onEditCandidate: (invoice: GstInvoice) => void }) {
+function Job({
+  job,
+  periodId,
+  editable,
+  onEditCandidate,
+}: {
+  job: ExtractionJob;
+  periodId: string;
+  editable: boolean;
+  onEditCandidate: (invoice: GstInvoice) => void;
+}) {
   const { run, busy, refresh } = useGstScreen();
   const candidates = job.candidates ?? [];
   const reviewing = editable && job.status === 'Review Required';
@@ -88,7 +98,12 @@ export function UploadsCard({ periodId, detail, editable, kind, supporting, onKi
       ) : null}
       {(detail.uploads ?? []).map((item, index) =>
         item._id ? (
-          <Button key={item._id} variant="ghost" title={`${item.name ?? ''} · ${item.purpose ?? ''}`} onPress={() => run(() => share(uploadFile({ ...item, _id: item._id! })))} />
+          <Button
+            key={item._id}
+            variant="ghost"
+            title={`${item.name ?? ''} · ${item.purpose ?? ''}`}
+            onPress={() => run(() => share(uploadFile({ ...item, _id: item._id! })))}
+          />
         ) : (
           <Text key={index} style={gstStyles.caption}>{`${item.name ?? ''} · ${item.purpose ?? ''}`}</Text>
         ),

@@ -1,7 +1,11 @@
 import { pickOption } from '@/ui';
 
 /** The state picker over the config's states, by name; a closed sheet changes nothing. */
-export async function chooseState(states: Record<string, string> | undefined, current: string | undefined, apply: (code: string) => void): Promise<void> {
+export async function chooseState(
+  states: Record<string, string> | undefined,
+  current: string | undefined,
+  apply: (code: string) => void,
+): Promise<void> {
   const options = Object.entries(states ?? {})
     .map(([key, label]) => ({ key, label }))
     .sort((a, b) => a.label.localeCompare(b.label));

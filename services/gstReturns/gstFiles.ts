@@ -12,7 +12,10 @@ export const paymentProofFile = (documentId: string): GstFile => ({ path: `/file
 export const invoiceExportFile = (periodId: string): GstFile => ({ path: `/returns/${id(periodId)}/export`, name: 'GST-Invoices.xlsx' });
 export const filedReturnFile = (documentId: string): GstFile => ({ path: `/files/${id(documentId)}`, name: 'GST-Filed-Return.pdf' });
 export const importTemplateFile = (): GstFile => ({ path: '/template', name: 'GST-Invoice-Template.xlsx' });
-export const uploadFile = (upload: GstUpload & { _id: string }): GstFile => ({ path: `/files/${id(upload._id)}`, name: upload.name || 'GST-Upload' });
+export const uploadFile = (upload: GstUpload & { _id: string }): GstFile => ({
+  path: `/files/${id(upload._id)}`,
+  name: upload.name || 'GST-Upload',
+});
 
 /** The original of an extracted invoice: named after its upload when that is listed. */
 export function originalFile(uploadId: string, uploads: readonly GstUpload[] | undefined): GstFile {

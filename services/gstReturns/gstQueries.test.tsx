@@ -20,7 +20,14 @@ describe('the open return', () => {
 
   it('reloads every 15 s while an upload is being read, and stops after', async () => {
     useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' });
-    await service.saveParty({ ...newParty(new Date()), gstin: '29ABCDE1234F1Z5', state: '29', legalName: 'Ravi Stores', mobile: '9876500002', gstPassword: 'p' });
+    await service.saveParty({
+      ...newParty(new Date()),
+      gstin: '29ABCDE1234F1Z5',
+      state: '29',
+      legalName: 'Ravi Stores',
+      mobile: '9876500002',
+      gstPassword: 'p',
+    });
     const periodId = (await service.dashboard('', 1)).rows![0]._id!;
     memoryFileSystem.write('file:///cache/bill.pdf', '%PDF-1.4 bill');
     await service.upload(periodId, { uri: 'file:///cache/bill.pdf', name: 'bill.pdf', mime: 'application/pdf' }, 'Sales', false);

@@ -8,11 +8,26 @@ import { memoryFileSystem } from '@/platform/testing/memoryFileSystem';
 
 import { isEditable, newInvoice, newParty } from './gstRules';
 import { gstReturnService as service } from './gstReturnService';
-import { CONFIRM_SUBMISSION, isUnconfirmed, SubmissionNotConfirmed, submissionList, submitReturn, type UnconfirmedSubmission } from './submitReturn';
+import {
+  CONFIRM_SUBMISSION,
+  isUnconfirmed,
+  SubmissionNotConfirmed,
+  submissionList,
+  submitReturn,
+  type UnconfirmedSubmission,
+} from './submitReturn';
 
 const server = withServerDouble();
 const NOW = new Date('2026-05-12T06:00:00Z');
-const PARTY = { ...newParty(NOW), gstin: '27ABCDE1234F1Z5', state: '27', legalName: 'Asha Traders', contactName: 'Asha', mobile: '9876500001', gstPassword: 'portal-secret' };
+const PARTY = {
+  ...newParty(NOW),
+  gstin: '27ABCDE1234F1Z5',
+  state: '27',
+  legalName: 'Asha Traders',
+  contactName: 'Asha',
+  mobile: '9876500001',
+  gstPassword: 'portal-secret',
+};
 
 async function openReturn(): Promise<string> {
   await service.saveParty(PARTY);
@@ -20,7 +35,10 @@ async function openReturn(): Promise<string> {
   return calendar.rows![0]._id!;
 }
 
-const calls = () => server().control.received.filter((call) => call.path.startsWith('/api/gst-returns')).map((call) => `${call.method} ${call.path}`);
+const calls = () =>
+  server()
+    .control.received.filter((call) => call.path.startsWith('/api/gst-returns'))
+    .map((call) => `${call.method} ${call.path}`);
 
 describe('the GST return service against the server', () => {
   beforeEach(() => useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' }));
@@ -40,7 +58,9 @@ describe('the GST return service against the server', () => {
     await openReturn();
     expect((await service.dashboard('', 2)).rows).toEqual([]);
     expect((await service.dashboard('2026-0', 1)).total).toBe(0);
-    const asked = server().control.callsTo('/api/gst-returns/dashboard').map((call) => call.query);
+    const asked = server()
+      .control.callsTo('/api/gst-returns/dashboard')
+      .map((call) => call.query);
     expect(asked).toEqual([{ taxPeriod: '2026-05', page: '1' }, { page: '2' }, { taxPeriod: '2026-0', page: '1' }]);
   });
 
@@ -48,7 +68,9 @@ describe('the GST return service against the server', () => {
     const periodId = await openReturn();
     memoryFileSystem.write('file:///cache/bill.png', new Uint8Array([137, 80, 78, 71, 1, 2, 3]));
     await service.upload(periodId, { uri: 'file:///cache/bill.png', name: 'bill.png', mime: 'image/png' }, 'Purchase', false);
-    expect(gstState(server().world).uploads).toEqual([{ kind: 'Purchase', purpose: 'Invoice', name: 'bill.png', type: 'image/png', size: 7 }]);
+    expect(gstState(server().world).uploads).toEqual([
+      { kind: 'Purchase', purpose: 'Invoice', name: 'bill.png', type: 'image/png', size: 7 },
+    ]);
     const detail = await service.detail(periodId);
     expect(detail.jobs?.[0]).toMatchObject({ status: 'Queued' });
 
@@ -66,7 +88,15 @@ describe('the submission', () => {
   const confirm = jest.fn<Promise<string | null>, [string, string]>();
   const context = () => ({ periodId, returnType: 'GSTR-1 + GSTR-3B', taxPeriod: '2026-05', resubmission: false });
   const addInvoice = (verified: boolean) =>
-    service.saveInvoice(periodId, { ...newInvoice({ party: { gstin: PARTY.gstin, state: '27' } }, NOW), invoiceNumber: 'INV-1', taxable: '100', cgst: '9', sgst: '9', total: '118', verified });
+    service.saveInvoice(periodId, {
+      ...newInvoice({ party: { gstin: PARTY.gstin, state: '27' } }, NOW),
+      invoiceNumber: 'INV-1',
+      taxable: '100',
+      cgst: '9',
+      sgst: '9',
+      total: '118',
+      verified,
+    });
 
   beforeEach(async () => {
     useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' });
@@ -77,8 +107,20 @@ describe('the submission', () => {
   });
 
   it.each([
-    ['without the authorization nothing is sent', { authorization: false, nilEligible: true }, null, 'Confirm taxpayer filing authorization', []],
-    ['an unverified invoice stops after the quote', { authorization: true, nilEligible: false }, false, 'Verify every invoice before submission', ['quote']],
+    [
+      'without the authorization nothing is sent',
+      { authorization: false, nilEligible: true },
+      null,
+      'Confirm taxpayer filing authorization',
+      [],
+    ],
+    [
+      'an unverified invoice stops after the quote',
+      { authorization: true, nilEligible: false },
+      false,
+      'Verify every invoice before submission',
+      ['quote'],
+    ],
     ['no bills without NIL stops after the quote', { authorization: true, nilEligible: false }, null, 'Confirm NIL eligibility', ['quote']],
   ])('%s', async (_name, declarations, invoiceVerified, message, sent) => {
     if (invoiceVerified !== null) await addInvoice(invoiceVerified);
@@ -131,7 +173,9 @@ describe('the submission', () => {
     confirm.mockResolvedValue(CONFIRM_SUBMISSION);
     const path = `/api/gst-returns/returns/${periodId}/submit`;
     server().control.failNext({ path, method: 'POST', status: 502 });
-    await expect(submitReturn(service, context(), { authorization: true, nilEligible: false }, confirm, charged)).rejects.toThrow(SubmissionNotConfirmed);
+    await expect(submitReturn(service, context(), { authorization: true, nilEligible: false }, confirm, charged)).rejects.toThrow(
+      SubmissionNotConfirmed,
+    );
 
     // After leaving the screen or a restart, only the phone's store is read.
     expect(await isUnconfirmed(opened(), periodId)).toBe(true);
@@ -141,7 +185,11 @@ describe('the submission', () => {
     useAuthStore.setState({ session: sessionOf(server()), status: 'signedIn' });
 
     expect(await submitReturn(service, context(), { authorization: true, nilEligible: false }, confirm, opened())).toBe(true);
-    expect(server().control.callsTo(path, 'POST').map((call) => (call.body as { revision: number }).revision)).toEqual([1, 1]);
+    expect(
+      server()
+        .control.callsTo(path, 'POST')
+        .map((call) => (call.body as { revision: number }).revision),
+    ).toEqual([1, 1]);
     expect(gstState(server().world).charges).toEqual([{ periodId, fee: 500 }]);
     expect(await isUnconfirmed(opened(), periodId)).toBe(false);
   });

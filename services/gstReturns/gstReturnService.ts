@@ -1,7 +1,17 @@
 import { request } from '@/core/api';
 import { appendFormFile } from '@/platform/formFile';
 
-import type { GstCalendar, GstConfig, GstInvoice, GstParty, GstPickedFile, GstQuote, GstReturnDetail, GstSubmitBody, UploadKind } from './types';
+import type {
+  GstCalendar,
+  GstConfig,
+  GstInvoice,
+  GstParty,
+  GstPickedFile,
+  GstQuote,
+  GstReturnDetail,
+  GstSubmitBody,
+  UploadKind,
+} from './types';
 
 const TIMEOUT_MS = 60000;
 const id = (value: string) => encodeURIComponent(value);

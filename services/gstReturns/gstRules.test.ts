@@ -8,8 +8,16 @@ const invoice: GstInvoice = { kind: 'Sales', taxable: '55', gstRate: '5', cgst: 
 
 describe('tax rows', () => {
   it.each([
-    ['sums rows, a text that is no number counting 0', [row({ taxable: '100', gstRate: '18', cgst: '9' }), row({ taxable: 'x', gstRate: '18', cgst: '9' })], { taxable: '100.00', cgst: '18.00', sgst: '0.00', igst: '0.00', total: '118.00', gstRate: '18' }],
-    ['leaves the rate empty when the rows differ', [row({ taxable: '100', gstRate: '18', igst: '18' }), row({ taxable: '50.5', gstRate: '12', igst: '6.06' })], { taxable: '150.50', igst: '24.06', total: '174.56', gstRate: '' }],
+    [
+      'sums rows, a text that is no number counting 0',
+      [row({ taxable: '100', gstRate: '18', cgst: '9' }), row({ taxable: 'x', gstRate: '18', cgst: '9' })],
+      { taxable: '100.00', cgst: '18.00', sgst: '0.00', igst: '0.00', total: '118.00', gstRate: '18' },
+    ],
+    [
+      'leaves the rate empty when the rows differ',
+      [row({ taxable: '100', gstRate: '18', igst: '18' }), row({ taxable: '50.5', gstRate: '12', igst: '6.06' })],
+      { taxable: '150.50', igst: '24.06', total: '174.56', gstRate: '' },
+    ],
   ])('%s', (_name, rows, expected) => {
     expect(taxChange(invoice, rows)).toMatchObject({ ...expected, items: rows });
   });

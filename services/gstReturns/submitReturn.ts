@@ -69,7 +69,10 @@ export type ConfirmSubmission = (title: string, message: string) => Promise<stri
 
 function confirmation(context: SubmitContext, quote: GstQuote): { title: string; message: string } {
   if (context.resubmission) {
-    return { title: 'Resubmit correction', message: `Resubmit ${context.returnType} for ${context.taxPeriod}. No additional wallet charge.` };
+    return {
+      title: 'Resubmit correction',
+      message: `Resubmit ${context.returnType} for ${context.taxPeriod}. No additional wallet charge.`,
+    };
   }
   const types = (quote.returnTypes ?? []).join(' + ');
   return {

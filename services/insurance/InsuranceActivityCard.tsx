@@ -14,7 +14,9 @@ function ActivityRow({ item, onShare }: { item: InsuranceActivity; onShare: () =
     <View style={styles.row}>
       <View style={styles.rowTop}>
         <Text style={styles.title}>{activityTitle(item)}</Text>
-        <Text style={[styles.amount, { color: payout ? colors.success : colors.text }]}>{`${payout ? '+' : '−'}${activityAmount(item)}`}</Text>
+        <Text
+          style={[styles.amount, { color: payout ? colors.success : colors.text }]}
+        >{`${payout ? '+' : '−'}${activityAmount(item)}`}</Text>
       </View>
       {details ? (
         <Text style={styles.muted} selectable>
@@ -37,9 +39,15 @@ export function InsuranceActivityCard({ onShare }: { onShare: (content: ShareCon
       {history.error ? (
         <ErrorState error={history.error} onRetry={() => void history.refetch()} />
       ) : items.length === 0 ? (
-        <EmptyState icon="shield-outline" title="Your cover starts here" message="Policy payments and commission credits will appear here." />
+        <EmptyState
+          icon="shield-outline"
+          title="Your cover starts here"
+          message="Policy payments and commission credits will appear here."
+        />
       ) : (
-        items.map((item, index) => <ActivityRow key={item.id || String(index)} item={item} onShare={() => onShare(activityShareContent(item))} />)
+        items.map((item, index) => (
+          <ActivityRow key={item.id || String(index)} item={item} onShare={() => onShare(activityShareContent(item))} />
+        ))
       )}
     </Card>
   );

@@ -72,7 +72,13 @@ describe('registering an outlet', () => {
     press('Register');
     await screen.findByText('Refresh outlet status');
     const [sent] = insuranceState(server().world).registrations;
-    expect(sent).toMatchObject({ name: 'Ravi Kumar ', pan: 'ABCPK1234F', shop_address: '12 MG Road', shop_latitude: '28.61394', consent: true });
+    expect(sent).toMatchObject({
+      name: 'Ravi Kumar ',
+      pan: 'ABCPK1234F',
+      shop_address: '12 MG Road',
+      shop_latitude: '28.61394',
+      consent: true,
+    });
     expect(screen.getByText('pending')).toBeTruthy();
     expect(screen.queryByText('Register your outlet')).toBeNull();
     expect(screen.getByRole('button', { name: 'Open insurance portal' })).toBeDisabled();
@@ -82,7 +88,11 @@ describe('registering an outlet', () => {
     await showScreen();
     fillOutlet();
     fireEvent.press(screen.getByRole('checkbox'));
-    server().control.failNext({ path: '/api/insurance-posp/outlet', status: 422, body: { status: false, message: 'Provider refused the outlet' } });
+    server().control.failNext({
+      path: '/api/insurance-posp/outlet',
+      status: 422,
+      body: { status: false, message: 'Provider refused the outlet' },
+    });
     press('Register outlet');
     await screen.findByText('Register insurance outlet?');
     press('Register');
@@ -103,7 +113,12 @@ describe('registering an outlet', () => {
 
 describe('the outlet and the portal', () => {
   beforeEach(() => {
-    agentInsurance(server().world, agent()).outlet = { shopName: 'Ravi Digital', status: 'active', message: 'Your outlet is active.', outletId: 'OUT-7' };
+    agentInsurance(server().world, agent()).outlet = {
+      shopName: 'Ravi Digital',
+      status: 'active',
+      message: 'Your outlet is active.',
+      outletId: 'OUT-7',
+    };
   });
 
   it.each([

@@ -49,7 +49,9 @@ export function InsurancePospScreen() {
         {configQuery.error ? <ErrorState error={configQuery.error} onRetry={() => void configQuery.refetch()} /> : null}
         {config?.available && !config.portalReady ? (
           <Card>
-            <Text style={styles.note}>Insurance portal activation is being completed. You can register your outlet and check its status here.</Text>
+            <Text style={styles.note}>
+              Insurance portal activation is being completed. You can register your outlet and check its status here.
+            </Text>
           </Card>
         ) : null}
         <OutletCard

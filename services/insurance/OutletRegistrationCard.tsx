@@ -36,7 +36,13 @@ export function OutletRegistrationCard({ actions }: { actions: InsuranceActions 
           ))}
         </View>
       ))}
-      <Button title="Use current shop location" variant="outline" icon="locate-outline" onPress={() => void actions.fillShopLocation()} disabled={busy} />
+      <Button
+        title="Use current shop location"
+        variant="outline"
+        icon="locate-outline"
+        onPress={() => void actions.fillShopLocation()}
+        disabled={busy}
+      />
       <Tap
         onPress={actions.toggleConsent}
         accessibilityRole="checkbox"

@@ -21,7 +21,12 @@ async function screenCall(suffix: string, body?: object): Promise<unknown> {
 function readOutlet(raw: unknown): InsuranceOutlet | undefined {
   if (typeof raw !== 'object' || raw === null) return undefined;
   const source = readObject(raw);
-  return { shopName: readText(source.shopName), status: readText(source.status), message: readText(source.message), outletId: readText(source.outletId) };
+  return {
+    shopName: readText(source.shopName),
+    status: readText(source.status),
+    message: readText(source.message),
+    outletId: readText(source.outletId),
+  };
 }
 
 function readConfig(raw: unknown): InsuranceConfig {

@@ -10,7 +10,6 @@ import {
 } from './outletForm';
 import { completeOutlet } from './testing';
 
-
 describe('the outlet form checks', () => {
   it.each<[string, Partial<InsuranceOutletForm>, boolean, string | null]>([
     ['a complete form with consent', {}, true, null],
@@ -26,8 +25,23 @@ describe('the outlet form checks', () => {
   });
 
   it('copies the home address into the shop address and sends fields as typed but the PAN', () => {
-    const copied = withHomeAddress({ ...emptyOutletForm(), address: 'A', pincode: '1', state: 'S', city: 'C', district: 'D', shop_name: 'Mine' });
-    expect(copied).toMatchObject({ shop_address: 'A', shop_pincode: '1', shop_state: 'S', shop_city: 'C', shop_district: 'D', shop_name: 'Mine' });
+    const copied = withHomeAddress({
+      ...emptyOutletForm(),
+      address: 'A',
+      pincode: '1',
+      state: 'S',
+      city: 'C',
+      district: 'D',
+      shop_name: 'Mine',
+    });
+    expect(copied).toMatchObject({
+      shop_address: 'A',
+      shop_pincode: '1',
+      shop_state: 'S',
+      shop_city: 'C',
+      shop_district: 'D',
+      shop_name: 'Mine',
+    });
     const body = outletBody({ ...completeOutlet(), pan: ' abcpk1234f ' });
     expect(body).toMatchObject({ name: 'Ravi Kumar ', pan: 'ABCPK1234F', consent: true });
     expect(Object.keys(body)).toEqual([...Object.keys(completeOutlet()), 'consent']);

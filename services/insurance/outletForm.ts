@@ -3,9 +3,24 @@ import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { isAadhaar, isMobile, isPan } from '../forms/rules';
 
 export const OUTLET_FIELDS = [
-  'name', 'mobile', 'email', 'aadhaar', 'pan',
-  'address', 'pincode', 'state', 'city', 'district',
-  'shop_name', 'shop_address', 'shop_pincode', 'shop_state', 'shop_city', 'shop_district', 'shop_latitude', 'shop_longitude',
+  'name',
+  'mobile',
+  'email',
+  'aadhaar',
+  'pan',
+  'address',
+  'pincode',
+  'state',
+  'city',
+  'district',
+  'shop_name',
+  'shop_address',
+  'shop_pincode',
+  'shop_state',
+  'shop_city',
+  'shop_district',
+  'shop_latitude',
+  'shop_longitude',
 ] as const;
 
 export type OutletField = (typeof OUTLET_FIELDS)[number];

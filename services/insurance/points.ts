@@ -39,9 +39,7 @@ export function chooseRedeemRequest(
   return idempotentRequest(remembered, (requestId) => ({ points, rateRevision, requestId }));
 }
 
-export type CommissionMovement =
-  | { kind: 'credit'; item: CommissionCredit }
-  | { kind: 'redemption'; item: CommissionRedemption };
+export type CommissionMovement = { kind: 'credit'; item: CommissionCredit } | { kind: 'redemption'; item: CommissionRedemption };
 
 const MOVEMENTS_SHOWN = 10;
 const timeOf = (iso: string): number => {

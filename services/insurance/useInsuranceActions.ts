@@ -32,10 +32,7 @@ export function useInsuranceActions() {
   const [consent, setConsent] = useState(false);
   const { busy, message, setMessage, run } = useBusyAction({ exclusive: true, wording: failureText });
 
-  const reloadConfig = useCallback(
-    () => client.refetchQueries({ queryKey: [...insuranceKeys.config, userId] }),
-    [client, userId],
-  );
+  const reloadConfig = useCallback(() => client.refetchQueries({ queryKey: [...insuranceKeys.config, userId] }), [client, userId]);
 
   const openPortal = () =>
     run(async () => {

@@ -45,7 +45,13 @@ export function ItrApplyScreen() {
       leaveText={() => guard.leaveText()}
       onSubmit={submit}
       steps={[
-        { key: 'applicant', title: 'Applicant', validate: () => checkApplicant(form.get()), fieldOf: ITR_FIELDS, body: <ApplicantStep form={form} /> },
+        {
+          key: 'applicant',
+          title: 'Applicant',
+          validate: () => checkApplicant(form.get()),
+          fieldOf: ITR_FIELDS,
+          body: <ApplicantStep form={form} />,
+        },
         {
           key: 'income',
           title: 'Income',
@@ -53,7 +59,13 @@ export function ItrApplyScreen() {
           fieldOf: ITR_FIELDS,
           body: <IncomeStep form={form} form16={files.form16} onPickForm16={() => void pickInto('form16', pickPdf)} />,
         },
-        { key: 'bank', title: 'Bank', validate: () => checkBank(form.get(), fee), fieldOf: ITR_FIELDS, body: <BankStep form={form} fee={fee} /> },
+        {
+          key: 'bank',
+          title: 'Bank',
+          validate: () => checkBank(form.get(), fee),
+          fieldOf: ITR_FIELDS,
+          body: <BankStep form={form} fee={fee} />,
+        },
       ]}
       groups={() => itrReview(form.get(), files.form16, fee)}
     />

@@ -40,7 +40,18 @@ describe('the ITR checks and review', () => {
   });
 
   it('reviews business income without a Form 16 row, masks the account and never shows the password', () => {
-    const groups = itrReview(values({ Profession: 'Business Income', From16: 'Yes', BusinessName: 'Shop', BusinessIncome: '90000', AccountNumber: '123456789', Password: 'pw-secret' }), form16, '299');
+    const groups = itrReview(
+      values({
+        Profession: 'Business Income',
+        From16: 'Yes',
+        BusinessName: 'Shop',
+        BusinessIncome: '90000',
+        AccountNumber: '123456789',
+        Password: 'pw-secret',
+      }),
+      form16,
+      '299',
+    );
     const rows = groups.flatMap((group) => group.rows);
     expect(groups.find((group) => group.title === 'Income')!.rows).toEqual([
       ['Source', 'Business'],

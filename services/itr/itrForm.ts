@@ -194,7 +194,8 @@ export function itrFields(values: ItrValues, fee: Fee): { fields: [string, strin
     ['Profession', values.Profession],
     ['ProcessingFee', String(fee ?? '')],
   );
-  if (isSalary(values)) fields.push(['EmployerName', values.EmployerName.trim()], ['GrossSalary', values.GrossSalary], ['From16', values.From16]);
+  if (isSalary(values))
+    fields.push(['EmployerName', values.EmployerName.trim()], ['GrossSalary', values.GrossSalary], ['From16', values.From16]);
   else fields.push(['BusinessName', values.BusinessName.trim()], ['BusinessIncome', values.BusinessIncome], ['From16', 'No']);
   const accounts = {
     IFSC: values.IFSC.trim().toUpperCase(),
@@ -214,7 +215,11 @@ export function itrBody(values: ItrValues, form16: PickedFile | undefined, fee: 
   if (withForm16(values) && form16) {
     return {
       kind: 'multipart',
-      parts: [...fields, ['accounts', JSON.stringify(accounts)], ['UploadForm16', { uri: form16.uri, name: form16.name, type: 'application/pdf' }]],
+      parts: [
+        ...fields,
+        ['accounts', JSON.stringify(accounts)],
+        ['UploadForm16', { uri: form16.uri, name: form16.name, type: 'application/pdf' }],
+      ],
     };
   }
   return { kind: 'json', body: { ...Object.fromEntries(fields), accounts } };

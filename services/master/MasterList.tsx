@@ -39,7 +39,13 @@ function RecordCard({ record, page, editor }: { record: MasterRecord; page: Mast
 export function MasterList({ editor, page }: { editor: MasterEditor; page: MasterPage }) {
   return (
     <>
-      <Input label="Search records" value={editor.search} onChangeText={editor.setSearch} onSubmitEditing={editor.applySearch} returnKeyType="search" />
+      <Input
+        label="Search records"
+        value={editor.search}
+        onChangeText={editor.setSearch}
+        onSubmitEditing={editor.applySearch}
+        returnKeyType="search"
+      />
       <Button title="Search" variant="outline" icon="search-outline" onPress={editor.applySearch} />
       {page.canEdit ? <Button title="Add record" icon="add-outline" onPress={editor.openNew} /> : null}
       <Text style={styles.count}>{`${page.total} records · Page ${page.page}`}</Text>

@@ -40,7 +40,10 @@ it('edits a record with an expanded reference and sends its id, numbers as numbe
   press('Save');
   expect(await screen.findByText('12 records · Page 1', {}, SERVER_REPLY)).toBeTruthy();
   expect(masterState(server().world).writes).toHaveLength(1);
-  expect(masterState(server().world).writes[0]).toMatchObject({ method: 'PUT', body: { name: 'Shop 1', district: 'd01', commission: 12.5, verified: true } });
+  expect(masterState(server().world).writes[0]).toMatchObject({
+    method: 'PUT',
+    body: { name: 'Shop 1', district: 'd01', commission: 12.5, verified: true },
+  });
 });
 
 it('stops a new record without its required name, and deactivates only when confirmed', async () => {

@@ -5,7 +5,14 @@ import { masterTypePath, recordPath, safeEndpoint, safeRecordPath } from './mast
 import type { MasterField, MasterPage } from './types';
 
 const field = (key: string, type: string, extra: Partial<MasterField> = {}): MasterField => ({
-  key, label: key.toUpperCase(), type, required: false, options: [], reference: '', defaultValue: undefined, ...extra,
+  key,
+  label: key.toUpperCase(),
+  type,
+  required: false,
+  options: [],
+  reference: '',
+  defaultValue: undefined,
+  ...extra,
 });
 
 const FIELDS = [
@@ -16,7 +23,16 @@ const FIELDS = [
   field('kind', 'select', { options: ['A', 'B'], defaultValue: 'B' }),
   field('limit', 'number', { defaultValue: 0 }),
 ];
-const page: MasterPage = { title: 'Shops', fields: FIELDS, rows: [], total: 0, page: 1, pageSize: 10, canEdit: true, endpoint: '/admin/shops' };
+const page: MasterPage = {
+  title: 'Shops',
+  fields: FIELDS,
+  rows: [],
+  total: 0,
+  page: 1,
+  pageSize: 10,
+  canEdit: true,
+  endpoint: '/admin/shops',
+};
 
 describe('the master form', () => {
   it('starts a new record from true-like defaults only', () => {
@@ -24,7 +40,15 @@ describe('the master form', () => {
   });
 
   it('edits a record with its reference as the _id and its name shown, and sends only the fields', () => {
-    const record = { _id: 'r1', status: 'Active', name: 'Ravi', rate: 2, active: true, district: { _id: 'd7', name: 'Central' }, kind: 'A' };
+    const record = {
+      _id: 'r1',
+      status: 'Active',
+      name: 'Ravi',
+      rate: 2,
+      active: true,
+      district: { _id: 'd7', name: 'Central' },
+      kind: 'A',
+    };
     const { values, labels } = existingRecordValues(record, FIELDS);
     expect(values).toMatchObject({ _id: 'r1', district: 'd7' });
     expect(labels).toEqual({ district: 'Central' });

@@ -4,7 +4,8 @@ import { referencePath, safeEndpoint, safeRecordPath } from './masterPaths';
 import type { MasterField, MasterGroup, MasterPage, MasterRecord, MasterReferenceItem } from './types';
 
 type Raw = Record<string, unknown>;
-const count = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || fallback);
+const count = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || fallback;
 
 export const UNSAFE_ENDPOINT = 'This table cannot be edited from the app.';
 

@@ -47,7 +47,11 @@ export function useMasterEditor(group: MasterGroup, typePath: string) {
         ? (await masterService.reference(field.reference)).map((item) => ({ key: item._id, label: item.name }))
         : field.options.map((option) => ({ key: option, label: option }));
       const current = form?.[field.key];
-      const chosen = await pickOption({ title: field.label, options, selectedKey: current === undefined || current === null ? undefined : String(current) });
+      const chosen = await pickOption({
+        title: field.label,
+        options,
+        selectedKey: current === undefined || current === null ? undefined : String(current),
+      });
       if (!chosen) return;
       setForm((values) => (values ? { ...values, [field.key]: chosen.key } : values));
       setLabels((shown) => ({ ...shown, [field.key]: chosen.label }));

@@ -4,7 +4,11 @@ import { EmptyState, Screen, ScreenHeader, type IconName } from '@/ui';
 export function ComingSoonScreen({ title, icon = 'construct-outline' }: { title: string; icon?: IconName }) {
   return (
     <Screen header={<ScreenHeader title={title} back />} serviceIntro={false}>
-      <EmptyState icon={icon} title={title} message="This service is being prepared for the app. Please contact ZEL support to apply right now." />
+      <EmptyState
+        icon={icon}
+        title={title}
+        message="This service is being prepared for the app. Please contact ZEL support to apply right now."
+      />
     </Screen>
   );
 }

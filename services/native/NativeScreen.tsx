@@ -11,6 +11,10 @@ const textParam = (value: string | string[] | undefined) => (typeof value === 's
 /** The screen of a server menu link that has no route of its own; anything unknown is coming soon. */
 export function NativeScreen() {
   const params = useLocalSearchParams<{ path?: string; title?: string; periodId?: string }>();
-  const target = resolveNativeScreen({ path: textParam(params.path), title: textParam(params.title), periodId: textParam(params.periodId) });
+  const target = resolveNativeScreen({
+    path: textParam(params.path),
+    title: textParam(params.title),
+    periodId: textParam(params.periodId),
+  });
   return <Suspense fallback={<SkeletonCard />}>{nativeScreenElement(target)}</Suspense>;
 }

@@ -8,7 +8,10 @@ import { openNativeScreen } from '../testing/openNativeScreen';
 const server = withServerDouble();
 const ADMIN = '9876543213';
 const MESSAGE = 'This service is being prepared for the app. Please contact ZEL support to apply right now.';
-const calls = () => server().control.received.map((call) => call.path).filter((path) => !path.startsWith('/api/mobile/menu'));
+const calls = () =>
+  server()
+    .control.received.map((call) => call.path)
+    .filter((path) => !path.startsWith('/api/mobile/menu'));
 
 describe('the administrators\u2019 links', () => {
   it.each([

@@ -55,7 +55,10 @@ export const NATIVE_SCREENS: readonly NativeRow[] = [
   { paths: ['/nps/calculator'], open: plain('NpsCalculatorScreen') },
   { paths: ['/api/pm2'], open: plain('ProcessScreen') },
   { paths: ['/api/jobs/admin'], open: plain('JobsScreen') },
-  { paths: ['/api/whatsapp-config/ui', '/tools/whatsapp-config'], open: () => ({ screen: 'NotificationConfigScreen', channel: 'whatsapp' }) },
+  {
+    paths: ['/api/whatsapp-config/ui', '/tools/whatsapp-config'],
+    open: () => ({ screen: 'NotificationConfigScreen', channel: 'whatsapp' }),
+  },
   { paths: ['/api/telegram-config/ui'], open: () => ({ screen: 'NotificationConfigScreen', channel: 'telegram' }) },
   { paths: ['/nsdl/accounts'], open: plain('NsdlAccountsScreen') },
   { paths: ['/nsdl/application/status'], open: plain('NsdlDashboardScreen') },

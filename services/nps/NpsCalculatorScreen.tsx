@@ -26,7 +26,8 @@ const FIELDS: readonly FieldSpec[] = [
 export function NpsCalculatorScreen() {
   const [input, setInput] = useState<NpsInput>(NPS_START);
   const figures = npsFigures(input);
-  const change = (field: FieldSpec, text: string) => setInput((now) => ({ ...now, [field.key]: field.digitsOnly ? text.replace(/\D/g, '') : text }));
+  const change = (field: FieldSpec, text: string) =>
+    setInput((now) => ({ ...now, [field.key]: field.digitsOnly ? text.replace(/\D/g, '') : text }));
 
   return (
     <Screen header={<ScreenHeader title="NPS Calculator" back />} animate={false}>

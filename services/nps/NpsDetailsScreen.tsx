@@ -15,7 +15,13 @@ export function NpsDetailsScreen() {
     <Screen header={<ScreenHeader title="NPS Details" back />}>
       <View style={styles.actions}>
         <Button title="Apply" icon="create-outline" onPress={() => open('/nps/apply', 'Apply NPS')} style={styles.action} />
-        <Button title="Calculator" variant="outline" icon="calculator-outline" onPress={() => open('/nps/calculator', 'NPS Calculator')} style={styles.action} />
+        <Button
+          title="Calculator"
+          variant="outline"
+          icon="calculator-outline"
+          onPress={() => open('/nps/calculator', 'NPS Calculator')}
+          style={styles.action}
+        />
       </View>
       {NPS_GUIDE.map((card) => (
         <Card key={card.title} style={styles.card}>

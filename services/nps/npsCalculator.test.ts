@@ -4,7 +4,9 @@ import { NPS_START, npsFigures, type NpsInput } from './npsCalculator';
 
 const shown = (input: Partial<NpsInput>) => {
   const figures = npsFigures({ ...NPS_START, ...input });
-  return figures && [figures.months, ...[figures.invested, figures.corpus, figures.lumpSum, figures.annuity, figures.pension].map(formatINR)];
+  return (
+    figures && [figures.months, ...[figures.invested, figures.corpus, figures.lumpSum, figures.annuity, figures.pension].map(formatINR)]
+  );
 };
 
 describe('the NPS calculator', () => {

@@ -29,7 +29,13 @@ const figure = (text: string) => (text === '' ? 0 : /^(\d+\.?\d*|\.\d+)$/.test(t
  * month's contribution is paid at the start of the month.
  */
 export function npsFigures(input: NpsInput): NpsFigures | null {
-  const [age, retirement, monthly, expected, annuityRate] = [input.currentAge, input.retirementAge, input.monthly, input.expectedReturn, input.annuityRate].map(figure) as [number, number, number, number, number];
+  const [age, retirement, monthly, expected, annuityRate] = [
+    input.currentAge,
+    input.retirementAge,
+    input.monthly,
+    input.expectedReturn,
+    input.annuityRate,
+  ].map(figure) as [number, number, number, number, number];
   const valid = age >= 18 && retirement > age && retirement <= 75 && monthly >= 500 && expected > 0 && annuityRate > 0;
   if (!valid) return null;
   const months = Math.max(0, Math.round((retirement - age) * 12));

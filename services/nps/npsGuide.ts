@@ -57,10 +57,6 @@ export const NPS_GUIDE: readonly GuideCard[] = [
   {
     title: 'Safety',
     icon: 'shield-checkmark-outline',
-    lines: [
-      'Regulated by PFRDA (Government of India)',
-      'Funds held with the Central Recordkeeping Agency',
-      'Transparent online tracking',
-    ],
+    lines: ['Regulated by PFRDA (Government of India)', 'Funds held with the Central Recordkeeping Agency', 'Transparent online tracking'],
   },
 ];

@@ -42,7 +42,13 @@ export function DownloadEditForm({ record, busy, onSave, onCancel }: DownloadEdi
     <Card>
       <Text style={styles.title}>Edit download record</Text>
       {FIELDS.map(({ key, label }) => (
-        <Input key={key} label={label} value={texts[key]} onChangeText={(text) => setTexts((now) => ({ ...now, [key]: text }))} autoCapitalize="none" />
+        <Input
+          key={key}
+          label={label}
+          value={texts[key]}
+          onChangeText={(text) => setTexts((now) => ({ ...now, [key]: text }))}
+          autoCapitalize="none"
+        />
       ))}
       <View style={styles.actions}>
         <Button title="Save changes" onPress={() => onSave(downloadEdit(texts))} loading={busy} />

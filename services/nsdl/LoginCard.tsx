@@ -15,7 +15,13 @@ export function LoginCard({ login, busy }: LoginCardProps) {
     <>
       <Card>
         <Text style={styles.title}>Sign in to NSDL</Text>
-        <Input label="NSDL Session ID" value={login.sessionText} onChangeText={login.setSessionText} autoCapitalize="none" autoCorrect={false} />
+        <Input
+          label="NSDL Session ID"
+          value={login.sessionText}
+          onChangeText={login.setSessionText}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
         <Button
           title={login.captcha ? 'Refresh CAPTCHA' : 'Fetch CAPTCHA'}
           onPress={() => void login.fetchCaptcha()}
@@ -25,7 +31,13 @@ export function LoginCard({ login, busy }: LoginCardProps) {
         {login.captcha ? (
           <View style={styles.block}>
             <Image source={{ uri: login.captcha }} style={styles.captcha} resizeMode="contain" accessibilityLabel="NSDL CAPTCHA" />
-            <Input label="CAPTCHA text" value={login.captchaText} onChangeText={login.setCaptchaText} autoCapitalize="none" autoCorrect={false} />
+            <Input
+              label="CAPTCHA text"
+              value={login.captchaText}
+              onChangeText={login.setCaptchaText}
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
             <Button title="Submit CAPTCHA & login" onPress={() => void login.step('login', login.captchaText)} loading={busy} />
           </View>
         ) : null}

@@ -47,7 +47,12 @@ describe('the agency desk', () => {
     press('Save account');
     expect(await screen.findByText('Account saved')).toBeTruthy();
     expect(server().control.callsTo('/api/nsdl/', 'POST')[0].body).toEqual({
-      NsdlLoginName: 'Main shop', userId: 'AGENT01', LoginId: 'AGENT01', SessionId: 'AGENT01', macId: 'AA-BB-CC', password: 'pw 1',
+      NsdlLoginName: 'Main shop',
+      userId: 'AGENT01',
+      LoginId: 'AGENT01',
+      SessionId: 'AGENT01',
+      macId: 'AA-BB-CC',
+      password: 'pw 1',
     });
 
     await screen.findByText('Use in login');
@@ -102,14 +107,25 @@ describe('the agency desk', () => {
     fireEvent.changeText(screen.getByLabelText('Search downloads'), 'APP5001');
     press('Search');
     const card = await screen.findByText('Application: APP5001');
-    expect(server().control.callsTo('/api/nsdl/downloaded-applications').at(-1)?.query).toEqual({ q: 'APP5001', ackMissing: '1', skip: '0', limit: '50' });
+    expect(server().control.callsTo('/api/nsdl/downloaded-applications').at(-1)?.query).toEqual({
+      q: 'APP5001',
+      ackMissing: '1',
+      skip: '0',
+      limit: '50',
+    });
     fireEvent.press(within(card.parent!.parent!).getByRole('button', { name: 'Edit' }));
     fireEvent.changeText(await screen.findByLabelText('Acknowledgement number'), '881030000001');
     fireEvent.changeText(screen.getByLabelText('Source'), '');
     press('Save changes');
     expect(await screen.findByText('Record updated')).toBeTruthy();
-    expect(server().control.callsTo(`/api/nsdl/downloaded-applications/${nsdlOf(server().world).downloads.find((r) => r.applicationId === 'APP5001')!._id}`, 'PUT')[0].body).toMatchObject({
-      ackNumber: '881030000001', source: null,
+    expect(
+      server().control.callsTo(
+        `/api/nsdl/downloaded-applications/${nsdlOf(server().world).downloads.find((r) => r.applicationId === 'APP5001')!._id}`,
+        'PUT',
+      )[0].body,
+    ).toMatchObject({
+      ackNumber: '881030000001',
+      source: null,
     });
     expect(await screen.findByText('No matching records')).toBeTruthy();
   });

@@ -1,14 +1,5 @@
 import { downloadEdit } from './DownloadEditForm';
-import {
-  accountBody,
-  accountProblem,
-  appendLog,
-  captchaImage,
-  draftOf,
-  matchingAccounts,
-  progressLine,
-  sidOf,
-} from './nsdlRules';
+import { accountBody, accountProblem, appendLog, captchaImage, draftOf, matchingAccounts, progressLine, sidOf } from './nsdlRules';
 import type { AccountDraft } from './types';
 
 describe('the CAPTCHA image', () => {
@@ -41,7 +32,10 @@ describe('the account body', () => {
   const draft: AccountDraft = { NsdlLoginName: ' Shop A ', userId: ' U1 ', macId: ' AA:BB ', password: '', latitude: '', longitude: '' };
   it.each([
     [{}, { NsdlLoginName: ' Shop A ', userId: 'U1', LoginId: 'U1', SessionId: 'U1', macId: 'AA:BB' }],
-    [{ password: 'p w', latitude: '28.5', longitude: 'east' }, { password: 'p w', latitude: 28.5, longitude: null }],
+    [
+      { password: 'p w', latitude: '28.5', longitude: 'east' },
+      { password: 'p w', latitude: 28.5, longitude: null },
+    ],
   ])('with %p sends %p', (change, expected) => {
     const body = accountBody({ ...draft, ...change });
     expect(body).toMatchObject(expected);
@@ -59,7 +53,13 @@ describe('the account body', () => {
 
   it('edits an old record by its login id and never shows its password', () => {
     expect(draftOf({ _id: 'a1', LoginId: 'L9', password: 'secret', latitude: 1.5 })).toEqual({
-      _id: 'a1', NsdlLoginName: '', userId: 'L9', macId: '', password: '', latitude: '1.5', longitude: '',
+      _id: 'a1',
+      NsdlLoginName: '',
+      userId: 'L9',
+      macId: '',
+      password: '',
+      latitude: '1.5',
+      longitude: '',
     });
   });
 });
@@ -95,6 +95,10 @@ describe('the login log', () => {
 
 it('sends emptied record fields as null', () => {
   expect(downloadEdit({ ackNumber: '', status: 'Done', source: '', processedAt: '2026-01-01', downloadedAt: '' })).toEqual({
-    ackNumber: null, status: 'Done', source: null, processedAt: '2026-01-01', downloadedAt: null,
+    ackNumber: null,
+    status: 'Done',
+    source: null,
+    processedAt: '2026-01-01',
+    downloadedAt: null,
   });
 });

@@ -1,15 +1,7 @@
 import { request } from '@/core/api';
 
 import { sessionSegment } from './nsdlRules';
-import type {
-  CaptchaReply,
-  DownloadEdit,
-  DownloadsPage,
-  LoginStep,
-  NsdlAccount,
-  NsdlActionResult,
-  ProcessorStatus,
-} from './types';
+import type { CaptchaReply, DownloadEdit, DownloadsPage, LoginStep, NsdlAccount, NsdlActionResult, ProcessorStatus } from './types';
 
 /** Portal work waits on the agency's site, so it gets far longer than the usual 20 s. */
 export const PORTAL_TIMEOUT_MS = 180_000;

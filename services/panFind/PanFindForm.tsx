@@ -20,7 +20,9 @@ export function PanFindForm({ find }: { find: PanFind }) {
         placeholder="Enter 12 digit Aadhaar number"
         error={find.error || undefined}
       />
-      <Text style={styles.note}>Please enter the correct Aadhaar number. A fee of Rs 40 is charged from your wallet for each new search.</Text>
+      <Text style={styles.note}>
+        Please enter the correct Aadhaar number. A fee of Rs 40 is charged from your wallet for each new search.
+      </Text>
       <Button title="Search PAN" icon="search" onPress={() => void find.search()} loading={find.busy} />
       <Text style={styles.result} accessibilityLiveRegion="polite">
         {find.result}

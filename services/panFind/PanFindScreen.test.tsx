@@ -79,7 +79,9 @@ describe('the PAN Find screen', () => {
     await openPanFind();
     typeAadhaar('345678901234');
     await act(async () => pressButton('Search PAN'));
-    expect(asked()).toEqual(['Last search not confirmed: Your last search may have been charged. Check Recent Searches below before you search again.']);
+    expect(asked()).toEqual([
+      'Last search not confirmed: Your last search may have been charged. Check Recent Searches below before you search again.',
+    ]);
     await act(async () => pressButton('Check status'));
     expect(searches()).toHaveLength(1);
     expect(systemAlertDouble.shown).toHaveLength(1);
@@ -104,7 +106,9 @@ describe('the PAN Find screen', () => {
 
     // The next search asks first; "Check status" reloads the history and charges nothing.
     await act(async () => pressButton('Search PAN'));
-    expect(asked()).toEqual(['Last search not confirmed: Your last search may have been charged. Check Recent Searches below before you search again.']);
+    expect(asked()).toEqual([
+      'Last search not confirmed: Your last search may have been charged. Check Recent Searches below before you search again.',
+    ]);
     await act(async () => pressButton('Check status'));
     await waitFor(() => expect(historyLoads()).toBe(loads + 2));
     expect(systemAlertDouble.shown).toHaveLength(1);

@@ -31,11 +31,7 @@ function Line({ label, value }: { label: string; value: string }) {
 export function ApplicationPaymentSummary({ fee }: ApplicationPaymentSummaryProps) {
   const role = useAuthStore((state) => state.session?.user?.role);
   const dashboard = useDashboard();
-  const balance = dashboard.isError
-    ? 'Unavailable'
-    : dashboard.data
-      ? formatINR(dashboard.data.wallet?.balance ?? 0)
-      : 'Checking…';
+  const balance = dashboard.isError ? 'Unavailable' : dashboard.data ? formatINR(dashboard.data.wallet?.balance ?? 0) : 'Checking…';
   return (
     <View style={styles.card}>
       <View style={styles.head}>

@@ -35,7 +35,11 @@ export function PointValueCard({ pointValue, onFailure }: { pointValue: unknown;
         await reportService.savePointValue(value);
         setValue('');
         await client.invalidateQueries({ queryKey: REPORT_KEY });
-        void showDialog({ title: 'Point value saved', message: 'Agents will redeem at the new value. Earlier redemptions keep their saved rate.', tone: 'success' });
+        void showDialog({
+          title: 'Point value saved',
+          message: 'Agents will redeem at the new value. Earlier redemptions keep their saved rate.',
+          tone: 'success',
+        });
       } catch (error) {
         onFailure(toUserMessage(error));
       }
@@ -49,7 +53,8 @@ export function PointValueCard({ pointValue, onFailure }: { pointValue: unknown;
       <Input label="Rupees per point" value={value} onChangeText={setValue} keyboardType="decimal-pad" editable={!saving} />
       <Button title="Save point value" onPress={() => void save()} loading={saving} disabled={saving || !isPointValue(value)} />
       <Text style={styles.note}>
-        Period totals follow dates; current point balances include all dates. Search filters records. A payment does not confirm that a policy was issued.
+        Period totals follow dates; current point balances include all dates. Search filters records. A payment does not confirm that a
+        policy was issued.
       </Text>
     </Card>
   );

@@ -14,7 +14,12 @@ export function ReportFilterCard({ kind, report }: { kind: ReportKind; report: R
   return (
     <Card style={styles.card}>
       <Input label="Agent name, mobile or reference" value={report.typed.q} onChangeText={(q) => report.setTyped({ q })} maxLength={80} />
-      <Input label="From date (YYYY-MM-DD, IST)" value={report.typed.from} onChangeText={(from) => report.setTyped({ from })} maxLength={10} />
+      <Input
+        label="From date (YYYY-MM-DD, IST)"
+        value={report.typed.from}
+        onChangeText={(from) => report.setTyped({ from })}
+        maxLength={10}
+      />
       <Input label="To date (YYYY-MM-DD, IST)" value={report.typed.to} onChangeText={(to) => report.setTyped({ to })} maxLength={10} />
       <Button title="Apply filters" icon="funnel-outline" onPress={report.apply} />
       <FilterChips

@@ -53,7 +53,9 @@ it('pages the Instant PAN report and filters it by status and search', async () 
   press('Apply filters');
   expect(await screen.findByText('6 records · Page 1')).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', { name: 'Refunded' }));
-  await waitFor(() => expect(reportCalls().at(-1)!.query).toEqual({ q: 'Ravi Kumar', from: '', to: '', mode: '', status: 'Refunded', page: '1' }));
+  await waitFor(() =>
+    expect(reportCalls().at(-1)!.query).toEqual({ q: 'Ravi Kumar', from: '', to: '', mode: '', status: 'Refunded', page: '1' }),
+  );
   expect(await screen.findByText('No matching records')).toBeTruthy();
 });
 

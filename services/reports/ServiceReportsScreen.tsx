@@ -26,7 +26,11 @@ export function ServiceReportsScreen({ kind: kindParam }: { kind?: string }) {
   if (!admin) {
     return (
       <Screen header={<ScreenHeader title="Service reports" back />}>
-        <EmptyState icon="lock-closed-outline" title="Admin access required" message="Service reports are only available to Admin accounts." />
+        <EmptyState
+          icon="lock-closed-outline"
+          title="Admin access required"
+          message="Service reports are only available to Admin accounts."
+        />
       </Screen>
     );
   }
@@ -58,9 +62,15 @@ function AdminReports({ kindParam }: { kindParam?: string }) {
       {kind === 'insurance' ? <PointValueCard pointValue={page?.pointValue} onFailure={setMessage} /> : null}
       <ReportFilterCard kind={kind} report={report} />
       {page && page.rows.length === 0 ? (
-        <EmptyState icon="search-outline" title="No matching records" message="Change your filters or check again after new service activity." />
+        <EmptyState
+          icon="search-outline"
+          title="No matching records"
+          message="Change your filters or check again after new service activity."
+        />
       ) : null}
-      {page?.rows.map((row, index) => <ReportRowCard key={`${String(row.id ?? '')}-${index}`} row={row} />)}
+      {page?.rows.map((row, index) => (
+        <ReportRowCard key={`${String(row.id ?? '')}-${index}`} row={row} />
+      ))}
       <Text style={styles.count}>{`${formatFigure(page?.total)} records · Page ${report.page}`}</Text>
       <PagerButtons page={report.page} nextDisabled={nextPageDisabled(page, report.page)} onPage={report.setPage} />
     </Screen>

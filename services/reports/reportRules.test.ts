@@ -30,8 +30,19 @@ describe('the pager', () => {
 describe('a row', () => {
   it('shows its further fields humanised, in order, without the fixed and empty ones', () => {
     const row = {
-      id: 'r1', userId: 'u1', agent: 'Ravi', username: 'ZEL1', mobile: '98', role: 'agent',
-      policyNumber: 'POL1', isPhysical: true, refunded: false, note: '', pan: null, amount: 4520.5, createdAt: '2026-12-01T08:30:00Z',
+      id: 'r1',
+      userId: 'u1',
+      agent: 'Ravi',
+      username: 'ZEL1',
+      mobile: '98',
+      role: 'agent',
+      policyNumber: 'POL1',
+      isPhysical: true,
+      refunded: false,
+      note: '',
+      pan: null,
+      amount: 4520.5,
+      createdAt: '2026-12-01T08:30:00Z',
     };
     expect(extraFields(row)).toEqual([
       { label: 'policy Number', value: 'POL1' },

@@ -12,7 +12,14 @@ function GstCard({ record }: { record: GstRequest }) {
   ];
   if (record.gstin) rows.push(['GSTIN', record.gstin]);
   rows.push(['Fee', feeOr(record.processingFee)], ['Applied on', dateOr(record.createdAt)]);
-  return <RecordCard title={textOr(record.name)} status={firstFilled(record.status, record.Status)} rows={rows} remarks={record.rejectionRemarks} />;
+  return (
+    <RecordCard
+      title={textOr(record.name)}
+      status={firstFilled(record.status, record.Status)}
+      rows={rows}
+      remarks={record.rejectionRemarks}
+    />
+  );
 }
 
 /** The agent's GST registrations. */

@@ -45,7 +45,9 @@ describe('the support tickets screen', () => {
       pressButton('Submit ticket');
     });
     await waitFor(() => expect(systemAlertDouble.current).toEqual({ title: 'Ticket created', message: 'Our team will reply soon.' }));
-    expect(posts().map((call) => call.body)).toEqual([{ title: 'Aadhaar OTP not arriving', description: 'The OTP for e-KYC never comes to the applicant.', priority: 'urgent' }]);
+    expect(posts().map((call) => call.body)).toEqual([
+      { title: 'Aadhaar OTP not arriving', description: 'The OTP for e-KYC never comes to the applicant.', priority: 'urgent' },
+    ]);
     expect(await screen.findByText('Aadhaar OTP not arriving')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'My tickets' })).toBeSelected();
 

@@ -24,7 +24,12 @@ export function TicketsScreen() {
   const form = useTicketForm(() => setView('list'));
 
   return (
-    <Screen header={<ScreenHeader title="Support Tickets" back />} refreshing={refreshing} onRefresh={() => void onRefresh()} animate={false}>
+    <Screen
+      header={<ScreenHeader title="Support Tickets" back />}
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
+      animate={false}
+    >
       <FilterChips options={VIEWS} value={view} onChange={setView} />
       {view === 'new' ? (
         <TicketFormCard form={form} />

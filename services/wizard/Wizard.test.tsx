@@ -47,7 +47,16 @@ function show({ messages = ['', ''], dirty = false, onSubmit = async () => {} }:
       <Wizard
         title="Create GST"
         steps={steps}
-        groups={[{ title: 'First', step: 0, rows: [['Name', 'Asha'], ['Email', '']] }]}
+        groups={[
+          {
+            title: 'First',
+            step: 0,
+            rows: [
+              ['Name', 'Asha'],
+              ['Email', ''],
+            ],
+          },
+        ]}
         notice="A notice"
         onSubmit={() => onSubmit(() => setChanged(false))}
         submitLabel="Send it"
@@ -196,7 +205,18 @@ describe('the service wizard', () => {
       );
       const check = () => (values.name.length < 3 ? 'Enter the name' : values.mobile.length < 10 ? 'Enter a valid mobile' : '');
       const steps: WizardStep[] = [
-        { key: 'details', title: 'Details', validate: check, fieldOf: { 'Enter the name': 'Name', 'Enter a valid mobile': 'Mobile' }, body: <>{field('name', 'Name')}{field('mobile', 'Mobile')}</> },
+        {
+          key: 'details',
+          title: 'Details',
+          validate: check,
+          fieldOf: { 'Enter the name': 'Name', 'Enter a valid mobile': 'Mobile' },
+          body: (
+            <>
+              {field('name', 'Name')}
+              {field('mobile', 'Mobile')}
+            </>
+          ),
+        },
         { key: 'more', title: 'More', body: <Text>Body of part 2</Text> },
       ];
       return <Wizard title="Create GST" steps={steps} groups={[]} onSubmit={async () => {}} dirty={false} />;

@@ -46,14 +46,19 @@ export function OfflineScreen({ onOpen }: { onOpen: () => void }) {
         contentContainerStyle={{ paddingTop: insets.top + spacing.md, paddingBottom: insets.bottom + 0.3 * width }}
       >
         <Animated.View style={[styles.column, { width: contentWidth, opacity: entry, transform: [{ translateY: rise }] }]}>
-          <Image source={brandLogo} resizeMode="contain" accessibilityLabel="Kelvora Digital Service" style={{ width: 0.34 * contentWidth, height: 0.34 * contentWidth * 0.84375 }} />
+          <Image
+            source={brandLogo}
+            resizeMode="contain"
+            accessibilityLabel="Kelvora Digital Service"
+            style={{ width: 0.34 * contentWidth, height: 0.34 * contentWidth * 0.84375 }}
+          />
           <OffThreadMotion poses={FLOAT} ms={1800} easing="sine" repeat="alternate">
             <Image
               source={illustration}
               resizeMode="contain"
               accessibilityElementsHidden
               importantForAccessibility="no"
-              style={{ width: 0.8 * contentWidth, height: ((0.8 * contentWidth) * 14) / 17 }}
+              style={{ width: 0.8 * contentWidth, height: (0.8 * contentWidth * 14) / 17 }}
             />
           </OffThreadMotion>
           <Text style={styles.title} accessibilityRole="header">

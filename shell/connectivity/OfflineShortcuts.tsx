@@ -47,9 +47,23 @@ export function OfflineShortcuts({ onOpen }: { onOpen: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: radius.lg, padding: spacing.sm, gap: spacing.sm, ...shadow.card },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    padding: spacing.sm,
+    gap: spacing.sm,
+    ...shadow.card,
+  },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  badgeTile: { width: 52, height: 52, borderRadius: radius.sm, backgroundColor: colors.warningBg, alignItems: 'center', justifyContent: 'center' },
+  badgeTile: {
+    width: 52,
+    height: 52,
+    borderRadius: radius.sm,
+    backgroundColor: colors.warningBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     position: 'absolute',
     right: 4,

@@ -16,7 +16,13 @@ export function OnboardingActions({ last, onNext, onFinish }: OnboardingActionsP
     return (
       <View style={styles.row}>
         <Button title="Login" variant="outline" icon="log-in-outline" style={styles.login} onPress={() => onFinish('/login')} />
-        <Button title="Create Account" variant="accent" icon="person-add-outline" style={styles.create} onPress={() => onFinish('/register')} />
+        <Button
+          title="Create Account"
+          variant="accent"
+          icon="person-add-outline"
+          style={styles.create}
+          onPress={() => onFinish('/register')}
+        />
       </View>
     );
   }

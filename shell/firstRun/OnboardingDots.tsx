@@ -30,7 +30,13 @@ export function OnboardingDots({ count, current, width, offset, onGoTo }: Onboar
         const opacity = offset.interpolate({ inputRange, outputRange: [0.3, 1, 0.3], extrapolate: 'clamp' });
         const scaleX = offset.interpolate({ inputRange, outputRange: [1, 3, 1], extrapolate: 'clamp' });
         return (
-          <Tap key={index} onPress={() => onGoTo(index)} accessibilityRole="button" accessibilityLabel={`Go to slide ${index + 1}`} style={styles.area}>
+          <Tap
+            key={index}
+            onPress={() => onGoTo(index)}
+            accessibilityRole="button"
+            accessibilityLabel={`Go to slide ${index + 1}`}
+            style={styles.area}
+          >
             <Animated.View style={[styles.dot, { opacity, transform: [{ scaleX }] }]} />
           </Tap>
         );

@@ -67,14 +67,26 @@ export function OnboardingScreen() {
             onMomentumScrollEnd={settle}
           >
             {ONBOARDING_SLIDES.map((slide, index) => (
-              <OnboardingPage key={slide.key} slide={slide} index={index} count={COUNT} width={width} height={pagerHeight} offset={offset} />
+              <OnboardingPage
+                key={slide.key}
+                slide={slide}
+                index={index}
+                count={COUNT}
+                width={width}
+                height={pagerHeight}
+                offset={offset}
+              />
             ))}
           </Animated.ScrollView>
         ) : null}
       </View>
       <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.sm }]}>
         <OnboardingDots count={COUNT} current={current} width={width} offset={offset} onGoTo={goTo} />
-        <OnboardingActions last={current === COUNT - 1} onNext={() => goTo(Math.min(COUNT - 1, current + 1))} onFinish={(to) => void finishOnboarding(to)} />
+        <OnboardingActions
+          last={current === COUNT - 1}
+          onNext={() => goTo(Math.min(COUNT - 1, current + 1))}
+          onFinish={(to) => void finishOnboarding(to)}
+        />
       </View>
     </View>
   );

@@ -35,7 +35,8 @@ describe('the permissions screen', () => {
   it('with everything granted shows four check marks, no "Allow all", and "Continue"', async () => {
     memoryPermissions.grantAll();
     await show('/home');
-    for (const title of ['Location', 'Notifications', 'Microphone', 'Camera']) expect(screen.getByLabelText(`${title} allowed`)).toBeTruthy();
+    for (const title of ['Location', 'Notifications', 'Microphone', 'Camera'])
+      expect(screen.getByLabelText(`${title} allowed`)).toBeTruthy();
     expect(screen.queryByText('Allow all')).toBeNull();
     fireEvent.press(screen.getByText('Continue'));
     await act(async () => {});

@@ -60,9 +60,19 @@ export function PermissionsScreen({ next }: PermissionsScreenProps) {
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.sm }]}>
         {allGranted ? null : (
-          <Button title="Allow all" icon="shield-checkmark-outline" loading={busy === 'all'} disabled={busy !== null && busy !== 'all'} onPress={() => void allowAll()} />
+          <Button
+            title="Allow all"
+            icon="shield-checkmark-outline"
+            loading={busy === 'all'}
+            disabled={busy !== null && busy !== 'all'}
+            onPress={() => void allowAll()}
+          />
         )}
-        <Button title={allGranted ? 'Continue' : 'Continue for now'} variant={allGranted ? 'primary' : 'ghost'} onPress={() => void done()} />
+        <Button
+          title={allGranted ? 'Continue' : 'Continue for now'}
+          variant={allGranted ? 'primary' : 'ghost'}
+          onPress={() => void done()}
+        />
       </View>
     </View>
   );

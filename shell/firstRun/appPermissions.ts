@@ -60,9 +60,7 @@ async function granted(read: Promise<{ status: string }>): Promise<boolean> {
 }
 
 /** True only when granted; a failing check or an unknown key counts as not granted. */
-export const checkPermission = (key: string): Promise<boolean> =>
-  isKnown(key) ? granted(getPermission(key)) : Promise.resolve(false);
+export const checkPermission = (key: string): Promise<boolean> => (isKnown(key) ? granted(getPermission(key)) : Promise.resolve(false));
 
 /** Asks the phone; true only when the answer is "granted". */
-export const requestPermission = (key: string): Promise<boolean> =>
-  isKnown(key) ? granted(askPlatform(key)) : Promise.resolve(false);
+export const requestPermission = (key: string): Promise<boolean> => (isKnown(key) ? granted(askPlatform(key)) : Promise.resolve(false));

@@ -11,7 +11,8 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
   {
     key: 'all',
     picture: require('../../assets/images/onboarding-1.png'),
-    description: 'All your digital services in one app. PAN, GST, Income Tax, Government and many more services: simple, fast and reliable.',
+    description:
+      'All your digital services in one app. PAN, GST, Income Tax, Government and many more services: simple, fast and reliable.',
   },
   {
     key: 'pan',

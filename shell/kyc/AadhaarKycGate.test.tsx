@@ -80,7 +80,9 @@ describe('the DigiLocker way', () => {
     Object.assign(kycRecordOf(server().world, agent()), { rejectReason: 'Blurred copy', panRejectReason: 'Name mismatch' });
     showGate();
     expect(await screen.findByText('Aapki pichhli KYC reject hui: Blurred copy. Kripya KYC dobara karein.')).toBeTruthy();
-    expect(screen.getByText('Aapka PAN reject hua: Name mismatch. Sahi PAN number aur PAN card ki copy dobara upload karein.')).toBeTruthy();
+    expect(
+      screen.getByText('Aapka PAN reject hua: Name mismatch. Sahi PAN number aur PAN card ki copy dobara upload karein.'),
+    ).toBeTruthy();
   });
 });
 

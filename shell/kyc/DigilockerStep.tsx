@@ -47,17 +47,8 @@ export function DigilockerStep({ waiting, message, setMessage, onStarted, onRetu
   return (
     <View style={{ gap: spacing.sm }}>
       <KycNote>DigiLocker se turant verify karein. Aadhaar number daalein; DigiLocker PIN/OTP browser me bhariye.</KycNote>
-      <Input
-        label="Aadhaar number"
-        keyboardType="number-pad"
-        value={aadhaar}
-        onChangeText={(text) => setAadhaar(digitsOnly(text, 12))}
-      />
-      <Button
-        title={waiting ? 'Verification in progress… tap to restart' : 'Start DigiLocker KYC'}
-        loading={busy}
-        onPress={start}
-      />
+      <Input label="Aadhaar number" keyboardType="number-pad" value={aadhaar} onChangeText={(text) => setAadhaar(digitsOnly(text, 12))} />
+      <Button title={waiting ? 'Verification in progress… tap to restart' : 'Start DigiLocker KYC'} loading={busy} onPress={start} />
       <KycAlert>{message}</KycAlert>
     </View>
   );

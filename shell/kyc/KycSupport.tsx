@@ -13,7 +13,12 @@ export function KycSupport() {
     <View style={{ gap: spacing.sm }}>
       <KycNote>Madad chahiye? Humse baat karein:</KycNote>
       <Button variant="outline" icon="call-outline" title="Call support" onPress={() => void openLink(dialLink(support.phone))} />
-      <Button variant="outline" icon="logo-whatsapp" title="Chat on WhatsApp" onPress={() => void openLink(whatsAppLink(support.whatsapp))} />
+      <Button
+        variant="outline"
+        icon="logo-whatsapp"
+        title="Chat on WhatsApp"
+        onPress={() => void openLink(whatsAppLink(support.whatsapp))}
+      />
       <Button variant="outline" icon="log-out-outline" title="Logout" onPress={() => void useAuthStore.getState().signOut()} />
     </View>
   );

@@ -53,7 +53,8 @@ export function OfflineStep({ onSent }: { onSent(): void }) {
   return (
     <View style={{ gap: spacing.sm }}>
       <KycNote>
-        Apni poori details bharein aur Aadhaar aur PAN card ki copy upload karein. Aapki KYC Admin verify karega; tab tak aap kaam kar sakte hain. Reject hui to KYC dobara karni hogi.
+        Apni poori details bharein aur Aadhaar aur PAN card ki copy upload karein. Aapki KYC Admin verify karega; tab tak aap kaam kar sakte
+        hain. Reject hui to KYC dobara karni hogi.
       </KycNote>
       <Input label="Full name" required maxLength={75} value={values.name} onChangeText={set('name')} />
       <Input label="Father's name" maxLength={75} value={values.fatherName} onChangeText={set('fatherName')} />

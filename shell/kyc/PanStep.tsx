@@ -29,7 +29,8 @@ export function PanStep({ onSent }: { onSent(): void }) {
   return (
     <View style={{ gap: spacing.sm }}>
       <KycNote>
-        Aapka Aadhaar verify ho gaya hai, lekin DigiLocker se PAN ki details nahi mili. KYC poori karne ke liye PAN number aur PAN card ki copy upload karein.
+        Aapka Aadhaar verify ho gaya hai, lekin DigiLocker se PAN ki details nahi mili. KYC poori karne ke liye PAN number aur PAN card ki
+        copy upload karein.
       </KycNote>
       <Input label="PAN number" required autoCapitalize="characters" value={pan} onChangeText={(text) => setPan(panInput(text))} />
       <CopyButton

@@ -30,7 +30,16 @@ export interface OfflineKycValues {
 }
 
 const OFFLINE_TEXT_PARTS: (keyof OfflineKycValues)[] = [
-  'name', 'fatherName', 'dob', 'gender', 'address', 'pincode', 'district', 'aadhaarNumber', 'panNumber', 'state',
+  'name',
+  'fatherName',
+  'dob',
+  'gender',
+  'address',
+  'pincode',
+  'district',
+  'aadhaarNumber',
+  'panNumber',
+  'state',
 ];
 
 const PINCODE = /^\d{6}$/;

@@ -38,7 +38,9 @@ describe('the pincode lookup', () => {
     server().control.failNext({ path: '/api/aadhaar-kyc/pincode/110001', status: 500 });
     const { lookUp, state, districts } = lookupHook();
     lookUp('110001');
-    await waitFor(() => expect(state()).toEqual({ stateId: '', stateName: '', locked: false, hint: 'Lookup unavailable - state aur district khud chuniye.' }));
+    await waitFor(() =>
+      expect(state()).toEqual({ stateId: '', stateName: '', locked: false, hint: 'Lookup unavailable - state aur district khud chuniye.' }),
+    );
     expect(districts).toEqual([]);
   });
 

@@ -37,7 +37,12 @@ export function usePincodeLookup(setDistrict: (district: string) => void) {
         (info) => {
           if (!current()) return;
           const district = info.district ?? '';
-          setLookup({ stateId: String(info.stateId), stateName: info.state, locked: true, hint: district ? `${info.state} / ${district}` : info.state });
+          setLookup({
+            stateId: String(info.stateId),
+            stateName: info.state,
+            locked: true,
+            hint: district ? `${info.state} / ${district}` : info.state,
+          });
           setDistrict(district);
         },
         (error: unknown) => {

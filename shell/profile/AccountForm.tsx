@@ -33,7 +33,11 @@ export function AccountForm({ user, form, onField, documents, busy, onChooseStat
         />
       ))}
       <Button title="Choose State" variant="outline" onPress={onChooseState} />
-      <Button title={picked('AadhaarImage') ?? 'Replace Aadhaar document (PDF)'} variant="outline" onPress={() => onChooseFile('AadhaarImage')} />
+      <Button
+        title={picked('AadhaarImage') ?? 'Replace Aadhaar document (PDF)'}
+        variant="outline"
+        onPress={() => onChooseFile('AadhaarImage')}
+      />
       <Button title={picked('PanImage') ?? 'Replace PAN document (PDF)'} variant="outline" onPress={() => onChooseFile('PanImage')} />
       <Button title="Save profile" loading={busy} onPress={onSave} />
     </>

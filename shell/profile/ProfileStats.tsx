@@ -11,7 +11,12 @@ export function ProfileStats({ dashboard }: { dashboard: Dashboard | undefined }
   const total = dashboard ? String(dashboard.stats.total) : '--';
   return (
     <View style={styles.row}>
-      <Tap onPress={() => router.push('/add-money')} accessibilityRole="button" accessibilityLabel="Add money to wallet" style={styles.wallet}>
+      <Tap
+        onPress={() => router.push('/add-money')}
+        accessibilityRole="button"
+        accessibilityLabel="Add money to wallet"
+        style={styles.wallet}
+      >
         <Card style={styles.tile}>
           <Text style={styles.label}>Wallet</Text>
           <View style={styles.valueRow}>
@@ -20,7 +25,12 @@ export function ProfileStats({ dashboard }: { dashboard: Dashboard | undefined }
           </View>
         </Card>
       </Tap>
-      <Tap onPress={() => router.navigate('/applications')} accessibilityRole="button" accessibilityLabel="View applications" style={styles.apps}>
+      <Tap
+        onPress={() => router.navigate('/applications')}
+        accessibilityRole="button"
+        accessibilityLabel="View applications"
+        style={styles.apps}
+      >
         <Card style={styles.tile}>
           <Text style={styles.label}>Applications</Text>
           <Text style={styles.value}>{total}</Text>

@@ -25,8 +25,18 @@ export const PROFILE_GROUPS: ProfileGroup[] = [
   {
     title: 'Preferences',
     rows: [
-      { label: 'App Lock & Privacy', subtitle: 'Face, fingerprint, PIN or pattern', icon: 'finger-print-outline', route: '/settings/biometric' },
-      { label: 'Notifications', subtitle: 'Alerts for applications and wallet', icon: 'notifications-outline', route: '/settings/notifications' },
+      {
+        label: 'App Lock & Privacy',
+        subtitle: 'Face, fingerprint, PIN or pattern',
+        icon: 'finger-print-outline',
+        route: '/settings/biometric',
+      },
+      {
+        label: 'Notifications',
+        subtitle: 'Alerts for applications and wallet',
+        icon: 'notifications-outline',
+        route: '/settings/notifications',
+      },
       {
         label: 'App updates & privacy',
         subtitle: 'Updates, location sharing and announcement audio',

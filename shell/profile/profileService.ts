@@ -3,7 +3,14 @@ import { useQuery } from '@tanstack/react-query';
 import { request, type ApiEnvelope } from '@/core/api';
 import { appendFormFile } from '@/platform/formFile';
 
-import { PROFILE_FIELDS, type DocumentField, type PickedDocument, type ProfileForm, type ProfileSettings, type StateItem } from './profileSettings';
+import {
+  PROFILE_FIELDS,
+  type DocumentField,
+  type PickedDocument,
+  type ProfileForm,
+  type ProfileSettings,
+  type StateItem,
+} from './profileSettings';
 
 /** The profile reply carries its record beside `data`, as `user`. */
 export type ProfileEnvelope = ApiEnvelope & { user?: ProfileSettings };

@@ -68,7 +68,9 @@ export function useAccountDetails() {
     setDocuments((old) => {
       const at = old.findIndex(([name]) => name === field);
       if (at < 0) return [...old, [field, { uri: file.uri, name: file.name }]];
-      return old.map((entry, index): [DocumentField, PickedDocument] => (index === at ? [field, { uri: file.uri, name: file.name }] : entry));
+      return old.map((entry, index): [DocumentField, PickedDocument] =>
+        index === at ? [field, { uri: file.uri, name: file.name }] : entry,
+      );
     });
   };
 

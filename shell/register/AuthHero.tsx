@@ -42,7 +42,12 @@ export function AuthHero({ title, subtitle, back = true }: AuthHeroProps) {
   });
 
   return (
-    <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.hero, { paddingTop: insets.top + spacing.xs }]}>
+    <LinearGradient
+      colors={GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.hero, { paddingTop: insets.top + spacing.xs }]}
+    >
       <StatusBar style="light" />
       <Waves height={48} />
       {back ? (
@@ -67,8 +72,22 @@ export function AuthHero({ title, subtitle, back = true }: AuthHeroProps) {
 }
 
 const styles = StyleSheet.create({
-  hero: { paddingHorizontal: spacing.sm, paddingBottom: 44, borderBottomLeftRadius: 28, borderBottomRightRadius: 28, overflow: 'hidden', gap: spacing.xs },
-  back: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', borderRadius: MIN_TOUCH / 2, marginLeft: -8 },
+  hero: {
+    paddingHorizontal: spacing.sm,
+    paddingBottom: 44,
+    borderBottomLeftRadius: 28,
+    borderBottomRightRadius: 28,
+    overflow: 'hidden',
+    gap: spacing.xs,
+  },
+  back: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: MIN_TOUCH / 2,
+    marginLeft: -8,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   tile: { backgroundColor: colors.white, borderRadius: 14, padding: 8 },
   texts: { flex: 1 },

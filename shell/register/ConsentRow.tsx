@@ -41,7 +41,15 @@ export function ConsentRow({ checked, invalid, onToggle }: ConsentRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   boxTap: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 24, height: 24, borderRadius: 6, borderWidth: 1.5, borderColor: colors.inactive, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    borderColor: colors.inactive,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxOn: { backgroundColor: colors.blue, borderColor: colors.blue },
   boxInvalid: { borderColor: colors.danger },
   texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

@@ -37,10 +37,7 @@ export function OtpInput({ value, onChange, label, error = false, length = 6, on
       {Array.from({ length }, (_, i) => {
         const isActive = focused && i === active;
         return (
-          <View
-            key={i}
-            style={[styles.box, !!value[i] && styles.filled, isActive && styles.active, error && styles.error]}
-          >
+          <View key={i} style={[styles.box, !!value[i] && styles.filled, isActive && styles.active, error && styles.error]}>
             {value[i] ? <Text style={styles.digit}>{value[i]}</Text> : isActive ? <View style={styles.caret} /> : null}
           </View>
         );

@@ -33,5 +33,13 @@ export function RegisterFrame({ title, subtitle, step, offset, children }: Regis
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   flex: { flex: 1 },
-  sheet: { padding: spacing.sm, paddingTop: 0, gap: spacing.sm, paddingBottom: spacing.lg, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  sheet: {
+    padding: spacing.sm,
+    paddingTop: 0,
+    gap: spacing.sm,
+    paddingBottom: spacing.lg,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
 });

@@ -6,7 +6,15 @@ import { useBusyAction } from '@/core/async';
 import { failureMessage } from '@/shell/signin/failureMessage';
 import { register } from '@/shell/signin/liveAuth';
 import { useRejectionShake } from '@/shell/signin/useRejectionShake';
-import { cleanName, digitsOnly, validateEmail, validateFullName, validateMobile, validateNewPassword, type Validator } from '@/shell/signin/validators';
+import {
+  cleanName,
+  digitsOnly,
+  validateEmail,
+  validateFullName,
+  validateMobile,
+  validateNewPassword,
+  type Validator,
+} from '@/shell/signin/validators';
 import { Button, colors, haptic, Input, LiveText, MIN_TOUCH, Reveal, spacing, Tap, typography } from '@/ui';
 
 import { useLeaveToLogin } from './AuthHero';
@@ -18,7 +26,12 @@ import { useRegistrationStore } from './useRegistrationStore';
 type Field = 'name' | 'email' | 'pw' | 'mobile';
 type Messages = Partial<Record<Field | 'terms' | 'form', string>>;
 
-const VALIDATORS: Record<Field, Validator> = { name: validateFullName, email: validateEmail, pw: validateNewPassword, mobile: validateMobile };
+const VALIDATORS: Record<Field, Validator> = {
+  name: validateFullName,
+  email: validateEmail,
+  pw: validateNewPassword,
+  mobile: validateMobile,
+};
 const TERMS = 'Please accept the Privacy Policy and Terms to continue';
 
 /** Step 1 of creating an account: the details, then location, human verification and the codes sent. */
@@ -157,7 +170,13 @@ export function RegisterScreen() {
         <ConsentRow checked={accepted} invalid={!!messages.terms} onToggle={toggleConsent} />
         <LiveText text={messages.terms} style={styles.terms} />
         <LiveText text={messages.form} style={styles.formError} />
-        <Button title="Create Account & Send OTP" variant="accent" icon="arrow-forward" loading={submitting} onPress={() => void submit()} />
+        <Button
+          title="Create Account & Send OTP"
+          variant="accent"
+          icon="arrow-forward"
+          loading={submitting}
+          onPress={() => void submit()}
+        />
         <Tap onPress={leaveToLogin} accessibilityRole="link" style={styles.loginLink}>
           <Text style={styles.loginText}>
             Already have an account? <Text style={styles.login}>Login</Text>
@@ -170,7 +189,13 @@ export function RegisterScreen() {
 
 const styles = StyleSheet.create({
   group: { gap: spacing.xs },
-  prefix: { ...typography.label, color: colors.textMuted, paddingHorizontal: spacing.xs, borderLeftWidth: 1, borderLeftColor: colors.border },
+  prefix: {
+    ...typography.label,
+    color: colors.textMuted,
+    paddingHorizontal: spacing.xs,
+    borderLeftWidth: 1,
+    borderLeftColor: colors.border,
+  },
   terms: { ...typography.caption, color: colors.danger },
   formError: { ...typography.label, color: colors.danger },
   loginLink: { minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },

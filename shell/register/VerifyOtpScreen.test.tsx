@@ -28,7 +28,14 @@ describe('the code screen', () => {
     authSessionDouble.script(passVerificationPage);
     // The registration as the double knows it.
     const id = 'a1b2c3d4e5f6a7b8c9d0e1f2';
-    authWorld(server.world).registrations.set(id, { id, name: 'Asha Rao', email: REG_ID_FIELDS.email, mobile: REG_ID_FIELDS.whatsapp, password: 'Asha@2024', verified: false });
+    authWorld(server.world).registrations.set(id, {
+      id,
+      name: 'Asha Rao',
+      email: REG_ID_FIELDS.email,
+      mobile: REG_ID_FIELDS.whatsapp,
+      password: 'Asha@2024',
+      verified: false,
+    });
     useRegistrationStore.setState({ reg: { registrationId: id, ...REG_ID_FIELDS } });
     useDialogQueue.setState({ queue: [] });
   });

@@ -75,7 +75,12 @@ function VerifyCodes({ reg }: { reg: PendingRegistration }) {
       <LiveText text={info} style={styles.info} />
       <View style={styles.resendRow}>
         <Text style={styles.muted}>Didn&apos;t get the codes?</Text>
-        <ResendControl countdown={countdown} sending={busy === 'resend'} disabled={counting || busy !== null} onPress={() => void resend()} />
+        <ResendControl
+          countdown={countdown}
+          sending={busy === 'resend'}
+          disabled={counting || busy !== null}
+          onPress={() => void resend()}
+        />
       </View>
       <Button
         title="Verify & Create Account"

@@ -59,7 +59,12 @@ export default function HelpSupportScreen() {
             </Text>
           </View>
         </Card>
-        <Tap onPress={() => void openSupportContact('website')} accessibilityRole="link" accessibilityLabel="Visit the official ZEL website" style={styles.link}>
+        <Tap
+          onPress={() => void openSupportContact('website')}
+          accessibilityRole="link"
+          accessibilityLabel="Visit the official ZEL website"
+          style={styles.link}
+        >
           <Icon name="globe-outline" size={20} color={colors.blue} />
           <Text style={styles.linkText}>{websiteDomain()}</Text>
           <Icon name="open-outline" size={18} color={colors.blue} />

@@ -46,18 +46,18 @@ export function MonitorSharingControls() {
           {locationStatusLine(prefs, locationState)}
         </Text>
         <Button title="Sync permissions & location now" variant="outline" loading={syncing} onPress={() => void syncNow()} />
-        {locationPermission === false ? <Button title="Open phone permissions" variant="ghost" onPress={() => void openAppSettings()} /> : null}
+        {locationPermission === false ? (
+          <Button title="Open phone permissions" variant="ghost" onPress={() => void openAppSettings()} />
+        ) : null}
       </Card>
       <Card style={styles.card}>
         <ConsentRow title="Admin announcement audio" value={prefs.audio} />
         <Text style={styles.body}>
-          Required during login for ZEL Admin announcements. Application status voice has its own Voice announcements setting. Phone volume and
-          Android restrictions still apply.
+          Required during login for ZEL Admin announcements. Application status voice has its own Voice announcements setting. Phone volume
+          and Android restrictions still apply.
         </Text>
       </Card>
-      {lastSync !== null ? (
-        <Text style={styles.caption}>{`Settings last synced: ${new Date(lastSync).toLocaleTimeString()}`}</Text>
-      ) : null}
+      {lastSync !== null ? <Text style={styles.caption}>{`Settings last synced: ${new Date(lastSync).toLocaleTimeString()}`}</Text> : null}
       <LiveText text={shownError} style={styles.error} />
     </>
   );

@@ -32,7 +32,11 @@ describe('notification settings', () => {
     await waitFor(() => expect(isOn('Notification tone')).toBe(false));
     flip('Voice announcements');
     await waitFor(() => expect(memorySecureStore.values.get(KEYS.voice)).toBe('1'));
-    expect(server().control.callsTo('/api/mobile/notification-prefs', 'PUT').map((call) => call.body)).toEqual([{ voice: true }]);
+    expect(
+      server()
+        .control.callsTo('/api/mobile/notification-prefs', 'PUT')
+        .map((call) => call.body),
+    ).toEqual([{ voice: true }]);
     expect(isOn('Voice announcements')).toBe(true);
   });
 
@@ -46,7 +50,12 @@ describe('notification settings', () => {
   });
 
   it('shows a missing key as off and a failed load with the start values', async () => {
-    server().control.failNext({ path: '/api/mobile/notification-prefs', method: 'GET', status: 200, body: { status: true, data: { enabled: true } } });
+    server().control.failNext({
+      path: '/api/mobile/notification-prefs',
+      method: 'GET',
+      status: 200,
+      body: { status: true, data: { enabled: true } },
+    });
     await show();
     await waitFor(() => expect(isOn('Notification tone')).toBe(false));
     screen.unmount();

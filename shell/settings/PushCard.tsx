@@ -34,7 +34,12 @@ export function PushCard() {
       {!fullScreenAllowed ? (
         <>
           <Text style={styles.body}>Allow full-screen call notifications to see the ringing screen while your phone is locked.</Text>
-          <Button title="Allow incoming call screen" variant="outline" icon="call-outline" onPress={() => void nativeCalls?.openFullScreenSettings()} />
+          <Button
+            title="Allow incoming call screen"
+            variant="outline"
+            icon="call-outline"
+            onPress={() => void nativeCalls?.openFullScreenSettings()}
+          />
         </>
       ) : null}
       {status?.state === 'denied' ? (

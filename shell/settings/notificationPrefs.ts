@@ -15,7 +15,12 @@ export type PrefKey = keyof NotificationPrefs;
 export const START_PREFS: NotificationPrefs = { enabled: true, voice: false, sound: true, fullScreen: true };
 
 export const NOTIFICATION_SWITCHES: { key: PrefKey; title: string; subtitle: string; icon: IconName }[] = [
-  { key: 'enabled', title: 'Application notifications', subtitle: 'Every application status update, with one switch', icon: 'notifications-outline' },
+  {
+    key: 'enabled',
+    title: 'Application notifications',
+    subtitle: 'Every application status update, with one switch',
+    icon: 'notifications-outline',
+  },
   {
     key: 'voice',
     title: 'Voice announcements',

@@ -60,8 +60,24 @@ export function ForgotPasswordScreen() {
             value={code}
             onChangeText={(text) => setCode(digitsOnly(text, 6))}
           />
-          <Input label="New password" icon="lock-closed-outline" secure autoCapitalize="none" autoComplete="new-password" value={password} onChangeText={setPassword} />
-          <Input label="Confirm password" icon="lock-closed-outline" secure autoCapitalize="none" autoComplete="new-password" value={confirm} onChangeText={setConfirm} />
+          <Input
+            label="New password"
+            icon="lock-closed-outline"
+            secure
+            autoCapitalize="none"
+            autoComplete="new-password"
+            value={password}
+            onChangeText={setPassword}
+          />
+          <Input
+            label="Confirm password"
+            icon="lock-closed-outline"
+            secure
+            autoCapitalize="none"
+            autoComplete="new-password"
+            value={confirm}
+            onChangeText={setConfirm}
+          />
         </>
       ) : null}
       {message ? (

@@ -40,7 +40,12 @@ export function LoginHero() {
   });
 
   return (
-    <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.hero, { paddingTop: insets.top + spacing.md }]}>
+    <LinearGradient
+      colors={GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.hero, { paddingTop: insets.top + spacing.md }]}
+    >
       <StatusBar style="light" />
       <Waves height={56} />
       <View style={styles.logoBox}>

@@ -93,15 +93,31 @@ export function LoginScreen() {
               loading={busy}
               onPress={() => void submit()}
             />
-            <Button title="Login with Biometrics" variant="outline" icon="finger-print-outline" disabled={busy} onPress={() => void reopen()} />
+            <Button
+              title="Login with Biometrics"
+              variant="outline"
+              icon="finger-print-outline"
+              disabled={busy}
+              onPress={() => void reopen()}
+            />
           </Reveal>
           <Reveal index={6} style={styles.links}>
-            <Tap onPress={() => router.push('/register')} accessibilityRole="link" accessibilityLabel="New to ZEL? Create account" style={styles.link}>
+            <Tap
+              onPress={() => router.push('/register')}
+              accessibilityRole="link"
+              accessibilityLabel="New to ZEL? Create account"
+              style={styles.link}
+            >
               <Text style={styles.linkText}>
                 New to ZEL? <Text style={styles.accent}>Create Account</Text>
               </Text>
             </Tap>
-            <Tap onPress={() => router.push('/support-call')} accessibilityRole="link" accessibilityLabel="Contact support" style={styles.link}>
+            <Tap
+              onPress={() => router.push('/support-call')}
+              accessibilityRole="link"
+              accessibilityLabel="Contact support"
+              style={styles.link}
+            >
               <View style={styles.supportRow}>
                 <Icon name="headset-outline" size={18} color={colors.blue} />
                 <Text style={styles.linkText}>

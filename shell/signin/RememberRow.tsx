@@ -12,13 +12,7 @@ interface RememberRowProps {
 export function RememberRow({ remember, onToggle, onForgot }: RememberRowProps) {
   return (
     <View style={styles.row}>
-      <Tap
-        onPress={onToggle}
-        accessibilityRole="switch"
-        accessibilityLabel="Remember me"
-        aria-checked={remember}
-        style={styles.switchRow}
-      >
+      <Tap onPress={onToggle} accessibilityRole="switch" accessibilityLabel="Remember me" aria-checked={remember} style={styles.switchRow}>
         <View style={[styles.track, remember && styles.trackOn]}>
           <View style={[styles.knob, remember && styles.knobOn]} />
         </View>

@@ -64,7 +64,10 @@ describe('the sign-in client against the server double', () => {
   });
 
   it('shows the server message for a wrong password', async () => {
-    await expect(login(DISTRIBUTOR, 'Wrong@123')).rejects.toMatchObject({ kind: 'validation', message: 'Invalid mobile number or password' });
+    await expect(login(DISTRIBUTOR, 'Wrong@123')).rejects.toMatchObject({
+      kind: 'validation',
+      message: 'Invalid mobile number or password',
+    });
   });
 
   it.each([
@@ -86,8 +89,19 @@ describe('the sign-in client against the server double', () => {
   });
 
   it('registers behind a fresh proof, refuses each wrong code by name, and verifies', async () => {
-    const reg = await register({ fullName: 'Asha Rao', email: 'asha@example.in', whatsapp: '9123456780', password: 'Asha1234', acceptedTerms: true });
-    expect(reg).toEqual({ registrationId: expect.stringMatching(/^[0-9a-f]{24}$/), email: 'asha@example.in', whatsapp: '9123456780', resendAfterSec: 60 });
+    const reg = await register({
+      fullName: 'Asha Rao',
+      email: 'asha@example.in',
+      whatsapp: '9123456780',
+      password: 'Asha1234',
+      acceptedTerms: true,
+    });
+    expect(reg).toEqual({
+      registrationId: expect.stringMatching(/^[0-9a-f]{24}$/),
+      email: 'asha@example.in',
+      whatsapp: '9123456780',
+      resendAfterSec: 60,
+    });
     expect(calls('/api/register')[0]!.body).toEqual({
       name: 'Asha Rao',
       email: 'asha@example.in',
@@ -115,7 +129,10 @@ describe('the sign-in client against the server double', () => {
 
   it('sends no account request when the browser is closed', async () => {
     authSessionDouble.script(async () => 'cancel');
-    await expect(liveAuth.reset(AGENT)).rejects.toMatchObject({ kind: 'validation', message: 'Human verification was cancelled. Please retry.' });
+    await expect(liveAuth.reset(AGENT)).rejects.toMatchObject({
+      kind: 'validation',
+      message: 'Human verification was cancelled. Please retry.',
+    });
     expect(calls('/api/password-reset-otp')).toEqual([]);
   });
 

@@ -29,8 +29,7 @@ async function signInCall(path: string, body: Record<string, unknown>): Promise<
 export const liveAuth = {
   login: (identifier: string, password: string): Promise<AppSession> => signInCall('/login', { identifier, password }),
 
-  verifyLogin: (userId: string, code: string): Promise<AppSession> =>
-    signInCall('/verify-login-otp', { userId, mobileOtp: code }),
+  verifyLogin: (userId: string, code: string): Promise<AppSession> => signInCall('/verify-login-otp', { userId, mobileOtp: code }),
 
   async register(values: RegisterValues): Promise<RegistrationResult> {
     const fix = await locationFix();

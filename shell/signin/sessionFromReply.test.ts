@@ -18,7 +18,14 @@ describe('sessionFromReply', () => {
       accessToken: 'access',
       refreshToken: 'refresh',
       isMock: false,
-      user: { id: user._id, name: 'Ravi Kumar', role: 'agent', mobile: '9876543210', code: 'ZELA1001', servicePrice: { physicalPan: 107, Epan: 72 } },
+      user: {
+        id: user._id,
+        name: 'Ravi Kumar',
+        role: 'agent',
+        mobile: '9876543210',
+        code: 'ZELA1001',
+        servicePrice: { physicalPan: 107, Epan: 72 },
+      },
     });
   });
 

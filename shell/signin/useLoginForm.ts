@@ -21,7 +21,6 @@ export interface FieldErrors {
   password?: string;
 }
 
-
 /** The login form: its fields, the login-code step, the biometric reopening and their messages. */
 export function useLoginForm() {
   const [rememberedId] = useState(() => useAuthStore.getState().rememberedId);

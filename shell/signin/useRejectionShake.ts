@@ -11,7 +11,9 @@ export function useRejectionShake(): { offset: Animated.Value; nope: () => void 
   const [offset] = useState(() => new Animated.Value(0));
   const [shake] = useState(() =>
     Animated.sequence(
-      OFFSETS.map((toValue) => Animated.timing(offset, { toValue, duration: STEP_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER })),
+      OFFSETS.map((toValue) =>
+        Animated.timing(offset, { toValue, duration: STEP_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
+      ),
     ),
   );
   const mounted = useMountedRef();

@@ -1,5 +1,13 @@
 import { passwordStrength } from './passwordStrength';
-import { validateEmail, validateFullName, validateIdentifier, validateMobile, validateNewPassword, validatePassword, type Validator } from './validators';
+import {
+  validateEmail,
+  validateFullName,
+  validateIdentifier,
+  validateMobile,
+  validateNewPassword,
+  validatePassword,
+  type Validator,
+} from './validators';
 
 const cases: [string, Validator, string, string | undefined][] = [
   ['identifier', validateIdentifier, '', 'Enter your mobile number'],

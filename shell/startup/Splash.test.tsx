@@ -63,7 +63,7 @@ describe('the splash', () => {
   it.each([
     ['signedIn', 1],
     ['signedOut', 0],
-  ] as const)('a %s start loads the home tab\'s code %i time(s) while the splash stands', async (status, loads) => {
+  ] as const)("a %s start loads the home tab's code %i time(s) while the splash stands", async (status, loads) => {
     const loadHome = jest.fn().mockResolvedValue({});
     render(<Splash loadHome={loadHome} />);
     await advance(200);

@@ -66,12 +66,7 @@ export function Splash({ loadHome }: SplashProps) {
   }, [status, firstDrawAt]);
 
   return (
-    <View
-      style={styles.page}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={`${BRAND_NAME}. ${BRAND_TAGLINE}. Loading`}
-    >
+    <View style={styles.page} accessible accessibilityRole="progressbar" accessibilityLabel={`${BRAND_NAME}. ${BRAND_TAGLINE}. Loading`}>
       <StatusBar hidden />
       {/* Off the script thread, which the start needs for the first screen. */}
       <OffThreadMotion poses={FADE_IN} ms={FADE_MS} easing="cubicOut" style={styles.art}>

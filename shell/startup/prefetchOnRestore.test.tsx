@@ -14,7 +14,11 @@ import { prefetchOnRestore } from './prefetchOnRestore';
 const server = withServerDouble();
 
 const callsTo = (record: 'dashboard' | 'notifications') => server().control.callsTo(`/api/mobile/${record}`, 'GET').length;
-const cachedKeys = (client: QueryClient) => client.getQueryCache().getAll().map((query) => query.queryKey);
+const cachedKeys = (client: QueryClient) =>
+  client
+    .getQueryCache()
+    .getAll()
+    .map((query) => query.queryKey);
 // The secure store answers within promise callbacks, so one turn of the event loop settles a start's choice.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 

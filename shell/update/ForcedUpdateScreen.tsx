@@ -63,11 +63,15 @@ export function ForcedUpdateScreen({ release }: { release: AppRelease }) {
             {release.notes ? <Text style={styles.notes}>{release.notes}</Text> : null}
             <View style={styles.row}>
               <Icon name="shield-checkmark-outline" size={18} color={colors.success} />
-              <Text style={[styles.muted, styles.grow]}>Your account and data stay with you. The APK is saved privately for installation.</Text>
+              <Text style={[styles.muted, styles.grow]}>
+                Your account and data stay with you. The APK is saved privately for installation.
+              </Text>
             </View>
             <LiveText text={message} style={styles.error} />
             {installStarted ? (
-              <Text style={styles.muted}>Finish the Android installation. If you cancelled, tap Install update again without downloading.</Text>
+              <Text style={styles.muted}>
+                Finish the Android installation. If you cancelled, tap Install update again without downloading.
+              </Text>
             ) : null}
             <Button
               title={action}
@@ -83,14 +87,20 @@ export function ForcedUpdateScreen({ release }: { release: AppRelease }) {
   );
 }
 
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { alignItems: 'center', padding: spacing.md, gap: spacing.xs, paddingTop: spacing.lg },
   eyebrow: { marginTop: spacing.sm, fontSize: 12, fontWeight: '700', letterSpacing: 2, color: colors.blue },
   title: { fontSize: 26, fontWeight: '800', color: colors.text, textAlign: 'center' },
   lead: { fontSize: 15, color: colors.textMuted, textAlign: 'center', marginBottom: spacing.sm },
-  panel: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: radius.lg, padding: spacing.sm, gap: spacing.sm, ...shadow.card },
+  panel: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    padding: spacing.sm,
+    gap: spacing.sm,
+    ...shadow.card,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   grow: { flex: 1 },
   strong: { fontSize: 15, fontWeight: '700', color: colors.text },

@@ -28,7 +28,15 @@ export function VersionCheckPanel({ checking, error, onRetry }: VersionCheckPane
 
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: SCRIM, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
-  panel: { width: '100%', maxWidth: 380, backgroundColor: colors.white, borderRadius: radius.lg, padding: spacing.md, gap: spacing.sm, ...shadow.raised },
+  panel: {
+    width: '100%',
+    maxWidth: 380,
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    gap: spacing.sm,
+    ...shadow.raised,
+  },
   title: { fontSize: 20, fontWeight: '700', color: colors.text },
   muted: { fontSize: 14, color: colors.textMuted },
   error: { fontSize: 14, color: colors.danger },

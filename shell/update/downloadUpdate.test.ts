@@ -32,8 +32,25 @@ interface Served {
 /** A local https server with a throwaway certificate, serving the package. */
 function startHttpsServer(serve: (path: string) => Served): Promise<Server> {
   const folder = mkdtempSync(join(tmpdir(), 'zel-tls-'));
-  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1',
-    '-keyout', join(folder, 'key.pem'), '-out', join(folder, 'cert.pem')], { stdio: 'ignore' });
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.1',
+      '-keyout',
+      join(folder, 'key.pem'),
+      '-out',
+      join(folder, 'cert.pem'),
+    ],
+    { stdio: 'ignore' },
+  );
   const server = createServer({ key: readFileSync(join(folder, 'key.pem')), cert: readFileSync(join(folder, 'cert.pem')) }, (req, res) => {
     requests.push(req.url ?? '');
     const { status, body, stall } = serve(req.url ?? '');
@@ -104,7 +121,11 @@ describe('the update package', () => {
   it.each([
     ['a refused download', () => ({ status: 404, body: Buffer.from('no') }), 'Download interrupted. Check your connection and retry.'],
     ['a short file', () => ({ status: 200, body: apk.subarray(0, 1000) }), 'The download is incomplete. Please retry.'],
-    ['a download that stops arriving midway', () => ({ status: 200, body: apk, stall: true }), 'Download interrupted. Check your connection and retry.'],
+    [
+      'a download that stops arriving midway',
+      () => ({ status: 200, body: apk, stall: true }),
+      'Download interrupted. Check your connection and retry.',
+    ],
   ])('fails %s and leaves no partial file', async (_case, answer, message) => {
     memoryFileSystem.downloadStallMs = 150;
     reply = answer;

@@ -54,7 +54,10 @@ export function useUpdateAction(release: AppRelease) {
           await calls.openAppInstallSettings?.();
           return 'Allow ZEL to install app updates, then return and tap Install update. Your APK is saved.';
         }
-        await useAuthStore.getState().recoverSession().catch(() => undefined);
+        await useAuthStore
+          .getState()
+          .recoverSession()
+          .catch(() => undefined);
         await withAppActivity(() => install.call(calls, path, release.sha256, release.versionCode));
         setInstallStarted(true);
         return undefined;

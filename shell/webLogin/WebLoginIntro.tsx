@@ -11,9 +11,7 @@ export function WebLoginIntro() {
       <IconTile icon="qr-code-outline" />
       <View style={styles.text}>
         <Text style={styles.title}>Scan from the ZEL login page</Text>
-        <Text style={styles.body}>
-          {`Open ${loginPage()} on your computer and choose “Log in with ZEL Android app”.`}
-        </Text>
+        <Text style={styles.body}>{`Open ${loginPage()} on your computer and choose “Log in with ZEL Android app”.`}</Text>
       </View>
     </Card>
   );

@@ -74,7 +74,11 @@ describe('web login by QR', () => {
     await screen.findByTestId('qr-scanner');
     await scan(qrText);
     await screen.findByText('Allow this browser to sign in?');
-    server().control.failNext({ path: '/api/qr-login/approve', status: 410, body: { status: false, message: 'This login code has expired.' } });
+    server().control.failNext({
+      path: '/api/qr-login/approve',
+      status: 410,
+      body: { status: false, message: 'This login code has expired.' },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Approve web login' }));
     expect(await screen.findByText('This login code has expired.')).toBeTruthy();
     expect(screen.getByText('Allow this browser to sign in?')).toBeTruthy();

@@ -50,7 +50,13 @@ export function ChatHeader({ state, support }: { state: SupportState; support: S
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: colors.white, paddingHorizontal: spacing.sm, paddingBottom: spacing.xs, borderBottomWidth: 1, borderBottomColor: colors.border },
+  header: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.xs,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   avatar: { width: 42, height: 42, borderRadius: 21, backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1 },

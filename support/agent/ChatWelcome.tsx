@@ -31,6 +31,13 @@ const styles = StyleSheet.create({
   title: { ...typography.h1, color: colors.navy },
   line: { ...typography.body, color: colors.textMuted },
   topics: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginVertical: spacing.xs },
-  topic: { ...typography.label, color: colors.blue, backgroundColor: colors.infoBg, borderRadius: radius.pill, paddingHorizontal: 12, paddingVertical: 6 },
+  topic: {
+    ...typography.label,
+    color: colors.blue,
+    backgroundColor: colors.infoBg,
+    borderRadius: radius.pill,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   note: { ...typography.caption, color: colors.textMuted },
 });

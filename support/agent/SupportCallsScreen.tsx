@@ -23,7 +23,13 @@ export function SupportCallsScreen() {
       </View>
     );
   } else if (calls.data.length === 0) {
-    body = <EmptyState icon="call-outline" title="No calls yet" message="Calls with the support team appear here with who picked up and for how long." />;
+    body = (
+      <EmptyState
+        icon="call-outline"
+        title="No calls yet"
+        message="Calls with the support team appear here with who picked up and for how long."
+      />
+    );
   } else {
     body = (
       <View style={styles.list}>
@@ -35,7 +41,13 @@ export function SupportCallsScreen() {
   }
 
   return (
-    <BlueScreen title="Call History" subtitle="Your calls with Kelvora Support" back refreshing={refreshing} onRefresh={() => void onRefresh().catch(() => undefined)}>
+    <BlueScreen
+      title="Call History"
+      subtitle="Your calls with Kelvora Support"
+      back
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh().catch(() => undefined)}
+    >
       {body}
     </BlueScreen>
   );

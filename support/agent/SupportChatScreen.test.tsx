@@ -64,7 +64,11 @@ describe('the support chat', () => {
   });
 
   it.each<[string, { status: number; body?: unknown }, string]>([
-    ['the server refuses it', { status: 422, body: { status: false, message: 'Messages are paused for maintenance' } }, 'Messages are paused for maintenance'],
+    [
+      'the server refuses it',
+      { status: 422, body: { status: false, message: 'Messages are paused for maintenance' } },
+      'Messages are paused for maintenance',
+    ],
     ['the server cannot be reached', { status: 0 }, 'Unable to reach ZEL'],
   ])('keeps a message that %s in the box and notes why in the chat', async (_case, failure, note) => {
     await renderSupport(server(), AGENT, '/support');

@@ -49,7 +49,15 @@ export function SupportChatScreen() {
       </View>
     );
   } else if (failed && messages.length === 0) {
-    body = <EmptyState icon="alert-circle-outline" title="Couldn't load this" message="Could not load your conversation" actionLabel="Retry" onAction={chat.reload} />;
+    body = (
+      <EmptyState
+        icon="alert-circle-outline"
+        title="Couldn't load this"
+        message="Could not load your conversation"
+        actionLabel="Retry"
+        onAction={chat.reload}
+      />
+    );
   } else if (messages.length > 0) {
     body = <Bubbles messages={messages} viewer="agent" scrollRef={scroll} />;
   } else {
@@ -69,7 +77,13 @@ export function SupportChatScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bg },
-  notice: { ...typography.caption, color: colors.navy, backgroundColor: colors.infoBg, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  notice: {
+    ...typography.caption,
+    color: colors.navy,
+    backgroundColor: colors.infoBg,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
   body: { flex: 1 },
   loading: { padding: spacing.sm, gap: spacing.sm },
 });

@@ -18,7 +18,8 @@ export function chatStatus(state: SupportState, support: SupportAvailability | n
 /** The notice above the conversation, or null in an ordinary chat with the assistant. */
 export function chatNotice(state: SupportState): string | null {
   if (state.mode === 'human') return 'Our team can reply here. Your full conversation stays in one place.';
-  if (state.mode !== 'bot' || state.ticketId) return `Follow-up ticket ${state.ticketId ?? ''} is open. You can also ask the AI a new question.`;
+  if (state.mode !== 'bot' || state.ticketId)
+    return `Follow-up ticket ${state.ticketId ?? ''} is open. You can also ask the AI a new question.`;
   return null;
 }
 

@@ -78,7 +78,13 @@ export function useSupportChat() {
           apply(chat, temporary.id);
           sent = true;
         } catch (failure) {
-          const note: SupportMessage = { id: `err-${Date.now()}`, from: 'system', text: failureText(failure, SEND_FAILED), staff: null, createdAt: temporary.createdAt };
+          const note: SupportMessage = {
+            id: `err-${Date.now()}`,
+            from: 'system',
+            text: failureText(failure, SEND_FAILED),
+            staff: null,
+            createdAt: temporary.createdAt,
+          };
           setMessages((current) => mergeMessages(current, [note], temporary.id));
         }
       });

@@ -34,7 +34,9 @@ const CONVERSATION: SupportMessage[] = [
   message('m2', 'bot', 'Here it is.', { createdAt: yesterday, source: { kind: 'knowledge' } }),
   message('m3', 'user', 'The form', {
     createdAt: today(5),
-    attachments: [{ id: ATTACHMENT_ID, name: 'form.pdf', url: `/api/helpdesk/attachments/${ATTACHMENT_ID}`, size: 1025, mimeType: 'application/pdf' }],
+    attachments: [
+      { id: ATTACHMENT_ID, name: 'form.pdf', url: `/api/helpdesk/attachments/${ATTACHMENT_ID}`, size: 1025, mimeType: 'application/pdf' },
+    ],
   }),
   message('m4', 'system', 'Priya Nair joined the conversation.', { createdAt: today(4) }),
   message('m5', 'staff', 'Looking at it.', { createdAt: today(3), staff: { name: 'Priya Nair' } }),
@@ -42,7 +44,8 @@ const CONVERSATION: SupportMessage[] = [
   message('m7', 'staff', 'Done.', { createdAt: today(1) }),
 ];
 
-const side = (id: string) => (StyleSheet.flatten(screen.getByTestId(`message-${id}`).props.style).justifyContent === 'flex-end' ? 'right' : 'left');
+const side = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(`message-${id}`).props.style).justifyContent === 'flex-end' ? 'right' : 'left';
 const labelled = (id: string, label: string) => within(screen.getByTestId(`message-${id}`)).queryByText(label) !== null;
 
 describe('Bubbles', () => {
@@ -54,7 +57,16 @@ describe('Bubbles', () => {
   });
 
   it.each([
-    ['agent', { m1: ['right', 'You'], m2: ['left', 'Kelvora AI'], m5: ['left', 'Priya Nair'], m6: ['left', 'Arjun Mehta'], m7: ['left', 'Support team'] }],
+    [
+      'agent',
+      {
+        m1: ['right', 'You'],
+        m2: ['left', 'Kelvora AI'],
+        m5: ['left', 'Priya Nair'],
+        m6: ['left', 'Arjun Mehta'],
+        m7: ['left', 'Support team'],
+      },
+    ],
     ['staff', { m1: ['left', 'Customer'], m2: ['left', 'Kelvora AI'], m5: ['right', 'You'], m6: ['right', 'You'], m7: ['right', 'You'] }],
   ] as const)('places and labels each message for the %s', (viewer, expected) => {
     render(<Bubbles messages={CONVERSATION} viewer={viewer} />);

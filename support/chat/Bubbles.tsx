@@ -79,6 +79,13 @@ export function Bubbles({ messages, viewer, scrollRef }: BubblesProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
-  day: { alignSelf: 'center', backgroundColor: colors.surface, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 3, marginVertical: spacing.xs },
+  day: {
+    alignSelf: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+    marginVertical: spacing.xs,
+  },
   dayText: { ...typography.caption, color: colors.textMuted },
 });

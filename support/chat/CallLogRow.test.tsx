@@ -24,7 +24,10 @@ const row = (callback: CallLogEntry['callback'], change: Partial<CallLogEntry> =
 });
 
 function showRow(entry: CallLogEntry, showCaller = false) {
-  return renderRouter({ history: () => <CallLogRow row={entry} showCaller={showCaller} />, 'comms/call': CallRoute }, { initialUrl: '/history' });
+  return renderRouter(
+    { history: () => <CallLogRow row={entry} showCaller={showCaller} />, 'comms/call': CallRoute },
+    { initialUrl: '/history' },
+  );
 }
 
 describe('CallLogRow', () => {
@@ -45,7 +48,11 @@ describe('CallLogRow', () => {
   });
 
   it.each([
-    ['an id that is no user id', { canCall: true, id: '64b7f0c2', name: 'Someone', reason: 'This person cannot take app calls.' }, 'This person cannot take app calls.'],
+    [
+      'an id that is no user id',
+      { canCall: true, id: '64b7f0c2', name: 'Someone', reason: 'This person cannot take app calls.' },
+      'This person cannot take app calls.',
+    ],
     ['an id that is no user id and no reason', { canCall: true, id: 'support', name: 'Someone' }, 'Refresh your call log and try again.'],
     ['a call back that is not allowed', { canCall: false, id: 'technical', reason: 'Support is closed now.' }, 'Support is closed now.'],
   ])('explains %s in "App call unavailable"', async (_case, callback, message) => {

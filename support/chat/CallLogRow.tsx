@@ -80,7 +80,15 @@ export function CallLogRow({ row, showCaller = false }: CallLogRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, padding: spacing.sm, backgroundColor: colors.white, borderRadius: 16, borderWidth: 1, borderColor: colors.border },
+  row: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: spacing.sm,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
   icon: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, gap: 3 },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xs },

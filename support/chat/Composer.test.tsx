@@ -45,15 +45,36 @@ describe('Composer', () => {
 
     expect(screen.getByText('form.pdf')).toBeTruthy();
     expect(screen.getByText('photo.png')).toBeTruthy();
-    expect(screen.getAllByText(/^\d+ KB$/).map((node) => node.props.children)).toEqual(['1 KB', `${Math.ceil(pngBytes(40).length / 1024)} KB`]);
-    expect(memoryFilePicker.requests[0]).toMatchObject({ multiple: true, types: expect.arrayContaining(['application/pdf', 'text/plain']) });
+    expect(screen.getAllByText(/^\d+ KB$/).map((node) => node.props.children)).toEqual([
+      '1 KB',
+      `${Math.ceil(pngBytes(40).length / 1024)} KB`,
+    ]);
+    expect(memoryFilePicker.requests[0]).toMatchObject({
+      multiple: true,
+      types: expect.arrayContaining(['application/pdf', 'text/plain']),
+    });
     expect(isDisabled('Send message')).toBe(false);
   });
 
   it.each([
-    ['a second file of a type that is not taken', [['good.pdf', PDF_TEXT], ['photo.heic', 'heic']], 'Use PDF, images, DOCX, Excel, CSV or TXT files.'],
+    [
+      'a second file of a type that is not taken',
+      [
+        ['good.pdf', PDF_TEXT],
+        ['photo.heic', 'heic'],
+      ],
+      'Use PDF, images, DOCX, Excel, CSV or TXT files.',
+    ],
     ['an empty file', [['empty.txt', '']], 'Each file must contain data and be 5 MB or smaller.'],
-    ['a fourth file', [['b.pdf', PDF_TEXT], ['c.pdf', PDF_TEXT], ['d.pdf', PDF_TEXT]], 'Attach up to 3 files per message.'],
+    [
+      'a fourth file',
+      [
+        ['b.pdf', PDF_TEXT],
+        ['c.pdf', PDF_TEXT],
+        ['d.pdf', PDF_TEXT],
+      ],
+      'Attach up to 3 files per message.',
+    ],
   ] as const)('refuses a pick with %s: nothing added, its copies deleted', async (_case, files, message) => {
     render(<Composer placeholder="Type" onSend={jest.fn()} />);
     pickNext(['kept.pdf', PDF_TEXT]);
@@ -143,7 +164,9 @@ describe('Composer', () => {
   it('deletes the copies of a pick that ends after the composer closed', async () => {
     let answer: () => void = () => {};
     const picker = jest.requireMock<{ pickFiles: PickFiles }>('@/platform/filePicker');
-    jest.spyOn(picker, 'pickFiles').mockImplementation((options) => new Promise((resolve) => (answer = () => resolve(memoryFilePicker.pickFiles(options)))));
+    jest
+      .spyOn(picker, 'pickFiles')
+      .mockImplementation((options) => new Promise((resolve) => (answer = () => resolve(memoryFilePicker.pickFiles(options)))));
     const view = render(<Composer placeholder="Type" onSend={jest.fn()} />);
     await press('Attach files');
     view.unmount();

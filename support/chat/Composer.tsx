@@ -96,15 +96,37 @@ export function Composer({ placeholder, onSend, busy = false, safeBottom = true 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.border, paddingHorizontal: spacing.sm, paddingTop: spacing.xs, gap: 6 },
-  file: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, backgroundColor: colors.surface, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
+  box: {
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.xs,
+    gap: 6,
+  },
+  file: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    backgroundColor: colors.surface,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   fileName: { ...typography.label, color: colors.text, flex: 1 },
   fileSize: { ...typography.caption, color: colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.xs },
   round: { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: MIN_TOUCH / 2, alignItems: 'center', justifyContent: 'center' },
   attach: { backgroundColor: colors.infoBg },
   send: { backgroundColor: colors.blue },
-  remove: { width: MIN_TOUCH, height: MIN_TOUCH, marginVertical: -spacing.xs, marginRight: -spacing.xs, alignItems: 'center', justifyContent: 'center' },
+  remove: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    marginVertical: -spacing.xs,
+    marginRight: -spacing.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dimmed: { opacity: 0.6 },
   faded: { opacity: 0.45 },
   input: {

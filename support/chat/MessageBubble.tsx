@@ -77,7 +77,15 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: spacing.xs, marginVertical: spacing.xxs },
   lineOwn: { justifyContent: 'flex-end' },
   lineOther: { justifyContent: 'flex-start' },
-  avatar: { width: 26, height: 26, borderRadius: 13, backgroundColor: colors.infoBg, alignItems: 'center', justifyContent: 'center', marginTop: 18 },
+  avatar: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: colors.infoBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 18,
+  },
   column: { maxWidth: '80%' },
   columnOwn: { alignItems: 'flex-end' },
   columnOther: { alignItems: 'flex-start' },
@@ -92,6 +100,14 @@ const styles = StyleSheet.create({
   // A thumb-sized target around the small icon; its overflow overlaps the gap around the meta line.
   share: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, marginVertical: -10, alignItems: 'center', justifyContent: 'center' },
   time: { ...typography.caption, color: colors.textMuted },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 3, backgroundColor: colors.successBg, borderRadius: 999, paddingHorizontal: 6, paddingVertical: 1 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    backgroundColor: colors.successBg,
+    borderRadius: 999,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
   badgeText: { ...typography.caption, fontSize: 11, color: colors.success },
 });

@@ -33,8 +33,16 @@ describe('call-log lines', () => {
     ['a missed support call that rang 3 staff', call({ status: 'missed', ringedStaff: 3 }), 'Rang 3 staff, nobody answered'],
     ['an unanswered support call that was cancelled', call({ status: 'cancelled', ringedStaff: 2 }), 'Rang 2 staff'],
     ['an answered support call that rang one staff member', call({ answeredBy: { name: 'Arjun' } }), 'Picked up by Arjun'],
-    ['an answered support call that rang 2 staff', call({ answeredBy: { name: 'Arjun' }, ringedStaff: 2 }), 'Picked up by Arjun (rang 2 staff)'],
-    ['an answered call that was no support call', call({ answeredBy: { name: 'Arjun' }, support: false, ringedStaff: 4 }), 'Picked up by Arjun'],
+    [
+      'an answered support call that rang 2 staff',
+      call({ answeredBy: { name: 'Arjun' }, ringedStaff: 2 }),
+      'Picked up by Arjun (rang 2 staff)',
+    ],
+    [
+      'an answered call that was no support call',
+      call({ answeredBy: { name: 'Arjun' }, support: false, ringedStaff: 4 }),
+      'Picked up by Arjun',
+    ],
     ['an unanswered call that was no support call', call({ status: 'missed', support: false }), null],
   ])('pick-up line of %s', (_case, row, line) => {
     expect(callPickupLine(row)).toBe(line);
@@ -53,7 +61,12 @@ describe('call-log lines', () => {
     ['staff see the caller and role', call(), true, 'Ravi Kumar (agent)'],
     ['an outgoing call names who answered', call({ answeredBy: { name: 'Arjun' } }), false, 'Arjun'],
     ['an outgoing call nobody answered', call(), false, 'Support team'],
-    ['an incoming call names the caller', call({ direction: 'incoming', caller: { name: 'Priya Nair', role: 'admin' } }), false, 'Priya Nair'],
+    [
+      'an incoming call names the caller',
+      call({ direction: 'incoming', caller: { name: 'Priya Nair', role: 'admin' } }),
+      false,
+      'Priya Nair',
+    ],
   ])('title: %s', (_case, row, showCaller, title) => {
     expect(callTitle(row, showCaller)).toBe(title);
   });
@@ -81,7 +94,11 @@ describe('call-log lines', () => {
 
   it.each([
     ['the support line', { canCall: true, id: 'technical', name: 'Kelvora Support' }, { id: 'technical', name: 'Kelvora Support' }],
-    ['an uppercase user id', { canCall: true, id: '64B7F0C2A1D4E5F601234561', name: 'Ravi' }, { id: '64B7F0C2A1D4E5F601234561', name: 'Ravi' }],
+    [
+      'an uppercase user id',
+      { canCall: true, id: '64B7F0C2A1D4E5F601234561', name: 'Ravi' },
+      { id: '64B7F0C2A1D4E5F601234561', name: 'Ravi' },
+    ],
     ['a short id', { canCall: true, id: '64b7f0c2', name: 'Ravi' }, null],
     ['a path as id', { canCall: true, id: '../admin', name: 'x' }, null],
     ['"TECHNICAL"', { canCall: true, id: 'TECHNICAL', name: 'x' }, null],

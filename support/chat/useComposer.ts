@@ -78,7 +78,12 @@ export function useComposer(onSend: SupportSendAction, busy: boolean, inputRef: 
           return;
         }
         chosen = await Promise.all(
-          result.map(async (file) => ({ uri: file.uri, name: file.name, size: await sizeOfPick(file), mimeType: file.mime || SUPPORT_FALLBACK_MIME })),
+          result.map(async (file) => ({
+            uri: file.uri,
+            name: file.name,
+            size: await sizeOfPick(file),
+            mimeType: file.mime || SUPPORT_FALLBACK_MIME,
+          })),
         );
         setFiles(mergeSupportUploads(filesRef.current, chosen));
       } catch (failure) {

@@ -66,10 +66,17 @@ async function open(thread: Thread) {
 const scrolledTo = () => jest.mocked(ScrollView.prototype.scrollTo).mock.calls.map(([to]) => (to as { y: number }).y);
 
 type ListView = Awaited<ReturnType<typeof open>>;
-const layout = (list: ListView, height: number) => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+const layout = (list: ListView, height: number) =>
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
 const content = (list: ListView, height: number) => fireEvent(list, 'contentSizeChange', 390, height);
 const scroll = (list: ListView, y: number, contentHeight: number, height: number) =>
-  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: contentHeight }, layoutMeasurement: { width: 390, height } } });
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: contentHeight },
+      layoutMeasurement: { width: 390, height },
+    },
+  });
 
 describe('a conversation at its newest message', () => {
   afterEach(() => {
@@ -77,39 +84,42 @@ describe('a conversation at its newest message', () => {
     jest.useRealTimers();
   });
 
-  it.each(THREADS.map((thread) => [thread.name, thread] as const))('%s opens at the end, stays there as the layout settles, and follows only a reader at the end', async (_, thread) => {
-    const list = await open(thread);
+  it.each(THREADS.map((thread) => [thread.name, thread] as const))(
+    '%s opens at the end, stays there as the layout settles, and follows only a reader at the end',
+    async (_, thread) => {
+      const list = await open(thread);
 
-    // The rows arrive before the list knows its height, then grow as they are measured,
-    // pictures and fonts load: each time the end of the measured content is shown.
-    content(list, 2000);
-    layout(list, 600);
-    expect(scrolledTo().at(-1)).toBe(1400);
-    // The browser reports the list where it was put, under content that has grown already.
-    scroll(list, 1400, 2300, 600);
-    content(list, 2300);
-    expect(scrolledTo().at(-1)).toBe(1700);
-    // The keyboard or the composer takes room from the list.
-    layout(list, 400);
-    expect(scrolledTo().at(-1)).toBe(1900);
+      // The rows arrive before the list knows its height, then grow as they are measured,
+      // pictures and fonts load: each time the end of the measured content is shown.
+      content(list, 2000);
+      layout(list, 600);
+      expect(scrolledTo().at(-1)).toBe(1400);
+      // The browser reports the list where it was put, under content that has grown already.
+      scroll(list, 1400, 2300, 600);
+      content(list, 2300);
+      expect(scrolledTo().at(-1)).toBe(1700);
+      // The keyboard or the composer takes room from the list.
+      layout(list, 400);
+      expect(scrolledTo().at(-1)).toBe(1900);
 
-    // A reader who scrolled up to read keeps the place as messages arrive.
-    scroll(list, 800, 2300, 400);
-    const before = scrolledTo().length;
-    content(list, 2400);
-    layout(list, 450);
-    expect(scrolledTo()).toHaveLength(before);
+      // A reader who scrolled up to read keeps the place as messages arrive.
+      scroll(list, 800, 2300, 400);
+      const before = scrolledTo().length;
+      content(list, 2400);
+      layout(list, 450);
+      expect(scrolledTo()).toHaveLength(before);
 
-    // Back at the end, new messages are followed again.
-    scroll(list, 1950, 2400, 450);
-    content(list, 2500);
-    expect(scrolledTo().at(-1)).toBe(2050);
+      // Back at the end, new messages are followed again.
+      scroll(list, 1950, 2400, 450);
+      content(list, 2500);
+      expect(scrolledTo().at(-1)).toBe(2050);
 
-    // Sending brings a reader who scrolled up back to the end.
-    scroll(list, 300, 2500, 450);
-    fireEvent.changeText(screen.getByPlaceholderText(thread.composer), 'One more thing');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send message' })));
-    expect(scrolledTo().at(-1)).toBe(2050);
-    await realPause(100);
-  });
+      // Sending brings a reader who scrolled up back to the end.
+      scroll(list, 300, 2500, 450);
+      fireEvent.changeText(screen.getByPlaceholderText(thread.composer), 'One more thing');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send message' })));
+      expect(scrolledTo().at(-1)).toBe(2050);
+      await realPause(100);
+    },
+  );
 });

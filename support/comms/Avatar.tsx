@@ -42,7 +42,10 @@ export function Avatar({ name, role, online, size = 44, userId }: AvatarProps) {
         </View>
       )}
       {online === undefined ? null : (
-        <View testID={online ? 'presence-online' : 'presence-offline'} style={[styles.dot, { backgroundColor: online ? colors.success : colors.inactive }]} />
+        <View
+          testID={online ? 'presence-online' : 'presence-offline'}
+          style={[styles.dot, { backgroundColor: online ? colors.success : colors.inactive }]}
+        />
       )}
     </View>
   );

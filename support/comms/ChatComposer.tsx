@@ -5,7 +5,6 @@ import { useLocalImageUri } from '@/platform/localImage';
 import { colors, haptic, Icon, MIN_TOUCH, radius, spacing, Tap, TextBox, typography } from '@/ui';
 import { fileSize } from '@/core/format';
 
-
 export const COMPOSER_LIMIT = 2000;
 
 interface ChatComposerProps {
@@ -45,7 +44,13 @@ function AttachmentCard({ file, disabled, onRemove }: { file: CommsFile; disable
         </Text>
         <Text style={styles.cardMeta}>{fileSize(file.size)} · add a message (optional)</Text>
       </View>
-      <Tap accessibilityRole="button" accessibilityLabel="Remove attachment" disabled={disabled} onPress={onRemove} style={styles.iconButton}>
+      <Tap
+        accessibilityRole="button"
+        accessibilityLabel="Remove attachment"
+        disabled={disabled}
+        onPress={onRemove}
+        style={styles.iconButton}
+      >
         <Icon name="close-circle" size={24} color={colors.textMuted} />
       </Tap>
     </View>
@@ -68,8 +73,18 @@ export function ChatComposer(props: ChatComposerProps) {
         <TextBox
           boxStyle={styles.box}
           before={
-            <Tap accessibilityRole="button" accessibilityLabel="Attach file" disabled={!writable || busy} onPress={props.onAttach} style={styles.iconButton}>
-              {attaching ? <ActivityIndicator color={colors.blue} /> : <Icon name="attach" size={24} color={writable && !busy ? colors.blue : colors.inactive} />}
+            <Tap
+              accessibilityRole="button"
+              accessibilityLabel="Attach file"
+              disabled={!writable || busy}
+              onPress={props.onAttach}
+              style={styles.iconButton}
+            >
+              {attaching ? (
+                <ActivityIndicator color={colors.blue} />
+              ) : (
+                <Icon name="attach" size={24} color={writable && !busy ? colors.blue : colors.inactive} />
+              )}
             </Tap>
           }
           accessibilityLabel="Message"
@@ -101,19 +116,55 @@ export function ChatComposer(props: ChatComposerProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { padding: spacing.xs, gap: spacing.xxs, backgroundColor: 'rgba(255,255,255,0.92)', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  bar: {
+    padding: spacing.xs,
+    gap: spacing.xxs,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
   readOnly: { ...typography.caption, color: colors.textMuted, textAlign: 'center' },
   error: { ...typography.caption, color: colors.danger },
-  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, padding: spacing.xs, borderRadius: radius.sm, backgroundColor: colors.surface },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    padding: spacing.xs,
+    borderRadius: radius.sm,
+    backgroundColor: colors.surface,
+  },
   thumb: { width: 48, height: 48, borderRadius: 8 },
   docThumb: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.infoBg },
   cardText: { flex: 1, minWidth: 0 },
   cardName: { ...typography.label, color: colors.text },
   cardMeta: { ...typography.caption, color: colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.xs },
-  box: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', borderRadius: radius.lg, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
   iconButton: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, ...typography.body, color: colors.text, minHeight: MIN_TOUCH, maxHeight: 120, paddingVertical: 12, paddingRight: spacing.xs },
-  send: { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: MIN_TOUCH / 2, backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    ...typography.body,
+    color: colors.text,
+    minHeight: MIN_TOUCH,
+    maxHeight: 120,
+    paddingVertical: 12,
+    paddingRight: spacing.xs,
+  },
+  send: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    borderRadius: MIN_TOUCH / 2,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   faded: { opacity: 0.5 },
 });

@@ -173,7 +173,15 @@ describe('the comms thread', () => {
   it('shows call rows and opens the call screen with the peer', async () => {
     show(OPERATOR);
     expect(await screen.findByLabelText(/^Outgoing call · 2:05, /)).toBeTruthy();
-    for (const text of ['Incoming call · 1:05', 'Call cancelled', 'Call could not connect', 'You declined a call', 'Call declined', 'No answer', 'Missed call']) {
+    for (const text of [
+      'Incoming call · 1:05',
+      'Call cancelled',
+      'Call could not connect',
+      'You declined a call',
+      'Call declined',
+      'No answer',
+      'Missed call',
+    ]) {
       expect(screen.getByLabelText(new RegExp(`^${text}, `))).toBeTruthy();
     }
     expect(screen.getByText('Online', { exact: false })).toBeTruthy();

@@ -62,7 +62,9 @@ describe('the comms index', () => {
     expect(button('Smart Dialer & Call Center')).toBeTruthy();
     const busy = await waitFor(() => button('Arjun Mehta. 12 unread. Queue update 12'), SERVER_REPLY);
     expect(within(busy).getByText('9+')).toBeTruthy();
-    expect(within(busy).getByText('Arjun Mehta').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontWeight: '700' })]));
+    expect(within(busy).getByText('Arjun Mehta').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ fontWeight: '700' })]),
+    );
     const quiet = button('Guest caller. Missed call');
     expect(within(quiet).queryByText(/^(\d+|9\+)$/)).toBeNull();
     fireEvent.press(busy);
@@ -85,7 +87,11 @@ describe('the comms index', () => {
 
     fireEvent.changeText(screen.getByLabelText('Search contacts'), 'nobody');
     expect(await screen.findByText('No match', SERVER_REPLY)).toBeTruthy();
-    expect(server().control.callsTo('/api/comms/directory').map((call) => call.query)).toEqual([{ q: '' }, { q: 'zeld' }, { q: 'nobody' }]);
+    expect(
+      server()
+        .control.callsTo('/api/comms/directory')
+        .map((call) => call.query),
+    ).toEqual([{ q: '' }, { q: 'zeld' }, { q: 'nobody' }]);
   });
 
   it('an operator gets "App Call", which opens the call screen with the contact', async () => {

@@ -47,14 +47,27 @@ export function CommsScreen({ tab: routeTab }: { tab?: string }) {
       animate={false}
       serviceIntro={false}
     >
-      {staff ? <Button variant="outline" icon="keypad-outline" title="Smart Dialer & Call Center" onPress={() => router.push('/comms/call-center')} /> : null}
+      {staff ? (
+        <Button
+          variant="outline"
+          icon="keypad-outline"
+          title="Smart Dialer & Call Center"
+          onPress={() => router.push('/comms/call-center')}
+        />
+      ) : null}
       <FilterChips options={TABS} value={tab} onChange={(value) => setTab(value as CommsTab)} />
       {tab === 'chats' ? (
         <CommsList
           query={threads}
           keyOf={(thread) => thread.peer.id}
           renderRow={(thread) => <ThreadRow thread={thread} onOpen={() => openThread(thread.peer.id)} />}
-          empty={<EmptyState icon="chatbubbles-outline" title="No chats yet" message="Messages and calls with the Technical Team and your network show up here." />}
+          empty={
+            <EmptyState
+              icon="chatbubbles-outline"
+              title="No chats yet"
+              message="Messages and calls with the Technical Team and your network show up here."
+            />
+          }
         />
       ) : (
         <View style={styles.contacts}>

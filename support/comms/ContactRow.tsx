@@ -35,7 +35,12 @@ export function ContactRow({ contact, callLabel, onChat, onCall }: ContactRowPro
         </View>
       </Tap>
       <View style={styles.buttons}>
-        <Tap accessibilityRole="button" accessibilityLabel={`Message ${contact.name}`} onPress={onChat} style={[styles.button, styles.outline]}>
+        <Tap
+          accessibilityRole="button"
+          accessibilityLabel={`Message ${contact.name}`}
+          onPress={onChat}
+          style={[styles.button, styles.outline]}
+        >
           <Icon name="chatbubble-outline" size={16} color={colors.blue} />
           <Text style={[styles.buttonText, { color: colors.blue }]}>Chat</Text>
         </Tap>
@@ -55,7 +60,15 @@ const styles = StyleSheet.create({
   name: { ...typography.title, color: colors.text },
   sub: { ...typography.caption, color: colors.textMuted },
   buttons: { flexDirection: 'row', gap: spacing.xs },
-  button: { flex: 1, minHeight: MIN_TOUCH, borderRadius: radius.pill, flexDirection: 'row', gap: spacing.xxs, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    minHeight: MIN_TOUCH,
+    borderRadius: radius.pill,
+    flexDirection: 'row',
+    gap: spacing.xxs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outline: { borderWidth: 1, borderColor: colors.blue },
   filled: { backgroundColor: colors.blue },
   buttonText: { ...typography.label },

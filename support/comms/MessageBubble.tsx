@@ -61,7 +61,12 @@ export function MessageBubble({ message, mine, onOpenPhoto, onShare }: MessageBu
           </Text>
         ) : null}
         <View style={styles.footer}>
-          <Tap accessibilityRole="button" accessibilityLabel="Share message and media" onPress={() => onShare(message)} style={styles.share}>
+          <Tap
+            accessibilityRole="button"
+            accessibilityLabel="Share message and media"
+            onPress={() => onShare(message)}
+            style={styles.share}
+          >
             <Icon name="share-social-outline" size={16} color={mine ? 'rgba(255,255,255,0.85)' : colors.textMuted} />
           </Tap>
           <Text style={[styles.time, { color: mine ? 'rgba(255,255,255,0.85)' : colors.textMuted }]}>{time}</Text>

@@ -26,7 +26,13 @@ export function Pattern() {
     }
   }
   return (
-    <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.frame} onLayout={onLayout}>
+    <View
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={styles.frame}
+      onLayout={onLayout}
+    >
       {tiles}
     </View>
   );

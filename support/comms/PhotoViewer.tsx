@@ -39,7 +39,16 @@ export function PhotoViewer({ file, onClose, onShare }: PhotoViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.94)', justifyContent: 'center', zIndex: 10 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.94)',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
   photo: { width: '100%', height: '100%' },
   actions: { position: 'absolute', top: spacing.md, right: spacing.xs, flexDirection: 'row', gap: spacing.xs },
   action: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },

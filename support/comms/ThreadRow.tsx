@@ -64,6 +64,14 @@ const styles = StyleSheet.create({
   name: { ...typography.title, flex: 1, color: colors.text },
   time: { ...typography.caption },
   preview: { ...typography.body, flex: 1 },
-  badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: colors.orange, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    backgroundColor: colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { ...typography.caption, fontWeight: '700', color: colors.navy },
 });

@@ -86,7 +86,11 @@ export function useAttachment() {
     if (source === 'camera') {
       const permission = await requestPermission('camera');
       if (permission.status !== 'granted') {
-        void showDialog({ title: 'Camera permission needed', message: 'Allow camera access in Settings, or choose from the gallery.', tone: 'warning' });
+        void showDialog({
+          title: 'Camera permission needed',
+          message: 'Allow camera access in Settings, or choose from the gallery.',
+          tone: 'warning',
+        });
         return null;
       }
     }
@@ -113,7 +117,8 @@ export function useAttachment() {
       }
       setAttachment(file);
     } catch (error) {
-      if (open.current) void showDialog({ title: "Couldn't attach the file", message: failureText(error, 'Please try again.'), tone: 'error' });
+      if (open.current)
+        void showDialog({ title: "Couldn't attach the file", message: failureText(error, 'Please try again.'), tone: 'error' });
     } finally {
       if (open.current) setAttaching(false);
     }

@@ -10,7 +10,13 @@ import { TicketCard } from './TicketCard';
 
 export function InboxList({ rows, search }: { rows: InboxRow[]; search: string }) {
   if (rows.length === 0) {
-    return <EmptyState icon="chatbubbles-outline" title="No chats waiting" message="When someone asks for a person, or writes while the team is away, it appears here." />;
+    return (
+      <EmptyState
+        icon="chatbubbles-outline"
+        title="No chats waiting"
+        message="When someone asks for a person, or writes while the team is away, it appears here."
+      />
+    );
   }
   // Rows the search hides leave the page empty: the inbox itself is not empty.
   return (
@@ -23,7 +29,14 @@ export function InboxList({ rows, search }: { rows: InboxRow[]; search: string }
 }
 
 export function CallLogList({ rows }: { rows: CallLogEntry[] }) {
-  if (rows.length === 0) return <EmptyState icon="call-outline" title="No calls yet" message="Every support call is listed here with who answered and how long it lasted." />;
+  if (rows.length === 0)
+    return (
+      <EmptyState
+        icon="call-outline"
+        title="No calls yet"
+        message="Every support call is listed here with who answered and how long it lasted."
+      />
+    );
   return (
     <View style={styles.list}>
       {rows.map((row) => (
@@ -33,9 +46,23 @@ export function CallLogList({ rows }: { rows: CallLogEntry[] }) {
   );
 }
 
-export function TicketList({ tickets, role, onResolve }: { tickets: SupportTicket[]; role: string | null | undefined; onResolve: (ticket: SupportTicket) => void }) {
+export function TicketList({
+  tickets,
+  role,
+  onResolve,
+}: {
+  tickets: SupportTicket[];
+  role: string | null | undefined;
+  onResolve: (ticket: SupportTicket) => void;
+}) {
   if (tickets.length === 0) {
-    return <EmptyState icon="checkmark-done-outline" title="Nothing to follow up" message="Missed calls and chats nobody could take are listed here until someone resolves them." />;
+    return (
+      <EmptyState
+        icon="checkmark-done-outline"
+        title="Nothing to follow up"
+        message="Missed calls and chats nobody could take are listed here until someone resolves them."
+      />
+    );
   }
   return (
     <View style={styles.list}>

@@ -44,7 +44,15 @@ export function InboxRowCard({ row }: { row: InboxRow }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: spacing.xs, backgroundColor: colors.white, borderRadius: radius.md, padding: spacing.sm, borderWidth: 1, borderColor: colors.border },
+  row: {
+    flexDirection: 'row',
+    gap: spacing.xs,
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    padding: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
   avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   initial: { ...typography.title, color: colors.white },
   body: { flex: 1, gap: 2 },
@@ -55,7 +63,23 @@ const styles = StyleSheet.create({
   timeUnread: { color: colors.orange },
   last: { ...typography.body, color: colors.textMuted },
   pills: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
-  pill: { ...typography.caption, color: colors.blue, backgroundColor: colors.infoBg, borderRadius: radius.pill, paddingHorizontal: 8, paddingVertical: 2 },
+  pill: {
+    ...typography.caption,
+    color: colors.blue,
+    backgroundColor: colors.infoBg,
+    borderRadius: radius.pill,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   helping: { ...typography.caption, color: colors.textMuted },
-  badge: { ...typography.caption, color: colors.white, backgroundColor: colors.orange, borderRadius: radius.pill, minWidth: 22, textAlign: 'center', paddingHorizontal: 6, paddingVertical: 2 },
+  badge: {
+    ...typography.caption,
+    color: colors.white,
+    backgroundColor: colors.orange,
+    borderRadius: radius.pill,
+    minWidth: 22,
+    textAlign: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
 });

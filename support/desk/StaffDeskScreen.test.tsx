@@ -131,7 +131,11 @@ describe('the staff workspace', () => {
     await tap('Cancel');
     expect(server().control.callsTo(`${TICKETS}/a1b2c3d4e5f6a7b8c9d0e1f4/resolve`)).toHaveLength(0);
 
-    server().control.failNext({ path: `${TICKETS}/a1b2c3d4e5f6a7b8c9d0e1f4/resolve`, status: 409, body: { status: false, message: 'Someone resolved it already' } });
+    server().control.failNext({
+      path: `${TICKETS}/a1b2c3d4e5f6a7b8c9d0e1f4/resolve`,
+      status: 409,
+      body: { status: false, message: 'Someone resolved it already' },
+    });
     await pressResolve('card');
     await pressResolve('dialog');
     await waitFor(() => expect(systemAlertDouble.current).toEqual({ title: 'Could not resolve', message: 'Someone resolved it already' }));

@@ -61,10 +61,21 @@ export function StaffDeskScreen({ tab }: { tab?: string }) {
   if (current.isError) body = <ErrorState error={current.error} onRetry={() => void refetch()} />;
   else if (list === 'chats') body = inbox.data ? <InboxList rows={inbox.data} search={search} /> : <Loading />;
   else if (list === 'calls') body = calls.data ? <CallLogList rows={calls.data} /> : <Loading />;
-  else body = tickets.data ? <TicketList tickets={tickets.data} role={role} onResolve={(ticket) => void resolveTicket(ticket)} /> : <Loading />;
+  else
+    body = tickets.data ? (
+      <TicketList tickets={tickets.data} role={role} onResolve={(ticket) => void resolveTicket(ticket)} />
+    ) : (
+      <Loading />
+    );
 
   const help = (
-    <Tap haptic accessibilityRole="button" accessibilityLabel="Official support contacts" style={styles.help} onPress={() => router.push('/settings/help')}>
+    <Tap
+      haptic
+      accessibilityRole="button"
+      accessibilityLabel="Official support contacts"
+      style={styles.help}
+      onPress={() => router.push('/settings/help')}
+    >
       <Icon name="help-circle-outline" size={24} color={colors.white} />
     </Tap>
   );
@@ -89,7 +100,13 @@ export function StaffDeskScreen({ tab }: { tab?: string }) {
         {list === 'chats' ? (
           <>
             <FilterChips options={SCOPES} value={scope} onChange={(value) => setScope(value as InboxScope)} />
-            <SearchField value={search} onChangeText={setSearch} placeholder="Find a conversation" label="Search support conversations" style={styles.search} />
+            <SearchField
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Find a conversation"
+              label="Search support conversations"
+              style={styles.search}
+            />
           </>
         ) : null}
       </View>

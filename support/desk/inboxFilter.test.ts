@@ -1,7 +1,15 @@
 import type { InboxRow } from '../types';
 import { filterInbox, inboxInitial, inboxModePill, inboxRowLabel, unreadBadge } from './inboxFilter';
 
-const row = (over: Partial<InboxRow>): InboxRow => ({ userId: 'u', name: 'Meena Joshi', mobile: '9812345670', lastText: 'PAN pending', unread: 0, mode: 'bot', ...over });
+const row = (over: Partial<InboxRow>): InboxRow => ({
+  userId: 'u',
+  name: 'Meena Joshi',
+  mobile: '9812345670',
+  lastText: 'PAN pending',
+  unread: 0,
+  mode: 'bot',
+  ...over,
+});
 const ROWS = [
   row({ userId: 'meena' }),
   row({ userId: 'kiran', name: 'Kiran Rao', mobile: '9898989801', lastText: 'Wallet refund please' }),

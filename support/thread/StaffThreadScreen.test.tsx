@@ -19,7 +19,13 @@ const tap = (name: string) => act(async () => fireEvent.press(screen.getByRole('
 
 /** The next load of a thread answers these messages (in the double's own records). */
 function scriptThread(userId: string, ids: string[], texts: string[]) {
-  const messages = ids.map((id, index) => ({ id, from: 'user', text: texts[index], staff: null, createdAt: new Date(Date.UTC(2026, 0, 5, 10, index)).toISOString() }));
+  const messages = ids.map((id, index) => ({
+    id,
+    from: 'user',
+    text: texts[index],
+    staff: null,
+    createdAt: new Date(Date.UTC(2026, 0, 5, 10, index)).toISOString(),
+  }));
   const data = { messages, state: { mode: 'human', staff: null, ticketId: null }, name: 'Sunita Sharma', mobile: '9876543211' };
   server().control.failNext({ path: threadPath(userId), method: 'GET', status: 200, body: { status: true, data } });
 }

@@ -31,7 +31,11 @@ function Thread({ userId }: { userId: string }) {
   const helper = state.staff?.name ? ` · Helping: ${state.staff.name}` : '';
   const right = userId ? (
     <View style={styles.actions}>
-      <HeaderButton icon="call-outline" label="Call this person" onPress={() => router.push({ pathname: '/comms/call', params: { id: userId, name } })} />
+      <HeaderButton
+        icon="call-outline"
+        label="Call this person"
+        onPress={() => router.push({ pathname: '/comms/call', params: { id: userId, name } })}
+      />
       <HeaderButton icon="checkmark-done-outline" label="Close conversation" onPress={() => void closeConversation()} />
     </View>
   ) : undefined;
@@ -39,7 +43,15 @@ function Thread({ userId }: { userId: string }) {
   let body;
   if (!loaded && !failed) body = <SkeletonCard />;
   else if (failed && messages.length === 0) {
-    body = <EmptyState icon="alert-circle-outline" title="Couldn't load this" message="Could not load the conversation" actionLabel="Retry" onAction={() => void thread.load()} />;
+    body = (
+      <EmptyState
+        icon="alert-circle-outline"
+        title="Couldn't load this"
+        message="Could not load the conversation"
+        actionLabel="Retry"
+        onAction={() => void thread.load()}
+      />
+    );
   } else body = <Bubbles messages={messages} viewer="staff" scrollRef={scroll} />;
 
   return (
@@ -67,6 +79,12 @@ export function StaffThreadScreen({ userId }: { userId: string }) {
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row' },
   button: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  banner: { ...typography.label, color: colors.warning, backgroundColor: colors.warningBg, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  banner: {
+    ...typography.label,
+    color: colors.warning,
+    backgroundColor: colors.warningBg,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
   body: { flex: 1 },
 });

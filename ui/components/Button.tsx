@@ -27,8 +27,7 @@ const looks: Record<'primary' | 'accent' | 'outline' | 'ghost', { box: ViewStyle
   ghost: { box: { backgroundColor: 'transparent' }, content: colors.blue },
 };
 
-const lookOf = (variant: string) =>
-  variant === 'primary' || variant === 'accent' || variant === 'outline' ? looks[variant] : looks.ghost;
+const lookOf = (variant: string) => (variant === 'primary' || variant === 'accent' || variant === 'outline' ? looks[variant] : looks.ghost);
 
 export function Button({
   title,

@@ -24,7 +24,20 @@ export type InputProps = TextInputProps & {
 };
 
 /** A labelled text field; the ref reaches the text field itself so screens can focus it. */
-export function Input({ label, error: ownError, icon, secure, dateMode, locked = false, hint, required, right, style, ref, ...field }: InputProps) {
+export function Input({
+  label,
+  error: ownError,
+  icon,
+  secure,
+  dateMode,
+  locked = false,
+  hint,
+  required,
+  right,
+  style,
+  ref,
+  ...field
+}: InputProps) {
   const [hidden, setHidden] = useState(true);
   const box = useRef<TextInput | null>(null);
   const setBox = useCallback(
@@ -139,7 +152,14 @@ export const fieldStyles = StyleSheet.create({
   field: { flex: 1, minHeight: MIN_TOUCH, fontSize: 16, color: colors.text, paddingVertical: 0 },
   fieldLocked: { color: colors.textMuted },
   lock: { paddingHorizontal: 6 },
-  square: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', borderRadius: MIN_TOUCH / 2, overflow: 'hidden' },
+  square: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: MIN_TOUCH / 2,
+    overflow: 'hidden',
+  },
   error: { ...typography.caption, color: colors.danger },
   hint: { ...typography.caption, color: colors.textMuted },
 });

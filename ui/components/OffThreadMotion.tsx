@@ -25,8 +25,7 @@ function passes(progress: Animated.Value, { ms, easing = 'linear', repeat = 'onc
   // Endless decoration never holds back work that waits for interactions to end.
   const to = (toValue: number) =>
     Animated.timing(progress, { toValue, duration: ms, easing: EASINGS[easing], useNativeDriver: true, isInteraction: repeat === 'once' });
-  const motion =
-    repeat === 'once' ? to(1) : repeat === 'restart' ? Animated.loop(to(1)) : Animated.loop(Animated.sequence([to(1), to(0)]));
+  const motion = repeat === 'once' ? to(1) : repeat === 'restart' ? Animated.loop(to(1)) : Animated.loop(Animated.sequence([to(1), to(0)]));
   return delay > 0 ? Animated.sequence([Animated.delay(delay), motion]) : motion;
 }
 

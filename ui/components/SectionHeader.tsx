@@ -26,7 +26,14 @@ export function SectionHeader({ title, action, onAction }: SectionHeaderProps) {
 
 const styles = StyleSheet.create({
   // Wraps so that a long title pushes the link onto its own line.
-  row: { minHeight: 40, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: spacing.xs },
+  row: {
+    minHeight: 40,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: spacing.xs,
+  },
   title: { ...typography.h2, color: colors.navy, flexShrink: 1 },
   action: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxs },
   actionText: { ...typography.label, color: colors.blue },

@@ -20,7 +20,10 @@ export const FieldMarkContext = createContext<FieldMarks | null>(null);
  * The mark of the field `label`, if the frame points to it. A field that becomes marked takes
  * the focus, which brings it and its message into view (and to the screen reader).
  */
-export function useFieldMark(label: string, focusable: RefObject<{ focus(): void } | null>): { message: string | undefined; clear: () => void } {
+export function useFieldMark(
+  label: string,
+  focusable: RefObject<{ focus(): void } | null>,
+): { message: string | undefined; clear: () => void } {
   const marks = useContext(FieldMarkContext);
   const mark = marks?.mark?.label === label ? marks.mark : null;
   useEffect(() => {

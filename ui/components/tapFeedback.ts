@@ -18,7 +18,8 @@ export function useTapFeedback(pressScale: number): TapFeedback {
   const hoverTo = (toValue: number) => Animated.spring(hover, { toValue, damping: 14, stiffness: 220, useNativeDriver: true }).start();
   return {
     style,
-    pressIn: () => Animated.timing(press, { toValue: pressScale, duration: 90, easing: Easing.out(Easing.quad), useNativeDriver: true }).start(),
+    pressIn: () =>
+      Animated.timing(press, { toValue: pressScale, duration: 90, easing: Easing.out(Easing.quad), useNativeDriver: true }).start(),
     pressOut: () => Animated.spring(press, { toValue: 1, damping: 10, stiffness: 260, useNativeDriver: true }).start(),
     hoverIn: () => hoverTo(1),
     hoverOut: () => hoverTo(0),

@@ -97,7 +97,13 @@ describe('pickOption and SheetHost', () => {
 
   it('marks the chosen option, lets it be chosen again, and ignores a disabled one', async () => {
     render(<SheetHost />);
-    const answer = open({ options: [{ key: 'a', label: 'Active' }, { key: 'c', label: 'Closed', disabled: true }], selectedKey: 'a' });
+    const answer = open({
+      options: [
+        { key: 'a', label: 'Active' },
+        { key: 'c', label: 'Closed', disabled: true },
+      ],
+      selectedKey: 'a',
+    });
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'Active' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Closed' }));

@@ -65,7 +65,13 @@ export function SheetView({ sheet }: { sheet: OpenSheet }) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
-        <Pressable testID="sheet-scrim" style={styles.scrim} onPress={() => close(null)} accessibilityRole="button" accessibilityLabel="Close" />
+        <Pressable
+          testID="sheet-scrim"
+          style={styles.scrim}
+          onPress={() => close(null)}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
       </Animated.View>
       <Animated.View
         style={[styles.sheet, { paddingBottom: insets.bottom + spacing.sm, transform: [{ translateY }] }]}
@@ -116,7 +122,14 @@ const styles = StyleSheet.create({
   grabber: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.border },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   title: { ...typography.h2, color: colors.navy, flex: 1, paddingLeft: spacing.xxs },
-  close: { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: MIN_TOUCH / 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  close: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    borderRadius: MIN_TOUCH / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   list: { maxHeight: 420, flexGrow: 0 },
   empty: { ...typography.body, color: colors.textMuted, textAlign: 'center', paddingVertical: spacing.md },
 });

@@ -31,9 +31,14 @@ type Answer = { value?: unknown };
 const RAISE = {
   dialog: (title: string): Answer => {
     const answer: Answer = {};
-    void showDialog({ title, message: '', buttons: [{ label: 'Submit again', value: 'submit' }, { label: 'Check status', value: 'check', role: 'cancel' }] }).then(
-      (value) => (answer.value = value),
-    );
+    void showDialog({
+      title,
+      message: '',
+      buttons: [
+        { label: 'Submit again', value: 'submit' },
+        { label: 'Check status', value: 'check', role: 'cancel' },
+      ],
+    }).then((value) => (answer.value = value));
     return answer;
   },
   sheet: (title: string): Answer => {

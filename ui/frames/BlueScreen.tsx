@@ -24,7 +24,19 @@ export interface BlueScreenProps {
 const HERO_OVERLAP = 44;
 const HERO_HEADER_EXTRA = 28;
 
-export function BlueScreen({ title, subtitle, right, back = true, hero, children, scroll = true, onRefresh, refreshing = false, footer, bottomPad = spacing.lg }: BlueScreenProps) {
+export function BlueScreen({
+  title,
+  subtitle,
+  right,
+  back = true,
+  hero,
+  children,
+  scroll = true,
+  onRefresh,
+  refreshing = false,
+  footer,
+  bottomPad = spacing.lg,
+}: BlueScreenProps) {
   const online = useOnline();
   const hasHero = hero != null && hero !== false;
   return (

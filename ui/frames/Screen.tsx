@@ -33,7 +33,15 @@ function headerTitle(header: ReactNode): string {
 }
 
 /** The white page frame: header, offline strip, then the scrolling sections. */
-export function Screen({ header, children, onRefresh, refreshing = false, bottomPad = spacing.lg, animate = true, serviceIntro = true }: ScreenProps) {
+export function Screen({
+  header,
+  children,
+  onRefresh,
+  refreshing = false,
+  bottomPad = spacing.lg,
+  animate = true,
+  serviceIntro = true,
+}: ScreenProps) {
   const online = useOnline();
   const service = serviceIntro && isValidElement(header) ? serviceForTitle(headerTitle(header)) : undefined;
 

@@ -20,7 +20,10 @@ describe('UserPhoto', () => {
     show(OWNER);
 
     const source = photo()!.props.source as { uri: string; headers: Record<string, string> };
-    expect(source).toEqual({ uri: `${server().url}/api/comms/avatar/${OWNER}`, headers: { Authorization: `Bearer ${session.accessToken}` } });
+    expect(source).toEqual({
+      uri: `${server().url}/api/comms/avatar/${OWNER}`,
+      headers: { Authorization: `Bearer ${session.accessToken}` },
+    });
     const reply = await fetch(source.uri, { headers: source.headers });
     expect(reply.headers.get('content-type')).toBe('image/jpeg');
     expect(jpeg.decode(new Uint8Array(await reply.arrayBuffer()))).toMatchObject({ width: 96, height: 96 });

@@ -54,7 +54,13 @@ export function Waves({ height = 64, layers = DEFAULT_WAVE_LAYERS }: WavesProps)
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View style={styles.cover} onLayout={onLayout} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View
+      style={styles.cover}
+      onLayout={onLayout}
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
       {width > 0 && still !== null
         ? layers.map((layer, i) => <WaveLayer key={`${i}-${width}`} layer={layer} width={width} height={height} still={still} />)
         : null}

@@ -21,7 +21,11 @@ const key = 'b'.repeat(64);
 
 describe('the call commands of the double', () => {
   it.each([
-    ['fields out of order', { deviceKey: key, toId: 'technical', mediaVersion: 1 }, 'fields in the order deviceKey, toId, mediaVersion instead of toId, deviceKey, mediaVersion'],
+    [
+      'fields out of order',
+      { deviceKey: key, toId: 'technical', mediaVersion: 1 },
+      'fields in the order deviceKey, toId, mediaVersion instead of toId, deviceKey, mediaVersion',
+    ],
     ['an unknown field', { toId: 'technical', deviceKey: key, mediaVersion: 1, video: true }, 'unexpected field video'],
     ['a malformed device key', { toId: 'technical', deviceKey: 'ABC', mediaVersion: 1 }, 'deviceKey must be 64 lower-case hex digits'],
     ['a missing field', { toId: 'technical', deviceKey: key }, 'missing mediaVersion'],
@@ -37,7 +41,9 @@ describe('the call commands of the double', () => {
     await expect(send('call:end', { callId: theirs })).resolves.toEqual({ ok: false, message: 'You are not part of this call' });
 
     const mine = await send('call:start', { toId: 'technical', deviceKey: key, mediaVersion: 1 });
-    await expect(send('call:signal', { callId: mine.callId, data: { type: 'offer', sdp: 'v=0', extra: 1 } })).resolves.toMatchObject({ ok: false });
+    await expect(send('call:signal', { callId: mine.callId, data: { type: 'offer', sdp: 'v=0', extra: 1 } })).resolves.toMatchObject({
+      ok: false,
+    });
     expect(server().control.problems.map((problem) => problem.reason)).toEqual(['offer must be {type, sdp}']);
   });
 
@@ -45,6 +51,8 @@ describe('the call commands of the double', () => {
     socket.emit('call:end', { callId: 'x' });
     // Commands are handled in the order sent: once a later one is answered, the first has been seen.
     await send('call:end', { callId: 'x' });
-    expect(server().control.problems).toEqual([{ method: 'SOCKET', path: 'call:end', reason: 'command without a payload and an acknowledgement' }]);
+    expect(server().control.problems).toEqual([
+      { method: 'SOCKET', path: 'call:end', reason: 'command without a payload and an acknowledgement' },
+    ]);
   });
 });

@@ -4,7 +4,17 @@ import type { Control } from '../control';
 import type { World } from '../world';
 import { commandProblems, COMMANDS } from './callContract';
 import { inCallControl, type ConferenceChannel, type SendToUser } from './callConference';
-import { callsOf, conferenceOf, ICE_SERVERS, incomingEvent, isParty, newCall, otherParty, SUPPORT_LINE, type DoubleCall } from './callState';
+import {
+  callsOf,
+  conferenceOf,
+  ICE_SERVERS,
+  incomingEvent,
+  isParty,
+  newCall,
+  otherParty,
+  SUPPORT_LINE,
+  type DoubleCall,
+} from './callState';
 import { guestOf } from './guests';
 
 type Ack = (reply: Record<string, unknown>) => void;
@@ -17,7 +27,10 @@ export interface CallChannel {
 }
 
 const refusal = (message: string) => ({ ok: false, message });
-const send = (channel: CallChannel): SendToUser => (userId, event, payload) => sendToUser(channel, userId, event, payload);
+const send =
+  (channel: CallChannel): SendToUser =>
+  (userId, event, payload) =>
+    sendToUser(channel, userId, event, payload);
 
 export const sendToUser = (channel: CallChannel, userId: string, event: string, payload: unknown) => {
   for (const socket of channel.zel.sockets.values()) if (socket.data.userId === userId) socket.emit(event, payload);
@@ -44,12 +57,15 @@ function playSupportRouting(channel: CallChannel, call: DoubleCall, socket: Sock
   const steps: [number, () => void][] = [
     [0, () => socket.emit('call:routing', { callId: call.id, phase: 'queue', position: 2 })],
     [25, () => socket.emit('call:routing', { callId: call.id, phase: 'ringing' })],
-    [50, () => {
-      call.state = 'active';
-      call.answeredAt = new Date().toISOString();
-      socket.emit('call:routing', { callId: call.id, phase: 'active' });
-      socket.emit('call:accepted', { callId: call.id, answeredAt: call.answeredAt });
-    }],
+    [
+      50,
+      () => {
+        call.state = 'active';
+        call.answeredAt = new Date().toISOString();
+        socket.emit('call:routing', { callId: call.id, phase: 'active' });
+        socket.emit('call:accepted', { callId: call.id, answeredAt: call.answeredAt });
+      },
+    ],
   ];
   for (const [delay, step] of steps) {
     setTimeout(() => {
@@ -76,17 +92,43 @@ function start(channel: CallChannel, socket: Socket, userId: string, payload: Re
   if (!caller && (!guest || toId !== SUPPORT_LINE)) return refusal('Please sign in to call this person');
   if (toId === SUPPORT_LINE) {
     const fromName = caller?.name ?? `Guest ${guest!.phone}`;
-    const call = newCall(world, { kind: 'support', callerId: userId, calleeId: null, fromName, mediated: true, broadcast: false, manual: false, callCenter: false });
+    const call = newCall(world, {
+      kind: 'support',
+      callerId: userId,
+      calleeId: null,
+      fromName,
+      mediated: true,
+      broadcast: false,
+      manual: false,
+      callCenter: false,
+    });
     call.devices[userId] = String(payload.deviceKey);
     call.legs[userId] = socket.id;
     if (typeof payload.department === 'string') call.department = payload.department;
     const routingPhase = !call.department && callsOf(world).supportDepartments.length ? 'department' : 'queue';
-    return { ok: true, callId: call.id, iceServers: ICE_SERVERS, mediated: true, routingPhase, recordingRequested: false, feedbackEnabled: callsOf(world).supportFeedback };
+    return {
+      ok: true,
+      callId: call.id,
+      iceServers: ICE_SERVERS,
+      mediated: true,
+      routingPhase,
+      recordingRequested: false,
+      feedbackEnabled: callsOf(world).supportFeedback,
+    };
   }
   if (!caller) return refusal('Please sign in to call this person');
   const callee = channel.world().userById(toId);
   if (!callee || callee.id === userId) return refusal('This person cannot be called');
-  const call = newCall(channel.world(), { kind: 'app', callerId: userId, calleeId: callee.id, fromName: caller.name, mediated: false, broadcast: false, manual: false, callCenter: false });
+  const call = newCall(channel.world(), {
+    kind: 'app',
+    callerId: userId,
+    calleeId: callee.id,
+    fromName: caller.name,
+    mediated: false,
+    broadcast: false,
+    manual: false,
+    callCenter: false,
+  });
   call.devices[userId] = String(payload.deviceKey);
   call.legs[userId] = socket.id;
   sendToUser(channel, callee.id, 'call:incoming', incomingEvent(call));
@@ -104,7 +146,13 @@ function accept(channel: CallChannel, socket: Socket, userId: string, call: Doub
   for (const other of channel.zel.sockets.values()) {
     if (other.data.userId === userId && other.id !== socket.id) other.emit('call:taken', { callId: call.id });
   }
-  return { ok: true, answeredAt: call.answeredAt, conference: conferenceOf(call), recordingRequested: call.recordingRequested ?? false, callCenter: call.callCenter };
+  return {
+    ok: true,
+    answeredAt: call.answeredAt,
+    conference: conferenceOf(call),
+    recordingRequested: call.recordingRequested ?? false,
+    callCenter: call.callCenter,
+  };
 }
 
 function relaySignal(channel: CallChannel, socket: Socket, userId: string, call: DoubleCall, payload: Record<string, unknown>): Reply {
@@ -112,7 +160,8 @@ function relaySignal(channel: CallChannel, socket: Socket, userId: string, call:
   const other = otherParty(call, userId);
   if (!other) {
     // The server holds the media of mediated calls; an offer starts the support routing.
-    if (call.kind === 'support' && data.type === 'offer' && !offerDepartments(channel, call, socket)) playSupportRouting(channel, call, socket);
+    if (call.kind === 'support' && data.type === 'offer' && !offerDepartments(channel, call, socket))
+      playSupportRouting(channel, call, socket);
     return { ok: true };
   }
   toLeg(channel, call, other, 'call:signal', { callId: call.id, data });
@@ -128,7 +177,14 @@ function resume(socket: Socket, userId: string, call: DoubleCall, payload: Recor
 }
 
 /** The commands on one call, once the caller is known to be one of its parties. */
-function onCall(channel: CallChannel, socket: Socket, userId: string, event: string, call: DoubleCall, payload: Record<string, unknown>): Reply {
+function onCall(
+  channel: CallChannel,
+  socket: Socket,
+  userId: string,
+  event: string,
+  call: DoubleCall,
+  payload: Record<string, unknown>,
+): Reply {
   if (event === 'call:end') {
     finishCall(send(channel), call, userId, 'Call ended');
     return { ok: true };

@@ -52,7 +52,13 @@ function staffRows(channel: ConferenceChannel, call: DoubleCall, userId: string)
     .filter((user) => isStaff(user) && user.id !== userId)
     .map((user) => {
       const online = channel.online(user.id);
-      return { id: user.id, name: user.name, departments: DEMO_DEPARTMENTS[user.role] ?? [], state: online ? 'available' : 'offline', activeCallCount: 0 };
+      return {
+        id: user.id,
+        name: user.name,
+        departments: DEMO_DEPARTMENTS[user.role] ?? [],
+        state: online ? 'available' : 'offline',
+        activeCallCount: 0,
+      };
     });
   return [...people, ...COLLEAGUES].map((person) => {
     const here = inCall.has(person.id);
@@ -127,7 +133,13 @@ export function answerInvitation(channel: ConferenceChannel, call: DoubleCall): 
 }
 
 /** The in-call controls of one party: staff list, invitations, keypad, consent and callback. */
-export function inCallControl(channel: ConferenceChannel, userId: string, event: string, call: DoubleCall, payload: Record<string, unknown>): Reply {
+export function inCallControl(
+  channel: ConferenceChannel,
+  userId: string,
+  event: string,
+  call: DoubleCall,
+  payload: Record<string, unknown>,
+): Reply {
   const staffOnly = event === 'call:staff' || event === 'call:transfer' || event === 'call:transfer-cancel';
   if (staffOnly && !isStaff(channel.world.userById(userId))) return refusal('Only staff can add colleagues to a call');
   switch (event) {

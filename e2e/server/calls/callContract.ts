@@ -36,8 +36,7 @@ export const COMMANDS: Record<string, Field[]> = {
   'call:consent': [callId, { name: 'allow', type: 'boolean' }],
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function signalProblem(value: unknown): string | null {
   if (!isRecord(value)) return 'data is not an object';

@@ -94,7 +94,10 @@ export function callsOf(world: World): CallsFeature {
   }));
 }
 
-export function newCall(world: World, fields: Omit<DoubleCall, 'id' | 'state' | 'ringExpiresAt' | 'devices' | 'legs' | 'conference'>): DoubleCall {
+export function newCall(
+  world: World,
+  fields: Omit<DoubleCall, 'id' | 'state' | 'ringExpiresAt' | 'devices' | 'legs' | 'conference'>,
+): DoubleCall {
   const call: DoubleCall = {
     ...fields,
     id: randomBytes(12).toString('hex'),

@@ -21,4 +21,4 @@ export function guestsOf(world: World): GuestsFeature {
 }
 
 export const guestOf = (world: World, id: string): Guest | null =>
-  id.startsWith(GUEST_PREFIX) ? guestsOf(world).guests.get(id) ?? null : null;
+  id.startsWith(GUEST_PREFIX) ? (guestsOf(world).guests.get(id) ?? null) : null;

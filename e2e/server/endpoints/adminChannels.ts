@@ -10,7 +10,13 @@ export const channelState = (world: World, channel: Channel) =>
   world.feature(`channel:${channel}`, () => ({
     config: { enabled: true, reason: '', provider: `${channel}-cloud`, sender: '911204567890' } as Record<string, unknown>,
     templates: [
-      { identifier: 'pan.status', enabled: true, reason: '', message: 'Hello {{name}}, your PAN application {{ack}} is {{status}}.', isTemplate: true },
+      {
+        identifier: 'pan.status',
+        enabled: true,
+        reason: '',
+        message: 'Hello {{name}}, your PAN application {{ack}} is {{status}}.',
+        isTemplate: true,
+      },
       { identifier: 'wallet.recharge', enabled: false, reason: 'Paused for audit', message: '', isTemplate: false },
     ],
     saves: [] as { identifier: string; parts: { name: string; value: string; fileName?: string; type?: string }[] }[],
@@ -56,8 +62,15 @@ function channelEndpoints(channel: Channel): RouteDefinition[] {
         if (!['true', 'false'].includes(value('enabled'))) refuse(400, 'enabled must be true or false');
         const image = parts.find((part) => part.name === 'image');
         if (image && (!image.fileName || !image.type?.startsWith('image/'))) refuse(400, 'image must be a picture file');
-        state.saves.push({ identifier: template.identifier, parts: parts.map(({ name, value: text, fileName, type }) => ({ name, value: text, fileName, type })) });
-        Object.assign(template, { enabled: value('enabled') === 'true', reason: value('reason'), ...(expected[0] === 'caption' ? { message: value('caption') } : {}) });
+        state.saves.push({
+          identifier: template.identifier,
+          parts: parts.map(({ name, value: text, fileName, type }) => ({ name, value: text, fileName, type })),
+        });
+        Object.assign(template, {
+          enabled: value('enabled') === 'true',
+          reason: value('reason'),
+          ...(expected[0] === 'caption' ? { message: value('caption') } : {}),
+        });
         return ok(null, 'Template saved');
       },
     },

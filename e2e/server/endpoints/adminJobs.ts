@@ -47,9 +47,14 @@ function list(req: DoubleRequest): DoubleReply {
   const status = req.query.get('status') ?? '';
   if (!(page >= 1) || limit !== 25 || (status && !STATUSES.includes(status))) refuse(400, 'Invalid job query');
   const search = (req.query.get('search') ?? '').toLowerCase();
-  const matching = jobsState(req.world).jobs.filter((job) => (!status || job.status === status) && (!search || `${job.type} ${job.key}`.toLowerCase().includes(search)));
+  const matching = jobsState(req.world).jobs.filter(
+    (job) => (!status || job.status === status) && (!search || `${job.type} ${job.key}`.toLowerCase().includes(search)),
+  );
   const data = matching.slice((page - 1) * limit, page * limit);
-  return { status: 200, body: { status: true, data, meta: { total: matching.length, pages: Math.max(1, Math.ceil(matching.length / limit)) } } };
+  return {
+    status: 200,
+    body: { status: true, data, meta: { total: matching.length, pages: Math.max(1, Math.ceil(matching.length / limit)) } },
+  };
 }
 
 function jobOf(req: DoubleRequest): JobRecord {
@@ -63,8 +68,10 @@ function patch(req: DoubleRequest) {
   const body = exactBody(req, ['status', 'priority', 'maxAttempts', 'nextRunAt', 'tags']);
   if (!STATUSES.includes(body.status as string)) refuse(400, 'Invalid status');
   if (typeof body.priority !== 'number' || typeof body.maxAttempts !== 'number' || body.maxAttempts < 1) refuse(400, 'Invalid numbers');
-  if (body.nextRunAt !== null && (typeof body.nextRunAt !== 'string' || Number.isNaN(Date.parse(body.nextRunAt)))) refuse(400, 'Invalid next run');
-  if (!Array.isArray(body.tags) || body.tags.some((tag) => typeof tag !== 'string' || tag !== tag.trim() || !tag)) refuse(400, 'Invalid tags');
+  if (body.nextRunAt !== null && (typeof body.nextRunAt !== 'string' || Number.isNaN(Date.parse(body.nextRunAt))))
+    refuse(400, 'Invalid next run');
+  if (!Array.isArray(body.tags) || body.tags.some((tag) => typeof tag !== 'string' || tag !== tag.trim() || !tag))
+    refuse(400, 'Invalid tags');
   Object.assign(jobOf(req), body);
   return ok(null, 'Job updated');
 }

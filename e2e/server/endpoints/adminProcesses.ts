@@ -34,13 +34,17 @@ const action = (name: 'start' | 'restart' | 'stop') => (req: DoubleRequest) => {
   const process = state.list.find((item) => item.name === body.name);
   if (!process) refuse(404, 'Process not found');
   state.actions.push({ action: name, name: process.name });
-  Object.assign(process, name === 'stop' ? { status: 'stopped', cpu: 0 } : { status: 'online', restarts: process.restarts + (name === 'restart' ? 1 : 0) });
+  Object.assign(
+    process,
+    name === 'stop' ? { status: 'stopped', cpu: 0 } : { status: 'online', restarts: process.restarts + (name === 'restart' ? 1 : 0) },
+  );
   return ok(null, `${name} requested`);
 };
 
 function logs(req: DoubleRequest): DoubleReply {
   staff(req);
-  if ([...req.query.keys()].join(',') !== 'name,lines,type' || req.query.get('lines') !== '150' || req.query.get('type') !== 'err') refuse(400, 'Expected name, lines 150, type err');
+  if ([...req.query.keys()].join(',') !== 'name,lines,type' || req.query.get('lines') !== '150' || req.query.get('type') !== 'err')
+    refuse(400, 'Expected name, lines 150, type err');
   const name = req.query.get('name') ?? '';
   if (!processState(req.world).list.some((item) => item.name === name)) refuse(404, 'Process not found');
   return { status: 200, body: { status: true, log: name === 'zel-api' ? 'Error: gateway timed out\n    at sms.send' : '' } };

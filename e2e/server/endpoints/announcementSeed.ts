@@ -14,8 +14,7 @@ export interface AnnouncementRecord {
 const hoursFrom = (hours: number) => new Date(Date.now() + hours * 3600000).toISOString();
 
 /** A UUID made from the user's id and a running number, so every user's messages differ. */
-export const announcementId = (user: DemoUser, n: number) =>
-  `5e9d0c1a-${n.toString(16).padStart(4, '0')}-4a00-8000-${user.id.slice(-12)}`;
+export const announcementId = (user: DemoUser, n: number) => `5e9d0c1a-${n.toString(16).padStart(4, '0')}-4a00-8000-${user.id.slice(-12)}`;
 
 export const audioPath = (id: string) => `/api/mobile/app/messages/${id}/audio`;
 

@@ -9,15 +9,19 @@ const CREDENTIALS = { installationId: 'f'.repeat(8) + '-0000-4000-8000-' + '0'.r
 describe('admin messages and remote assist on the double', () => {
   const server = useDoubleServer();
 
-
   const user = (mobile: string) => server().world.userByMobile(mobile)!;
   const call = (mobile: string | null, path: string, init: { method?: string; body?: unknown } = {}) => {
     const headers: Record<string, string> = { Accept: 'application/json', 'x-zel-kyc': '2' };
     if (mobile) headers.Authorization = `Bearer ${server().world.openSession(user(mobile)).accessToken}`;
     if (init.body !== undefined) headers['Content-Type'] = 'application/json';
-    return fetch(`${server().url}/api${path}`, { method: init.method ?? 'GET', headers, body: init.body === undefined ? undefined : JSON.stringify(init.body) });
+    return fetch(`${server().url}/api${path}`, {
+      method: init.method ?? 'GET',
+      headers,
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    });
   };
-  const receipt = (mobile: string, id: string, body: unknown) => call(mobile, `/mobile/app/messages/${id}/receipt`, { method: 'POST', body });
+  const receipt = (mobile: string, id: string, body: unknown) =>
+    call(mobile, `/mobile/app/messages/${id}/receipt`, { method: 'POST', body });
 
   it("answers each user's own messages only, and serves a recording only with the owner's bearer", async () => {
     const own = announcementId(user(AGENT), 1);
@@ -35,7 +39,11 @@ describe('admin messages and remote assist on the double', () => {
   });
 
   it.each([
-    ['members in another order', { installationKey: CREDENTIALS.installationKey, installationId: CREDENTIALS.installationId, opened: true }, 400],
+    [
+      'members in another order',
+      { installationKey: CREDENTIALS.installationKey, installationId: CREDENTIALS.installationId, opened: true },
+      400,
+    ],
     ['opened false', { ...CREDENTIALS, opened: false }, 400],
     ['a short key', { ...CREDENTIALS, installationKey: 'k', opened: true }, 400],
     ['a missing member', { ...CREDENTIALS }, 400],
@@ -48,7 +56,9 @@ describe('admin messages and remote assist on the double', () => {
     const id = announcementId(user(AGENT), 2);
     expect((await receipt(AGENT, id, { ...CREDENTIALS, opened: true })).status).toBe(200);
     expect((await receipt(DISTRIBUTOR, id, { ...CREDENTIALS, opened: true })).status).toBe(404);
-    expect(announcementReceipts(server().world)).toEqual([{ userId: user(AGENT).id, id, installationId: CREDENTIALS.installationId, opened: true }]);
+    expect(announcementReceipts(server().world)).toEqual([
+      { userId: user(AGENT).id, id, installationId: CREDENTIALS.installationId, opened: true },
+    ]);
   });
 
   it("grants only the user's own pending request", async () => {

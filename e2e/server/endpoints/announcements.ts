@@ -54,7 +54,12 @@ function ownRecord(req: DoubleRequest): AnnouncementRecord {
 
 /** An installation the device reports know keeps its key: another key for that id is refused. */
 function checkInstallation(req: DoubleRequest, installationId: unknown, installationKey: unknown): void {
-  if (typeof installationId !== 'string' || installationId.length !== 36 || typeof installationKey !== 'string' || installationKey.length !== 72) {
+  if (
+    typeof installationId !== 'string' ||
+    installationId.length !== 36 ||
+    typeof installationKey !== 'string' ||
+    installationKey.length !== 72
+  ) {
     refuse(400, 'Invalid installation credentials');
   }
   const known = monitorState(req).reports.find((report) => report.body.installationId === installationId);
@@ -81,7 +86,12 @@ export const announcementEndpoints: RouteDefinition[] = [
       const body = exactBody(req, ['installationId', 'installationKey', 'opened']);
       checkInstallation(req, body.installationId, body.installationKey);
       if (body.opened !== true) return fail(400, 'opened must be true');
-      announcementReceipts(req.world).push({ userId: req.user!.id, id: record.id, installationId: body.installationId as string, opened: true });
+      announcementReceipts(req.world).push({
+        userId: req.user!.id,
+        id: record.id,
+        installationId: body.installationId as string,
+        opened: true,
+      });
       return ok(null, 'Receipt recorded');
     },
   },

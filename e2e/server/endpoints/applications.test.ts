@@ -5,10 +5,11 @@ const RECORD = (0x1002).toString(16).padStart(24, 'a');
 describe('the applications endpoints of the double', () => {
   const server = useDoubleServer();
 
-
   const tokenOf = (mobile: string) => server().world.openSession(server().world.userByMobile(mobile)!).accessToken;
   const call = (path: string, mobile = '9876543210', headers: Record<string, string> = {}) =>
-    fetch(`${server().url}${path}`, { headers: { Accept: 'application/json', 'x-zel-kyc': '2', Authorization: `Bearer ${tokenOf(mobile)}`, ...headers } });
+    fetch(`${server().url}${path}`, {
+      headers: { Accept: 'application/json', 'x-zel-kyc': '2', Authorization: `Bearer ${tokenOf(mobile)}`, ...headers },
+    });
 
   it.each([
     ['?type=&status=all&days=any&q=&page=1', 200],
@@ -31,10 +32,19 @@ describe('the applications endpoints of the double', () => {
     const held = await page('type=new&status=on_hold&days=7&q=zel10017003&page=1');
     expect(held.rows.map((row: { id: string }) => row.id)).toEqual([`new:${RECORD}`]);
     // The list form leaves the detail out.
-    expect(Object.keys(held.rows[0]).sort()).toEqual(['applicantName', 'id', 'rawStatus', 'serviceName', 'status', 'submittedOn', 'timeline', 'trackingId']);
+    expect(Object.keys(held.rows[0]).sort()).toEqual([
+      'applicantName',
+      'id',
+      'rawStatus',
+      'serviceName',
+      'status',
+      'submittedOn',
+      'timeline',
+      'trackingId',
+    ]);
   });
 
-  it('serves an application\'s pictures and slip only with its owner\'s bearer', async () => {
+  it("serves an application's pictures and slip only with its owner's bearer", async () => {
     await call(`/api/mobile/applications/new%3A${RECORD}`);
     const base = `/api/mobile/applications/new%3A${RECORD}`;
     const photo = await call(`${base}/image/photo`);

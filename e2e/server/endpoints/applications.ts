@@ -24,9 +24,12 @@ export function applicationsOf(world: World, user: DemoUser): SeededApplication[
   const files = privateFiles(world);
   for (const application of applications) {
     const base = `/api/mobile/applications/${application.id}`;
-    if (application.acknowledgementSlip && !files.has(`${base}/slip`)) files.set(`${base}/slip`, { bytes: SAMPLE_PDF, type: 'application/pdf', ownerId: user.id });
-    if (application.images.photo && !files.has(`${base}/image/photo`)) files.set(`${base}/image/photo`, { bytes: (photoBytes ??= samplePhotoJpeg()), type: 'image/jpeg', ownerId: user.id });
-    if (application.images.signature && !files.has(`${base}/image/signature`)) files.set(`${base}/image/signature`, { bytes: (signatureBytes ??= sampleSignaturePng()), type: 'image/png', ownerId: user.id });
+    if (application.acknowledgementSlip && !files.has(`${base}/slip`))
+      files.set(`${base}/slip`, { bytes: SAMPLE_PDF, type: 'application/pdf', ownerId: user.id });
+    if (application.images.photo && !files.has(`${base}/image/photo`))
+      files.set(`${base}/image/photo`, { bytes: (photoBytes ??= samplePhotoJpeg()), type: 'image/jpeg', ownerId: user.id });
+    if (application.images.signature && !files.has(`${base}/image/signature`))
+      files.set(`${base}/image/signature`, { bytes: (signatureBytes ??= sampleSignaturePng()), type: 'image/png', ownerId: user.id });
   }
   return applications;
 }
@@ -34,7 +37,8 @@ export function applicationsOf(world: World, user: DemoUser): SeededApplication[
 /** The page request's parameters: all five, in their order, each once, with a known value. */
 function readPageQuery(req: DoubleRequest) {
   const names = [...req.query.keys()];
-  if (names.join(',') !== PAGE_PARAMETERS.join(',')) refuse(400, `Expected the parameters ${PAGE_PARAMETERS.join(', ')} in this order, got ${JSON.stringify(names)}`);
+  if (names.join(',') !== PAGE_PARAMETERS.join(','))
+    refuse(400, `Expected the parameters ${PAGE_PARAMETERS.join(', ')} in this order, got ${JSON.stringify(names)}`);
   if (req.rawBody.length) refuse(400, 'A page request carries no body');
   const value = (name: string) => req.query.get(name) ?? '';
   const [type, status, days, q, page] = PAGE_PARAMETERS.map(value) as [string, string, string, string, string];
@@ -56,7 +60,11 @@ function pageOf(req: DoubleRequest) {
       application.trackingId.toLowerCase().includes(q),
   );
   const start = (page - 1) * APPLICATION_PAGE_SIZE;
-  return ok({ rows: matching.slice(start, start + APPLICATION_PAGE_SIZE).map(listForm), total: matching.length, pageSize: APPLICATION_PAGE_SIZE });
+  return ok({
+    rows: matching.slice(start, start + APPLICATION_PAGE_SIZE).map(listForm),
+    total: matching.length,
+    pageSize: APPLICATION_PAGE_SIZE,
+  });
 }
 
 const originOf = (req: DoubleRequest) => `http://${String(req.headers.host ?? '127.0.0.1')}`;

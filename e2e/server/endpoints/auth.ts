@@ -1,15 +1,7 @@
 import type { DemoUser } from '../demoUsers';
 import { fail, ok, refuse } from '../envelope';
 import type { DoubleReply, DoubleRequest, RouteDefinition } from '../types';
-import {
-  authWorld,
-  DEMO_EMAIL_CODE,
-  DEMO_LOGIN_CODE,
-  DEMO_RESET_CODE,
-  DEMO_WHATSAPP_CODE,
-  newId,
-  type Registration,
-} from './authState';
+import { authWorld, DEMO_EMAIL_CODE, DEMO_LOGIN_CODE, DEMO_RESET_CODE, DEMO_WHATSAPP_CODE, newId, type Registration } from './authState';
 import { bodyOf, refuseProof, spendProof, verificationEndpoints } from './authVerification';
 
 const MOBILE = /^[6-9]\d{9}$/;
@@ -49,12 +41,22 @@ const authUser = (user: DemoUser) => ({
   status: 'Active',
 });
 
-const pendingUser = (reg: Registration) => ({ _id: reg.id, name: reg.name, role: 'agent', mobileNumber: reg.mobile, username: '', status: 'Pending' });
+const pendingUser = (reg: Registration) => ({
+  _id: reg.id,
+  name: reg.name,
+  role: 'agent',
+  mobileNumber: reg.mobile,
+  username: '',
+  status: 'Pending',
+});
 
 /** A sign-in reply: members at the top level, a token only when no code is due. */
 function signedIn(req: DoubleRequest, user: DemoUser): DoubleReply {
   const { accessToken, refreshToken } = req.world.openSession(user);
-  return { status: 200, body: { status: true, success: true, message: 'Login successful', token: accessToken, refreshToken, user: authUser(user) } };
+  return {
+    status: 200,
+    body: { status: true, success: true, message: 'Login successful', token: accessToken, refreshToken, user: authUser(user) },
+  };
 }
 
 const challenged = (user: object): DoubleReply => ({
@@ -208,5 +210,3 @@ export const authEndpoints: RouteDefinition[] = [
     },
   },
 ];
-
-

@@ -8,7 +8,14 @@ export const DEMO_RESET_CODE = '123456';
 export const DEMO_EMAIL_CODE = '246810';
 export const DEMO_WHATSAPP_CODE = '135791';
 
-export const VERIFIED_ACTIONS = ['register', 'verify-otp', 'resend-otp', 'password-reset-otp', 'password-verify-otp', 'support-guest-otp'] as const;
+export const VERIFIED_ACTIONS = [
+  'register',
+  'verify-otp',
+  'resend-otp',
+  'password-reset-otp',
+  'password-verify-otp',
+  'support-guest-otp',
+] as const;
 
 export interface Verification {
   id: string;

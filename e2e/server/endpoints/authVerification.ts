@@ -15,7 +15,14 @@ export function spendProof(req: DoubleRequest, action: string): void {
   const value = typeof header === 'string' ? header : '';
   const [id, verifier, ...rest] = value.split('.');
   const record = id ? authWorld(req.world).verifications.get(id) : undefined;
-  if (!record || !verifier || rest.length || record.action !== action || record.state !== 'confirmed' || sha256Hex(verifier) !== record.challenge) {
+  if (
+    !record ||
+    !verifier ||
+    rest.length ||
+    record.action !== action ||
+    record.state !== 'confirmed' ||
+    sha256Hex(verifier) !== record.challenge
+  ) {
     refuse(403, 'Human verification required. Please retry.');
   }
   record.state = 'used';
@@ -56,7 +63,8 @@ export const verificationEndpoints: RouteDefinition[] = [
     auth: 'public',
     handler: (req) => {
       const { action, challenge } = bodyOf(req);
-      if (typeof action !== 'string' || !(VERIFIED_ACTIONS as readonly string[]).includes(action)) refuse(400, 'Unknown verification action');
+      if (typeof action !== 'string' || !(VERIFIED_ACTIONS as readonly string[]).includes(action))
+        refuse(400, 'Unknown verification action');
       if (typeof challenge !== 'string' || !/^[0-9a-f]{64}$/.test(challenge)) refuse(400, 'challenge must be 64 lower-case hex digits');
       const id = newId();
       authWorld(req.world).verifications.set(id, { id, action, challenge, state: 'open' });

@@ -20,7 +20,14 @@ function state(req: DoubleRequest) {
     preview: feature.preview ?? undefined,
     campaigns: feature.campaigns.map(({ body: _body, ...campaign }) => campaign),
     callbacks: feature.callbacks.map(({ body: _body, ...callback }) => callback),
-    history: feature.history.map(({ _id, callCenter, status, durationSec, createdAt, recipient }) => ({ _id, callCenter, status, durationSec, createdAt, recipient })),
+    history: feature.history.map(({ _id, callCenter, status, durationSec, createdAt, recipient }) => ({
+      _id,
+      callCenter,
+      status,
+      durationSec,
+      createdAt,
+      recipient,
+    })),
   });
 }
 
@@ -39,7 +46,15 @@ function manual(req: DoubleRequest) {
     if (!req.socketIdsOf(userId).includes(originConnectionId)) refuse(409, 'Calling connection is not ready. Reconnect and retry.');
     const jobId = recordId();
     const call = newCall(req.world, {
-      kind: 'server', callerId: null, calleeId: userId, fromName: recipient, mediated: true, broadcast: false, manual: true, callCenter: true, jobId,
+      kind: 'server',
+      callerId: null,
+      calleeId: userId,
+      fromName: recipient,
+      mediated: true,
+      broadcast: false,
+      manual: true,
+      callCenter: true,
+      jobId,
     });
     feature.manualDials.push({ userId, channel, recipient, originConnectionId, requestId, callId: call.id });
     setTimeout(() => req.emitToSocket(originConnectionId, 'call:incoming', incomingEvent(call)), 30);
@@ -55,7 +70,14 @@ function dialPreview(req: DoubleRequest) {
   feature.preview = null;
   const userId = req.user!.id;
   const call = newCall(req.world, {
-    kind: 'server', callerId: null, calleeId: userId, fromName: preview.customer.name, mediated: true, broadcast: false, manual: false, callCenter: true,
+    kind: 'server',
+    callerId: null,
+    calleeId: userId,
+    fromName: preview.customer.name,
+    mediated: true,
+    broadcast: false,
+    manual: false,
+    callCenter: true,
   });
   req.emitToUser(userId, 'call:incoming', incomingEvent(call));
   return ok({ callId: call.id });

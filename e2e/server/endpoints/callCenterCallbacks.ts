@@ -1,7 +1,7 @@
 import { ok, refuse } from '../envelope';
 import { exactBody } from '../jsonBody';
 import type { DoubleRequest, RouteDefinition } from '../types';
-import { channelOf, dueAtOf, extensionsOf, once, requestIdOf, text , staffDesk } from './callCenterRules';
+import { channelOf, dueAtOf, extensionsOf, once, requestIdOf, text, staffDesk } from './callCenterRules';
 import { recordId, type CallbackRecord } from './callCenterSeed';
 
 const FROM_DIALER = ['channel', 'recipient', 'dueAt', 'sipAccountIds', 'notes', 'requestId'];

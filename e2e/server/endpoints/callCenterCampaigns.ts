@@ -1,7 +1,7 @@
 import { ok, refuse } from '../envelope';
 import { exactBody } from '../jsonBody';
 import type { DoubleRequest, RouteDefinition } from '../types';
-import { channelOf, extensionsOf, MODES, queryWith, text, wholeNumber , staffDesk } from './callCenterRules';
+import { channelOf, extensionsOf, MODES, queryWith, text, wholeNumber, staffDesk } from './callCenterRules';
 import { recordId, type CampaignRecord } from './callCenterSeed';
 
 const COMMON = ['name', 'mode', 'channel', 'concurrency', 'callsPerMinute', 'sipAccountIds', 'message'];
@@ -15,7 +15,8 @@ function saveCampaign(req: DoubleRequest) {
   const fields = body!;
   const name = text(fields.name, 'name');
   if (typeof fields.mode !== 'string' || !MODES.includes(fields.mode)) refuse(422, 'Unknown campaign mode');
-  if ((fields.mode === 'ai' || fields.mode === 'ivr') && req.user!.role !== 'admin') refuse(403, 'AI voice and IVR campaigns are for administrators');
+  if ((fields.mode === 'ai' || fields.mode === 'ivr') && req.user!.role !== 'admin')
+    refuse(403, 'AI voice and IVR campaigns are for administrators');
   const channel = channelOf(fields.channel);
   wholeNumber(fields.concurrency, 'Concurrent calls', 1, 5);
   wholeNumber(fields.callsPerMinute, 'Calls per minute', 1, 60);
@@ -31,7 +32,9 @@ function saveCampaign(req: DoubleRequest) {
     }
     total = ids.length;
   } else {
-    total = text(fields.recipients, 'recipients').split('\n').filter((line) => line.trim()).length;
+    total = text(fields.recipients, 'recipients')
+      .split('\n')
+      .filter((line) => line.trim()).length;
   }
   const campaign: CampaignRecord = { _id: recordId(), name, mode: fields.mode, status: 'draft', total, body: fields };
   feature.campaigns.unshift(campaign);

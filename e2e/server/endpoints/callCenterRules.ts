@@ -16,7 +16,6 @@ export function staffDesk(req: DoubleRequest): CallCenterFeature {
   return callCenterOf(req.world);
 }
 
-
 /** The query must carry exactly these names, once each, with a value. */
 export function queryWith(req: DoubleRequest, names: string[]): Record<string, string> {
   const sent = [...req.query.keys()];
@@ -69,7 +68,8 @@ export function dueAtOf(value: unknown): string {
 }
 
 export function wholeNumber(value: unknown, name: string, low: number, high: number): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < low || value > high) refuse(422, `${name} must be ${low} to ${high}`);
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < low || value > high)
+    refuse(422, `${name} must be ${low} to ${high}`);
   return value;
 }
 

@@ -44,7 +44,15 @@ export interface HistoryRecord {
   recipient?: { name: string };
   /** The customer sheet of this call. */
   channel: 'phone' | 'app';
-  customer: { name: string; mobileNumber: string; username: string; status: string; holdCount?: number; createdCount?: number; userId: string };
+  customer: {
+    name: string;
+    mobileNumber: string;
+    username: string;
+    status: string;
+    holdCount?: number;
+    createdCount?: number;
+    userId: string;
+  };
   earlier: { callId: string; at: string; status: string; durationSec: number; executive: string; notes: string }[];
   disposition?: { notes: string; disposition: string };
 }
@@ -111,7 +119,16 @@ function seedHistory(world: World): HistoryRecord[] {
       recipient: { name: 'Arjun Mehta' },
       channel: 'phone',
       customer: { name: 'Anil Verma', mobileNumber: '9876500011', username: '', status: '', holdCount: 1, createdCount: 4, userId: '' },
-      earlier: [{ callId: '65d4c3b2a1f0e9d8c7b6a500', at: '2025-02-20T06:15:00.000Z', status: 'completed', durationSec: 40, executive: 'Priya Nair', notes: 'Asked about PAN status' }],
+      earlier: [
+        {
+          callId: '65d4c3b2a1f0e9d8c7b6a500',
+          at: '2025-02-20T06:15:00.000Z',
+          status: 'completed',
+          durationSec: 40,
+          executive: 'Priya Nair',
+          notes: 'Asked about PAN status',
+        },
+      ],
     },
     {
       _id: '65d4c3b2a1f0e9d8c7b6a502',
@@ -120,7 +137,13 @@ function seedHistory(world: World): HistoryRecord[] {
       durationSec: 0,
       createdAt: '2025-03-02T08:30:00.000Z',
       channel: 'app',
-      customer: { name: agent?.name ?? 'Ravi Kumar', mobileNumber: agent?.mobile ?? '', username: agent?.code ?? '', status: 'active', userId: agent?.id ?? '' },
+      customer: {
+        name: agent?.name ?? 'Ravi Kumar',
+        mobileNumber: agent?.mobile ?? '',
+        username: agent?.code ?? '',
+        status: 'active',
+        userId: agent?.id ?? '',
+      },
       earlier: [],
     },
   ];
@@ -138,7 +161,13 @@ export function callCenterOf(world: World): CallCenterFeature {
     preview: { _id: '65d4c3b2a1f0e9d8c7b6a601', customer: { name: 'Lakshmi Menon', mobileNumber: '9845098450' } },
     campaigns: [{ _id: '65d4c3b2a1f0e9d8c7b6a701', name: 'March renewals', mode: 'progressive', status: 'paused', total: 12, body: {} }],
     callbacks: [
-      { _id: '65d4c3b2a1f0e9d8c7b6a801', customer: { name: 'Suresh Rao', mobileNumber: '9810012345' }, dueAt: hoursFromNow(20), status: 'pending', body: {} },
+      {
+        _id: '65d4c3b2a1f0e9d8c7b6a801',
+        customer: { name: 'Suresh Rao', mobileNumber: '9810012345' },
+        dueAt: hoursFromNow(20),
+        status: 'pending',
+        body: {},
+      },
     ],
     history: seedHistory(world),
     manualDials: [],

@@ -140,7 +140,14 @@ export const commsEndpoints: RouteDefinition[] = [
     handler: async (req) => {
       const other = writable(req);
       const parts = await parseMultipart(req.rawBody, String(req.headers['content-type'] ?? ''));
-      if (!parts || parts.length !== 2 || parts[0]?.name !== 'file' || !parts[0].fileName || parts[1]?.name !== 'text' || parts[1].fileName) {
+      if (
+        !parts ||
+        parts.length !== 2 ||
+        parts[0]?.name !== 'file' ||
+        !parts[0].fileName ||
+        parts[1]?.name !== 'text' ||
+        parts[1].fileName
+      ) {
         return fail(400, 'A file part and then a text part are expected');
       }
       const { bytes, mime, size } = checkedFile(parts[0]);

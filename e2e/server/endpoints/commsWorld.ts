@@ -67,7 +67,15 @@ function seedMessages(): StoredMessage[] {
   }));
   // A busy thread: more unread messages than the badge counts.
   for (let n = 1; n <= 12; n += 1) {
-    seeded.push({ id: newMessageId(), from: OPERATOR, to: ADMIN, type: 'text', text: `Queue update ${n}`, createdAt: minutesAgo(60 - n), readAt: null });
+    seeded.push({
+      id: newMessageId(),
+      from: OPERATOR,
+      to: ADMIN,
+      type: 'text',
+      text: `Queue update ${n}`,
+      createdAt: minutesAgo(60 - n),
+      readAt: null,
+    });
   }
   for (const [index, outcome] of ['completed', 'missed'].entries()) {
     seeded.push({

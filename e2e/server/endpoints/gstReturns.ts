@@ -45,7 +45,15 @@ interface GstState {
 const hex = () => randomBytes(12).toString('hex');
 
 export const gstState = (world: World): GstState =>
-  world.feature('gstReturns', () => ({ parties: [], passwords: new Map(), periods: [], submits: [], uploads: [], queuedReads: 1, charges: [] }));
+  world.feature('gstReturns', () => ({
+    parties: [],
+    passwords: new Map(),
+    periods: [],
+    submits: [],
+    uploads: [],
+    queuedReads: 1,
+    charges: [],
+  }));
 
 const noBody = (req: DoubleRequest) => {
   if (req.rawBody.length) refuse(400, 'Unexpected body');
@@ -66,7 +74,10 @@ const flag = (body: Rec, name: string) => {
 };
 
 /** The party as the server sends it: never the stored portal password. */
-const partyOut = (state: GstState, { ownerId: _owner, ...party }: GstState['parties'][number]) => ({ ...party, credentialsConfigured: state.passwords.has(party._id) });
+const partyOut = (state: GstState, { ownerId: _owner, ...party }: GstState['parties'][number]) => ({
+  ...party,
+  credentialsConfigured: state.passwords.has(party._id),
+});
 
 function nextPeriods(start: string, frequency: string): string[] {
   const [year, month] = start.split('-').map(Number);
@@ -80,7 +91,8 @@ function saveParty(req: DoubleRequest) {
   const id = req.params.id;
   const existing = id ? state.parties.find((party) => party._id === id && party.ownerId === req.user!.id) : undefined;
   if (id && !existing) refuse(404, 'GST party not found');
-  for (const name of ['gstin', 'legalName', 'tradeName', 'contactName', 'mobile', 'email', 'state', 'frequency', 'startPeriod']) text(body, name);
+  for (const name of ['gstin', 'legalName', 'tradeName', 'contactName', 'mobile', 'email', 'state', 'frequency', 'startPeriod'])
+    text(body, name);
   const username = text(body, 'gstUsername', 100);
   const password = text(body, 'gstPassword', 256);
   for (const name of ['active', 'gstr1', 'gstr3b']) flag(body, name);
@@ -94,8 +106,13 @@ function saveParty(req: DoubleRequest) {
   if (!password && !(existing && state.passwords.has(existing._id))) refuse(400, 'GST portal password is required');
   if (username && !username.trim()) refuse(400, 'GST portal username is invalid');
   const fields = {
-    legalName: text(body, 'legalName'), tradeName: text(body, 'tradeName'), contactName: text(body, 'contactName'),
-    mobile: text(body, 'mobile'), email: text(body, 'email'), gstUsername: username, active: flag(body, 'active') !== false,
+    legalName: text(body, 'legalName'),
+    tradeName: text(body, 'tradeName'),
+    contactName: text(body, 'contactName'),
+    mobile: text(body, 'mobile'),
+    email: text(body, 'email'),
+    gstUsername: username,
+    active: flag(body, 'active') !== false,
   };
   if (existing) {
     Object.assign(existing, fields);
@@ -103,16 +120,32 @@ function saveParty(req: DoubleRequest) {
     return ok(null, 'GST party saved');
   }
   const party = {
-    _id: hex(), ownerId: req.user!.id, gstin, state: text(body, 'state'), frequency: text(body, 'frequency'), startPeriod: text(body, 'startPeriod'),
-    gstr1: flag(body, 'gstr1') !== false, gstr3b: flag(body, 'gstr3b') !== false, ...fields,
+    _id: hex(),
+    ownerId: req.user!.id,
+    gstin,
+    state: text(body, 'state'),
+    frequency: text(body, 'frequency'),
+    startPeriod: text(body, 'startPeriod'),
+    gstr1: flag(body, 'gstr1') !== false,
+    gstr3b: flag(body, 'gstr3b') !== false,
+    ...fields,
   };
   state.parties.push(party);
   state.passwords.set(party._id, password);
   for (const taxPeriod of nextPeriods(party.startPeriod, party.frequency)) {
     const types = [party.gstr1 && 'GSTR-1', party.gstr3b && 'GSTR-3B'].filter(Boolean).join(' + ');
     state.periods.push({
-      _id: hex(), ownerId: req.user!.id, partyId: party._id, returnType: types, taxPeriod, dueDate: '', submissionStatus: 'Data not uploaded',
-      invoices: [], uploads: [], jobs: [], revision: 1,
+      _id: hex(),
+      ownerId: req.user!.id,
+      partyId: party._id,
+      returnType: types,
+      taxPeriod,
+      dueDate: '',
+      submissionStatus: 'Data not uploaded',
+      invoices: [],
+      uploads: [],
+      jobs: [],
+      revision: 1,
     });
   }
   return ok(null, 'GST party saved');
@@ -128,7 +161,9 @@ function periodOf(req: DoubleRequest): Period {
 }
 
 function editable(state: GstState, period: Period): boolean {
-  return partyOf(state, period).active === true && (period.submissionStatus !== 'Submitted' || period.filingStatus === 'Correction Required');
+  return (
+    partyOf(state, period).active === true && (period.submissionStatus !== 'Submitted' || period.filingStatus === 'Correction Required')
+  );
 }
 
 function dashboard(req: DoubleRequest) {
@@ -136,7 +171,8 @@ function dashboard(req: DoubleRequest) {
   const names = [...req.query.keys()];
   const taxPeriod = req.query.get('taxPeriod');
   const page = req.query.get('page') ?? '';
-  if (names.filter((name) => name !== 'taxPeriod').join(',') !== 'page' || names.length > 2) refuse(400, 'Expected taxPeriod (optional) and page');
+  if (names.filter((name) => name !== 'taxPeriod').join(',') !== 'page' || names.length > 2)
+    refuse(400, 'Expected taxPeriod (optional) and page');
   if (taxPeriod === '') refuse(400, 'taxPeriod must be left out when empty');
   if (!/^[1-9]\d*$/.test(page)) refuse(400, 'page must be a number from 1');
   const state = gstState(req.world);
@@ -145,19 +181,33 @@ function dashboard(req: DoubleRequest) {
   const rows = mine.slice(start, start + PAGE).map((item) => {
     const party = partyOf(state, item);
     return {
-      _id: item._id, partyName: party.legalName, gstin: party.gstin, returnType: item.returnType, taxPeriod: item.taxPeriod, dueDate: item.dueDate,
-      submissionStatus: item.submissionStatus, filingStatus: item.filingStatus, overdue: false,
+      _id: item._id,
+      partyName: party.legalName,
+      gstin: party.gstin,
+      returnType: item.returnType,
+      taxPeriod: item.taxPeriod,
+      dueDate: item.dueDate,
+      submissionStatus: item.submissionStatus,
+      filingStatus: item.filingStatus,
+      overdue: false,
     };
   });
   const count = (test: (item: Period) => boolean) => mine.filter(test).length;
   return ok({
-    rows, total: mine.length, paymentTotal: 0, totalParties: state.parties.filter((party) => party.ownerId === req.user!.id).length,
+    rows,
+    total: mine.length,
+    paymentTotal: 0,
+    totalParties: state.parties.filter((party) => party.ownerId === req.user!.id).length,
     stats: {
-      gstr1Pending: count((item) => item.submissionStatus !== 'Submitted'), gstr3bPending: count((item) => item.submissionStatus !== 'Submitted'),
-      dataNotUploaded: count((item) => item.invoices.length === 0), submitted: count((item) => item.submissionStatus === 'Submitted'),
-      filed: count((item) => item.filing?.status === 'Filed'), overdue: 0,
+      gstr1Pending: count((item) => item.submissionStatus !== 'Submitted'),
+      gstr3bPending: count((item) => item.submissionStatus !== 'Submitted'),
+      dataNotUploaded: count((item) => item.invoices.length === 0),
+      submitted: count((item) => item.submissionStatus === 'Submitted'),
+      filed: count((item) => item.filing?.status === 'Filed'),
+      overdue: 0,
     },
-    notices: [], paymentObligations: [],
+    notices: [],
+    paymentObligations: [],
   });
 }
 
@@ -182,26 +232,42 @@ function detail(req: DoubleRequest) {
   }
   const sales = period.invoices.filter((item) => item.kind === 'Sales');
   const purchases = period.invoices.filter((item) => item.kind === 'Purchase');
-  const gst = (list: Rec[]) => list.reduce((sum, item) => sum + amountOf(item, 'cgst') + amountOf(item, 'sgst') + amountOf(item, 'igst'), 0);
+  const gst = (list: Rec[]) =>
+    list.reduce((sum, item) => sum + amountOf(item, 'cgst') + amountOf(item, 'sgst') + amountOf(item, 'igst'), 0);
   const taxable = (list: Rec[]) => list.reduce((sum, item) => sum + amountOf(item, 'taxable'), 0);
   return ok({
     party: { legalName: party.legalName, gstin: party.gstin, state: party.state, active: party.active },
-    period: { returnType: period.returnType, taxPeriod: period.taxPeriod, submissionStatus: period.submissionStatus, filingStatus: period.filingStatus },
+    period: {
+      returnType: period.returnType,
+      taxPeriod: period.taxPeriod,
+      submissionStatus: period.submissionStatus,
+      filingStatus: period.filingStatus,
+    },
     filing: period.filing,
     summary: {
-      salesCount: sales.length, purchaseCount: purchases.length, totalBills: period.invoices.length,
-      salesTaxable: money(taxable(sales)), purchaseTaxable: money(taxable(purchases)), salesGst: money(gst(sales)), purchaseGst: money(gst(purchases)),
-      unverified: period.invoices.filter((item) => item.verified !== true).length, fee: feeOf(period),
+      salesCount: sales.length,
+      purchaseCount: purchases.length,
+      totalBills: period.invoices.length,
+      salesTaxable: money(taxable(sales)),
+      purchaseTaxable: money(taxable(purchases)),
+      salesGst: money(gst(sales)),
+      purchaseGst: money(gst(purchases)),
+      unverified: period.invoices.filter((item) => item.verified !== true).length,
+      fee: feeOf(period),
     },
-    invoices: period.invoices, uploads: period.uploads.map(({ _id, name, purpose }) => ({ _id, name, purpose })),
+    invoices: period.invoices,
+    uploads: period.uploads.map(({ _id, name, purpose }) => ({ _id, name, purpose })),
     jobs: period.jobs.map((job) => (job.status === 'Review Required' ? job : { ...job, candidates: [] })),
   });
 }
 
 function checkInvoice(body: Rec): Rec {
   if (!['Sales', 'Purchase'].includes(body.kind as string)) refuse(400, 'kind must be Sales or Purchase');
-  for (const name of ['invoiceNumber', 'invoiceDate', 'sellerGstin', 'buyerGstin', 'counterpartyName', 'placeOfSupply', 'hsn']) text(body, name);
-  for (const name of AMOUNTS) if (body[name] !== undefined && typeof body[name] !== 'string' && typeof body[name] !== 'number') refuse(400, `${name} must be an amount`);
+  for (const name of ['invoiceNumber', 'invoiceDate', 'sellerGstin', 'buyerGstin', 'counterpartyName', 'placeOfSupply', 'hsn'])
+    text(body, name);
+  for (const name of AMOUNTS)
+    if (body[name] !== undefined && typeof body[name] !== 'string' && typeof body[name] !== 'number')
+      refuse(400, `${name} must be an amount`);
   if (typeof body.verified !== 'boolean') refuse(400, 'verified must be true or false');
   if (body.items !== undefined && !Array.isArray(body.items)) refuse(400, 'items must be a list');
   if (!text(body, 'invoiceNumber').trim()) refuse(400, 'Invoice number is required');
@@ -243,7 +309,13 @@ function quote(req: DoubleRequest) {
   noBody(req);
   const period = periodOf(req);
   const types = period.returnType.split(' + ');
-  return ok({ fee: feeOf(period), revision: period.revision, unverified: period.invoices.filter((item) => item.verified !== true).length, totalBills: period.invoices.length, returnTypes: types });
+  return ok({
+    fee: feeOf(period),
+    revision: period.revision,
+    unverified: period.invoices.filter((item) => item.verified !== true).length,
+    totalBills: period.invoices.length,
+    returnTypes: types,
+  });
 }
 
 const SUBMIT_MEMBERS = ['fee', 'revision', 'confirm', 'authorization', 'nilEligible'];
@@ -289,18 +361,40 @@ async function upload(req: DoubleRequest) {
   const id = hex();
   state.uploads.push({ kind: kind.value, purpose: purpose.value, name: file.fileName, type: file.type ?? '', size: file.bytes.length });
   period.uploads.push({ _id: id, name: file.fileName, purpose: purpose.value });
-  privateFiles(req.world).set(`/api/gst-returns/files/${id}`, { bytes: file.bytes, type: file.type ?? 'application/octet-stream', ownerId: req.user!.id });
+  privateFiles(req.world).set(`/api/gst-returns/files/${id}`, {
+    bytes: file.bytes,
+    type: file.type ?? 'application/octet-stream',
+    ownerId: req.user!.id,
+  });
   if (purpose.value === 'Invoice' && file.type !== XLSX && file.type !== 'text/csv') {
     const party = partyOf(state, period);
     const seller = kind.value === 'Sales' ? party.gstin : '27AAPFU0939F1ZV';
     const buyer = kind.value === 'Sales' ? '' : party.gstin;
     period.jobs.push({
-      _id: hex(), status: 'Queued', message: '',
-      candidates: [{
-        kind: kind.value, invoiceNumber: `EXT-${period.jobs.length + 1}`, invoiceDate: `${period.taxPeriod}-10`, sellerGstin: seller, buyerGstin: buyer,
-        counterpartyName: 'Read from upload', placeOfSupply: party.state, hsn: '9983', taxable: '1000', gstRate: '18', cgst: '90', sgst: '90', igst: '0',
-        total: '1180', verified: false, items: [], uploadId: id,
-      }],
+      _id: hex(),
+      status: 'Queued',
+      message: '',
+      candidates: [
+        {
+          kind: kind.value,
+          invoiceNumber: `EXT-${period.jobs.length + 1}`,
+          invoiceDate: `${period.taxPeriod}-10`,
+          sellerGstin: seller,
+          buyerGstin: buyer,
+          counterpartyName: 'Read from upload',
+          placeOfSupply: party.state,
+          hsn: '9983',
+          taxable: '1000',
+          gstRate: '18',
+          cgst: '90',
+          sgst: '90',
+          igst: '0',
+          total: '1180',
+          verified: false,
+          items: [],
+          uploadId: id,
+        },
+      ],
     });
   }
   return ok(null, 'File uploaded');
@@ -329,7 +423,12 @@ function seedFiles(req: DoubleRequest) {
   files.set('/api/gst-returns/template', { bytes: XLSX_BYTES, type: XLSX });
   for (const period of gstState(req.world).periods) {
     files.set(`/api/gst-returns/returns/${period._id}/export`, { bytes: XLSX_BYTES, type: XLSX, ownerId: period.ownerId });
-    if (period.filing?.documentId) files.set(`/api/gst-returns/files/${period.filing.documentId}`, { bytes: SAMPLE_PDF, type: 'application/pdf', ownerId: period.ownerId });
+    if (period.filing?.documentId)
+      files.set(`/api/gst-returns/files/${period.filing.documentId}`, {
+        bytes: SAMPLE_PDF,
+        type: 'application/pdf',
+        ownerId: period.ownerId,
+      });
   }
 }
 
@@ -338,19 +437,25 @@ export function answerFiling(world: World, periodId: string, outcome: 'Filed' | 
   const period = gstState(world).periods.find((item) => item._id === periodId);
   if (!period?.filing) throw new Error('no submitted return ' + periodId);
   period.filingStatus = outcome;
-  if (outcome === 'Filed') Object.assign(period.filing, { status: 'Filed', staffNote, arn: 'AA2705260012345', filedDate: '2026-06-11', documentId: hex() });
+  if (outcome === 'Filed')
+    Object.assign(period.filing, { status: 'Filed', staffNote, arn: 'AA2705260012345', filedDate: '2026-06-11', documentId: hex() });
   else Object.assign(period.filing, { status: 'Correction Required', staffNote });
 }
 
-const withFiles = (handler: (req: DoubleRequest) => ReturnType<typeof ok> | Promise<ReturnType<typeof ok>>) => async (req: DoubleRequest) => {
-  const reply = await handler(req);
-  seedFiles(req);
-  return reply;
-};
+const withFiles =
+  (handler: (req: DoubleRequest) => ReturnType<typeof ok> | Promise<ReturnType<typeof ok>>) => async (req: DoubleRequest) => {
+    const reply = await handler(req);
+    seedFiles(req);
+    return reply;
+  };
 
 /** GST return filing: parties, the calendar, returns with invoices, uploads, extraction, the quote and submission. */
 export const gstReturnEndpoints: RouteDefinition[] = [
-  { method: 'GET', path: '/api/gst-returns/config', handler: (req) => (noBody(req), req.query.size ? fail(400, 'No query expected') : ok({ states: STATES })) },
+  {
+    method: 'GET',
+    path: '/api/gst-returns/config',
+    handler: (req) => (noBody(req), req.query.size ? fail(400, 'No query expected') : ok({ states: STATES })),
+  },
   {
     method: 'GET',
     path: '/api/gst-returns/parties',

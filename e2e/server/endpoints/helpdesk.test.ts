@@ -8,7 +8,6 @@ type Parts = [string, string | [name: string, bytes: Uint8Array<ArrayBuffer> | s
 describe('help-desk endpoints of the double', () => {
   const server = useDoubleServer();
 
-
   const tokenOf = (mobile: string) => server().world.tokens.issueAccess(server().world.userByMobile(mobile)!.id);
   const call = (path: string, init: RequestInit & { token?: string | null } = {}) => {
     const { token = tokenOf('9876543210'), headers, ...rest } = init;
@@ -28,7 +27,12 @@ describe('help-desk endpoints of the double', () => {
   const upload = (parts: Parts) => call('/api/helpdesk/chat/attachments', { method: 'POST', body: form(parts) });
 
   it('stores uploaded files and serves them, like the slips, only with the bearer', async () => {
-    const reply = await (await upload([['text', 'see'], ['files', ['a.pdf', PDF]]])).json();
+    const reply = await (
+      await upload([
+        ['text', 'see'],
+        ['files', ['a.pdf', PDF]],
+      ])
+    ).json();
     const { url } = reply.data.messages.at(-1).attachments[0];
     expect(url).toMatch(/^\/api\/helpdesk\/attachments\/[0-9a-f-]{36}$/);
 
@@ -43,19 +47,54 @@ describe('help-desk endpoints of the double', () => {
   });
 
   const refusedUploads: [string, Parts, number][] = [
-    ['files before the text', [['files', ['a.pdf', PDF]], ['text', 'late']], 400],
+    [
+      'files before the text',
+      [
+        ['files', ['a.pdf', PDF]],
+        ['text', 'late'],
+      ],
+      400,
+    ],
     ['no file at all', [['text', 'only text']], 400],
-    ['a part of another name', [['text', 'x'], ['file', ['a.pdf', PDF]]], 400],
+    [
+      'a part of another name',
+      [
+        ['text', 'x'],
+        ['file', ['a.pdf', PDF]],
+      ],
+      400,
+    ],
     ['four files', [['text', 'x'], ...[1, 2, 3, 4].map((n): Parts[number] => ['files', [`${n}.pdf`, PDF]])], 400],
-    ['an empty file', [['text', 'x'], ['files', ['a.pdf', '']]], 413],
-    ['a file over 5 MB', [['text', 'x'], ['files', ['a.pdf', new Uint8Array(5242881)]]], 413],
+    [
+      'an empty file',
+      [
+        ['text', 'x'],
+        ['files', ['a.pdf', '']],
+      ],
+      413,
+    ],
+    [
+      'a file over 5 MB',
+      [
+        ['text', 'x'],
+        ['files', ['a.pdf', new Uint8Array(5242881)]],
+      ],
+      413,
+    ],
   ];
   it.each(refusedUploads)('refuses an upload with %s', async (_case, parts, status) => {
     expect((await upload(parts)).status).toBe(status);
   });
 
   it('takes an upload of exactly 5 MB', async () => {
-    expect((await upload([['text', ''], ['files', ['a.pdf', new Uint8Array(5242880)]]])).status).toBe(200);
+    expect(
+      (
+        await upload([
+          ['text', ''],
+          ['files', ['a.pdf', new Uint8Array(5242880)]],
+        ])
+      ).status,
+    ).toBe(200);
   });
 
   it.each([
@@ -97,6 +136,8 @@ describe('help-desk endpoints of the double', () => {
     expect(tickets[0]).not.toHaveProperty('callAttemptCount');
 
     const calls = (await (await call('/api/helpdesk/calls?scope=all&page=1', staff)).json()).data.rows;
-    expect(new Set(calls.map((row: { status: string }) => row.status))).toEqual(new Set(['answered', 'missed', 'cancelled', 'rejected', 'failed']));
+    expect(new Set(calls.map((row: { status: string }) => row.status))).toEqual(
+      new Set(['answered', 'missed', 'cancelled', 'rejected', 'failed']),
+    );
   });
 });

@@ -27,7 +27,13 @@ function answer(conversation: HelpdeskConversation, text: string): void {
   if (conversation.state.mode !== 'bot') return;
   if (ASKS_FOR_PERSON.test(text)) {
     conversation.state = { mode: 'human', staff: null, ticketId: null };
-    conversation.messages.push({ id: newMessageId(), from: 'system', text: 'Connecting you to our support team. A staff member will reply here.', staff: null, createdAt: now });
+    conversation.messages.push({
+      id: newMessageId(),
+      from: 'system',
+      text: 'Connecting you to our support team. A staff member will reply here.',
+      staff: null,
+      createdAt: now,
+    });
     return;
   }
   conversation.messages.push({

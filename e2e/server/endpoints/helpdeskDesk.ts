@@ -18,18 +18,46 @@ function tickets(world: World) {
     const chatAsker = askerConversation(world, chatAskerId!)!.asker;
     return [
       {
-        id: 'a1b2c3d4e5f6a7b8c9d0e1f2', ticketId: '1042', kind: 'Call Back', ticketType: 'VOIP_MISSED_CALL', name: agent.name,
-        mobile: agent.mobile, userId: agent.id, createdAt: hoursAgo(1), holdCleared: false, repeats: 0,
+        id: 'a1b2c3d4e5f6a7b8c9d0e1f2',
+        ticketId: '1042',
+        kind: 'Call Back',
+        ticketType: 'VOIP_MISSED_CALL',
+        name: agent.name,
+        mobile: agent.mobile,
+        userId: agent.id,
+        createdAt: hoursAgo(1),
+        holdCleared: false,
+        repeats: 0,
       },
       {
-        id: 'a1b2c3d4e5f6a7b8c9d0e1f3', ticketId: '1043', kind: 'Chat Support', ticketType: 'CHAT_UNANSWERED', name: chatAsker.name,
-        mobile: chatAsker.mobile, userId: chatAsker.id, createdAt: hoursAgo(3), callAttemptCount: 0, nsdlHoldCount: 0,
-        assignedTo: '', holdCleared: false, repeats: 2,
+        id: 'a1b2c3d4e5f6a7b8c9d0e1f3',
+        ticketId: '1043',
+        kind: 'Chat Support',
+        ticketType: 'CHAT_UNANSWERED',
+        name: chatAsker.name,
+        mobile: chatAsker.mobile,
+        userId: chatAsker.id,
+        createdAt: hoursAgo(3),
+        callAttemptCount: 0,
+        nsdlHoldCount: 0,
+        assignedTo: '',
+        holdCleared: false,
+        repeats: 2,
       },
       {
-        id: 'a1b2c3d4e5f6a7b8c9d0e1f4', ticketId: '1044', kind: 'Call Back', ticketType: 'VOIP_MISSED_CALL', name: '',
-        mobile: '+91 98100 12345', userId: '', createdAt: hoursAgo(26), callAttemptCount: 3, nsdlHoldCount: 1,
-        assignedTo: 'Arjun Mehta', holdCleared: true, repeats: 1,
+        id: 'a1b2c3d4e5f6a7b8c9d0e1f4',
+        ticketId: '1044',
+        kind: 'Call Back',
+        ticketType: 'VOIP_MISSED_CALL',
+        name: '',
+        mobile: '+91 98100 12345',
+        userId: '',
+        createdAt: hoursAgo(26),
+        callAttemptCount: 3,
+        nsdlHoldCount: 1,
+        assignedTo: 'Arjun Mehta',
+        holdCleared: true,
+        repeats: 1,
       },
     ];
   });
@@ -54,7 +82,14 @@ function threadOf(req: DoubleRequest) {
 function replyWith(req: DoubleRequest, text: string, attachments?: HelpdeskMessage['attachments']) {
   const { conversation } = threadOf(req);
   const staff = { name: req.user!.name };
-  const message: HelpdeskMessage = { id: newMessageId(), from: 'staff', text, staff, createdAt: new Date().toISOString(), ...(attachments ? { attachments } : {}) };
+  const message: HelpdeskMessage = {
+    id: newMessageId(),
+    from: 'staff',
+    text,
+    staff,
+    createdAt: new Date().toISOString(),
+    ...(attachments ? { attachments } : {}),
+  };
   conversation.messages.push(message);
   conversation.state = { ...conversation.state, mode: 'human', staff };
   return ok({ message, state: conversation.state });
@@ -75,8 +110,14 @@ export const helpdeskDeskEndpoints: RouteDefinition[] = [
         .map(({ asker: person, conversation }) => {
           const last = conversation.messages[conversation.messages.length - 1];
           return {
-            userId: person.id, name: person.name, mobile: person.mobile, lastText: last?.text ?? '', lastAt: last?.createdAt,
-            unread: conversation.unread, mode: conversation.state.mode, ticketId: conversation.state.ticketId ?? undefined,
+            userId: person.id,
+            name: person.name,
+            mobile: person.mobile,
+            lastText: last?.text ?? '',
+            lastAt: last?.createdAt,
+            unread: conversation.unread,
+            mode: conversation.state.mode,
+            ticketId: conversation.state.ticketId ?? undefined,
             claimedBy: conversation.state.staff ?? undefined,
           };
         });

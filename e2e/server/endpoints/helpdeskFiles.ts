@@ -27,12 +27,16 @@ export function expectEmptyBody(req: DoubleRequest): void {
  * The text part first, then one to three "files" parts of at most 5 MB; the
  * files are stored as private attachments of `ownerId`.
  */
-export async function supportUpload(req: DoubleRequest, ownerId: string): Promise<{ text: string; attachments: NonNullable<HelpdeskMessage['attachments']> }> {
+export async function supportUpload(
+  req: DoubleRequest,
+  ownerId: string,
+): Promise<{ text: string; attachments: NonNullable<HelpdeskMessage['attachments']> }> {
   const parts = await parseMultipart(req.rawBody, String(req.headers['content-type'] ?? ''));
   if (!parts) refuse(400, 'Multipart form expected');
   const [text, ...files] = parts;
   if (!text || text.name !== 'text' || text.fileName !== undefined) refuse(400, 'The "text" part must come first');
-  if (!files.length || files.some((part) => part.name !== 'files' || part.fileName === undefined)) refuse(400, 'Only "files" parts may follow the text');
+  if (!files.length || files.some((part) => part.name !== 'files' || part.fileName === undefined))
+    refuse(400, 'Only "files" parts may follow the text');
   if (files.length > MAX_FILES) refuse(400, 'Attach up to 3 files per message.');
   if (files.some((part) => !part.size || part.size > MAX_FILE_BYTES)) refuse(413, 'Each file must contain data and be 5 MB or smaller.');
 

@@ -41,11 +41,19 @@ export interface HelpdeskAsker {
 /** People seeded only as conversations, so the inbox has a row in every mode. */
 const SEEDED_ASKERS: (HelpdeskAsker & { state: HelpdeskConversation['state']; unread: number; text: string })[] = [
   {
-    id: '64b7f0c2a1d4e5f6012345a1', name: 'Meena Joshi', mobile: '9812345670', unread: 12, text: 'Is anyone there? My PAN status still shows pending.',
+    id: '64b7f0c2a1d4e5f6012345a1',
+    name: 'Meena Joshi',
+    mobile: '9812345670',
+    unread: 12,
+    text: 'Is anyone there? My PAN status still shows pending.',
     state: { mode: 'ticket', staff: null, ticketId: '1043' },
   },
   {
-    id: '64b7f0c2a1d4e5f6012345a2', name: 'Kiran Rao', mobile: '9898989801', unread: 2, text: 'Please call me about the wallet refund.',
+    id: '64b7f0c2a1d4e5f6012345a2',
+    name: 'Kiran Rao',
+    mobile: '9898989801',
+    unread: 2,
+    text: 'Please call me about the wallet refund.',
     state: { mode: 'human', staff: null, ticketId: null },
   },
 ];
@@ -53,7 +61,13 @@ const SEEDED_ASKERS: (HelpdeskAsker & { state: HelpdeskConversation['state']; un
 /** A history of two days: a question about a slip answered with a link, a file, a hand-over note and a staff reply. */
 function seededHistory(): HelpdeskMessage[] {
   return [
-    { id: newMessageId(), from: 'user', text: 'How do I get the acknowledgement slip of my PAN application?', staff: null, createdAt: at(1, 6) },
+    {
+      id: newMessageId(),
+      from: 'user',
+      text: 'How do I get the acknowledgement slip of my PAN application?',
+      staff: null,
+      createdAt: at(1, 6),
+    },
     {
       id: newMessageId(),
       from: 'bot',
@@ -73,11 +87,23 @@ function seededHistory(): HelpdeskMessage[] {
       staff: null,
       createdAt: at(0, 3),
       attachments: [
-        { id: SEEDED_ATTACHMENT_ID, name: 'signed-form.pdf', url: `/api/helpdesk/attachments/${SEEDED_ATTACHMENT_ID}`, size: SAMPLE_PDF.length, mimeType: 'application/pdf' },
+        {
+          id: SEEDED_ATTACHMENT_ID,
+          name: 'signed-form.pdf',
+          url: `/api/helpdesk/attachments/${SEEDED_ATTACHMENT_ID}`,
+          size: SAMPLE_PDF.length,
+          mimeType: 'application/pdf',
+        },
       ],
     },
     { id: newMessageId(), from: 'system', text: 'Priya Nair joined the conversation.', staff: null, createdAt: at(0, 2) },
-    { id: newMessageId(), from: 'staff', text: 'Thank you, the form is with our team now.', staff: { name: 'Priya Nair' }, createdAt: at(0, 1) },
+    {
+      id: newMessageId(),
+      from: 'staff',
+      text: 'Thank you, the form is with our team now.',
+      staff: { name: 'Priya Nair' },
+      createdAt: at(0, 1),
+    },
   ];
 }
 

@@ -13,13 +13,33 @@ describe('Instant PAN endpoints of the double', () => {
   const call = async (method: string, path: string, body?: unknown) => {
     const response = await fetch(`${server().url}/api/instant-pan-v1${path}`, {
       method,
-      headers: { Accept: 'application/json', 'x-zel-kyc': '2', Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+      headers: {
+        Accept: 'application/json',
+        'x-zel-kyc': '2',
+        Authorization: `Bearer ${token}`,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return { status: response.status, body: (await response.json()) as { message?: string; data?: Record<string, unknown> } };
   };
-  const form = { name: 'Asha Patel', dob: '1990-04-12', mobile: '9876543210', email: 'asha@example.in', gender: 'M', application_mode: 'EKYC', application_type: '49A', is_physical_pan_required: 'Y', pan_number: '' };
-  const order = (requestId = '3b2f7e65-8c1d-4a3e-9f0b-6d5c4b3a2910', change: Record<string, unknown> = {}) => ({ ...form, requestId, consent: true, ...change });
+  const form = {
+    name: 'Asha Patel',
+    dob: '1990-04-12',
+    mobile: '9876543210',
+    email: 'asha@example.in',
+    gender: 'M',
+    application_mode: 'EKYC',
+    application_type: '49A',
+    is_physical_pan_required: 'Y',
+    pan_number: '',
+  };
+  const order = (requestId = '3b2f7e65-8c1d-4a3e-9f0b-6d5c4b3a2910', change: Record<string, unknown> = {}) => ({
+    ...form,
+    requestId,
+    consent: true,
+    ...change,
+  });
 
   it('answers a repeated request id with the same order, charged once', async () => {
     const first = await call('POST', '/applications', order());

@@ -8,7 +8,17 @@ import { INSTANT_PAN_PAGE_SIZE, orderHex, seedInstantPanOrders, verificationUrl,
 export { INSTANT_PAN_PAGE_SIZE, SEEDED_ORDERS, type InstantPanRecord } from './instantPanSeed';
 
 /** The order fields, in the order the server reads them, then the request id and the consent. */
-export const INSTANT_PAN_FIELDS = ['name', 'dob', 'mobile', 'email', 'gender', 'application_mode', 'application_type', 'is_physical_pan_required', 'pan_number'];
+export const INSTANT_PAN_FIELDS = [
+  'name',
+  'dob',
+  'mobile',
+  'email',
+  'gender',
+  'application_mode',
+  'application_type',
+  'is_physical_pan_required',
+  'pan_number',
+];
 const CREATE_MEMBERS = [...INSTANT_PAN_FIELDS, 'requestId', 'consent'];
 const NATIVE_RESULT_MEMBERS = ['attemptId', 'resultCode', 'data', 'encryptedData'];
 const CHOICES: Record<string, string[]> = {
@@ -31,7 +41,14 @@ export interface InstantPanState {
 }
 
 export const instantPanState = (world: World): InstantPanState =>
-  world.feature('instantPan', () => ({ config: {}, nextCreateStatus: null, orders: new Map(), refreshes: [], nativeResults: [], creates: [] }));
+  world.feature('instantPan', () => ({
+    config: {},
+    nextCreateStatus: null,
+    orders: new Map(),
+    refreshes: [],
+    nativeResults: [],
+    creates: [],
+  }));
 
 export function instantPanOrders(world: World, user: DemoUser): InstantPanRecord[] {
   const { orders } = instantPanState(world);
@@ -41,7 +58,12 @@ export function instantPanOrders(world: World, user: DemoUser): InstantPanRecord
 
 function configOf(req: DoubleRequest) {
   const prices = req.user!.servicePrice;
-  return { available: true, physicalCharge: prices.physicalPan ?? 107, epanCharge: prices.Epan ?? 72, ...instantPanState(req.world).config };
+  return {
+    available: true,
+    physicalCharge: prices.physicalPan ?? 107,
+    epanCharge: prices.Epan ?? 72,
+    ...instantPanState(req.world).config,
+  };
 }
 
 /** The order as the server sends it: everything but what it was created with. */
@@ -92,7 +114,9 @@ function create(req: DoubleRequest) {
     acknowledgementNo: '',
     pan: '',
     panStatus: '',
-    message: unsettled ? 'NSDL is reviewing this request. Check status in a few minutes.' : 'Complete the NSDL verification to finish this order.',
+    message: unsettled
+      ? 'NSDL is reviewing this request. Check status in a few minutes.'
+      : 'Complete the NSDL verification to finish this order.',
     targetUrl: unsettled ? '' : verificationUrl(id),
     resumeAvailable: false,
     requestId: body.requestId as string,
@@ -148,7 +172,11 @@ const noBody = (req: DoubleRequest) => {
 
 /** Instant PAN orders: fees, the paged history, paid creation, status checks and the agency result. */
 export const instantPanEndpoints: RouteDefinition[] = [
-  { method: 'GET', path: '/api/instant-pan-v1/config', handler: (req) => (noBody(req), req.query.size ? fail(400, 'No query expected') : ok(configOf(req))) },
+  {
+    method: 'GET',
+    path: '/api/instant-pan-v1/config',
+    handler: (req) => (noBody(req), req.query.size ? fail(400, 'No query expected') : ok(configOf(req))),
+  },
   { method: 'GET', path: '/api/instant-pan-v1/applications', handler: (req) => (noBody(req), historyPage(req)) },
   { method: 'POST', path: '/api/instant-pan-v1/applications', handler: create },
   { method: 'POST', path: '/api/instant-pan-v1/applications/:id/refresh', handler: refresh },

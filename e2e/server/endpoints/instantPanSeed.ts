@@ -23,7 +23,17 @@ export interface InstantPanRecord {
 export const SEEDED_ORDERS = 45;
 export const INSTANT_PAN_PAGE_SIZE = 20;
 
-const NAMES = ['Asha Patel', 'Vikram Singh', 'Neha Gupta', 'Rahul Das', 'Pooja Iyer', 'Sanjay Rao', 'Kavya Menon', 'Imran Khan', 'Leela Bose'];
+const NAMES = [
+  'Asha Patel',
+  'Vikram Singh',
+  'Neha Gupta',
+  'Rahul Das',
+  'Pooja Iyer',
+  'Sanjay Rao',
+  'Kavya Menon',
+  'Imran Khan',
+  'Leela Bose',
+];
 
 export const orderHex = (seed: number) => seed.toString(16).padStart(24, 'c');
 export const verificationUrl = (id: string) => `https://verify.nsdl.example/instant/session/${id}`;
@@ -49,7 +59,13 @@ function seededOrder(user: DemoUser, index: number): InstantPanRecord {
   };
   switch (index) {
     case 0:
-      return { ...base, status: 'Review', acknowledgementNo: '', targetUrl: '', message: 'NSDL is reviewing this request. Check status in a few minutes.' };
+      return {
+        ...base,
+        status: 'Review',
+        acknowledgementNo: '',
+        targetUrl: '',
+        message: 'NSDL is reviewing this request. Check status in a few minutes.',
+      };
     case 1:
       return { ...base, status: 'Pending', acknowledgementNo: '', message: 'Complete the NSDL verification to finish this order.' };
     case 2:
@@ -57,7 +73,13 @@ function seededOrder(user: DemoUser, index: number): InstantPanRecord {
     case 3:
       return { ...base, pan: 'ABCPV1234K', panStatus: 'e-PAN sent to the applicant email.' };
     case 4:
-      return { ...base, status: 'Failed', refunded: true, acknowledgementNo: '', message: 'Verification was not completed. The charge was refunded.' };
+      return {
+        ...base,
+        status: 'Failed',
+        refunded: true,
+        acknowledgementNo: '',
+        message: 'Verification was not completed. The charge was refunded.',
+      };
     default:
       return index % 5 === 0
         ? { ...base, status: 'Failed', refunded: true, acknowledgementNo: '', targetUrl: '' }

@@ -6,9 +6,24 @@ import type { World } from '../world';
 
 /** The outlet form's members, in the order the server reads them, then the consent. */
 export const OUTLET_MEMBERS = [
-  'name', 'mobile', 'email', 'aadhaar', 'pan',
-  'address', 'pincode', 'state', 'city', 'district',
-  'shop_name', 'shop_address', 'shop_pincode', 'shop_state', 'shop_city', 'shop_district', 'shop_latitude', 'shop_longitude',
+  'name',
+  'mobile',
+  'email',
+  'aadhaar',
+  'pan',
+  'address',
+  'pincode',
+  'state',
+  'city',
+  'district',
+  'shop_name',
+  'shop_address',
+  'shop_pincode',
+  'shop_state',
+  'shop_city',
+  'shop_district',
+  'shop_latitude',
+  'shop_longitude',
 ];
 export const PORTAL_PREFIX = 'https://pos.insurer.test/';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -74,8 +89,26 @@ export function agentInsurance(world: World, user: DemoUser): AgentInsurance {
       credits: [{ id: 'c1', points: 150.5, orderId: 'INS-ORD-1001', createdAt: '2026-12-20T10:00:00.000Z' }],
       redemptions: [{ id: 'r1', points: 30, amount: 15, pointValue: 0.5, createdAt: '2026-12-22T10:00:00.000Z' }],
       history: [
-        { id: 'h1', operation: 'payment', orderId: 'INS-ORD-1001', insurer: 'Suraksha General', policyNumber: 'POL778812', state: 'paid', amount: '4520.00', createdAt: '2026-12-20T09:30:00.000Z' },
-        { id: 'h2', operation: 'payout', orderId: 'INS-ORD-1001', insurer: 'Suraksha General', policyNumber: '', state: 'credited', amount: 150.5, createdAt: '2026-12-20T10:00:00.000Z' },
+        {
+          id: 'h1',
+          operation: 'payment',
+          orderId: 'INS-ORD-1001',
+          insurer: 'Suraksha General',
+          policyNumber: 'POL778812',
+          state: 'paid',
+          amount: '4520.00',
+          createdAt: '2026-12-20T09:30:00.000Z',
+        },
+        {
+          id: 'h2',
+          operation: 'payout',
+          orderId: 'INS-ORD-1001',
+          insurer: 'Suraksha General',
+          policyNumber: '',
+          state: 'credited',
+          amount: 150.5,
+          createdAt: '2026-12-20T10:00:00.000Z',
+        },
       ],
     });
   }
@@ -168,7 +201,13 @@ function redeem(req: DoubleRequest) {
   const amount = Math.round(points * state.pointValue * 100) / 100;
   agent.available = Math.round((agent.available - points) * 10000) / 10000;
   agent.redeemed += points;
-  agent.redemptions.unshift({ id: `r${String(state.answered.size + 2)}`, points, amount, pointValue: state.pointValue, createdAt: new Date().toISOString() });
+  agent.redemptions.unshift({
+    id: `r${String(state.answered.size + 2)}`,
+    points,
+    amount,
+    pointValue: state.pointValue,
+    createdAt: new Date().toISOString(),
+  });
   req.user!.walletBalance += amount;
   state.answered.set(requestId, { amount });
   state.redeems.push({ requestId, points: body.points, credited: true });

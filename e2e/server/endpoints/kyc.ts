@@ -68,7 +68,8 @@ async function formParts(req: DoubleRequest, expected: string[]): Promise<Receiv
   if (parts.map((part) => part.name).join(',') !== expected.join(',')) refuse(400, 'Unexpected form fields');
   for (const part of parts) {
     const isFile = part.name.endsWith('File');
-    if (isFile && (part.fileName === undefined || !FILE_TYPES.includes(part.type ?? '') || !part.size)) refuse(400, `${part.name} must be a PDF, JPG or PNG file`);
+    if (isFile && (part.fileName === undefined || !FILE_TYPES.includes(part.type ?? '') || !part.size))
+      refuse(400, `${part.name} must be a PDF, JPG or PNG file`);
     if (!isFile && part.fileName !== undefined) refuse(400, `${part.name} must be text`);
     if (!isFile && part.value !== part.value.trim()) refuse(400, `${part.name} is not trimmed`);
   }
@@ -126,7 +127,8 @@ export const kycEndpoints: RouteDefinition[] = [
     auth: 'public',
     handler: ({ world, query }) => {
       const session = sessionsOf(world).get(query.get('session') ?? '');
-      if (!session) return { status: 404, raw: page('DigiLocker', 'Unknown session'), headers: { 'Content-Type': 'text/html; charset=utf-8' } };
+      if (!session)
+        return { status: 404, raw: page('DigiLocker', 'Unknown session'), headers: { 'Content-Type': 'text/html; charset=utf-8' } };
       setTimeout(() => completeDigilocker(world, session), DIGILOCKER_DELAY_MS).unref();
       return { status: 200, raw: page('DigiLocker', 'Verifying your Aadhaar...'), headers: { 'Content-Type': 'text/html; charset=utf-8' } };
     },

@@ -61,7 +61,16 @@ function page(req: DoubleRequest) {
     // References arrive expanded, as the server populates them.
     district: DISTRICTS.find((item) => item._id === shop.district) ?? shop.district,
   }));
-  return ok({ title: 'Shop master', fields: FIELDS, rows, total: matching.length, page: pageNumber, pageSize: PAGE_SIZE, canEdit: true, endpoint: ENDPOINT });
+  return ok({
+    title: 'Shop master',
+    fields: FIELDS,
+    rows,
+    total: matching.length,
+    page: pageNumber,
+    pageSize: PAGE_SIZE,
+    canEdit: true,
+    endpoint: ENDPOINT,
+  });
 }
 
 function checked(req: DoubleRequest): Omit<ShopRecord, '_id' | 'status'> {
@@ -85,7 +94,11 @@ function recordOf(req: DoubleRequest): ShopRecord {
 export const masterDataEndpoints: RouteDefinition[] = [
   { method: 'GET', path: '/api/mobile/master/master/:type', handler: page },
   { method: 'GET', path: '/api/mobile/master/ration/:type', handler: page },
-  { method: 'GET', path: '/api/mobile/master/reference/:reference', handler: (req) => (admin(req), req.params.reference === 'districts' ? ok(DISTRICTS) : refuse(404, 'Unknown reference')) },
+  {
+    method: 'GET',
+    path: '/api/mobile/master/reference/:reference',
+    handler: (req) => (admin(req), req.params.reference === 'districts' ? ok(DISTRICTS) : refuse(404, 'Unknown reference')),
+  },
   {
     method: 'POST',
     path: `/api${ENDPOINT}`,

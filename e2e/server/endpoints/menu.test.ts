@@ -3,7 +3,6 @@ import { useDoubleServer } from '../testDouble';
 describe('the menu endpoint of the double', () => {
   const server = useDoubleServer();
 
-
   const menuOf = (mobile: string, init: RequestInit = {}, query = '') => {
     const { accessToken } = server().world.openSession(server().world.userByMobile(mobile)!);
     return fetch(`${server().url}/api/mobile/menu${query}`, {

@@ -24,7 +24,13 @@ const PAN: MenuEntry = {
         { label: 'Hold Status', link: '/pan/hold/status' },
       ],
     },
-    { label: 'Document Upload', submenu: [{ label: 'New PAN Upload', link: '/pan/new/upload' }, { label: 'Correction Upload', link: '/pan/update/upload' }] },
+    {
+      label: 'Document Upload',
+      submenu: [
+        { label: 'New PAN Upload', link: '/pan/new/upload' },
+        { label: 'Correction Upload', link: '/pan/update/upload' },
+      ],
+    },
   ],
 };
 
@@ -59,7 +65,10 @@ const MORE: MenuEntry = {
 
 const help = (desk: boolean): MenuEntry => ({
   label: 'Help & Account',
-  submenu: [desk ? { label: 'Support Desk', link: '/support/desk' } : { label: 'Chat Support', link: '/chat-support' }, { label: 'Profile Settings', link: '/profile-settings' }],
+  submenu: [
+    desk ? { label: 'Support Desk', link: '/support/desk' } : { label: 'Chat Support', link: '/chat-support' },
+    { label: 'Profile Settings', link: '/profile-settings' },
+  ],
 });
 
 /** The administrators' reports and two outside pages: the website over plain http, and another site. */

@@ -23,9 +23,22 @@ interface Booking {
 }
 
 /** Moves `amount` into or out of the user's wallet and books it at the top of their transactions as a success. */
-export function bookWallet(world: World, user: DemoUser, { type, title, amount, reference, id = randomBytes(12).toString('hex') }: Booking): void {
+export function bookWallet(
+  world: World,
+  user: DemoUser,
+  { type, title, amount, reference, id = randomBytes(12).toString('hex') }: Booking,
+): void {
   user.walletBalance += type === 'credit' ? amount : -amount;
-  userRecords(world, user).transactions.unshift({ id, type, title, amount, at: new Date().toISOString(), reference, status: 'success', balanceAfter: user.walletBalance });
+  userRecords(world, user).transactions.unshift({
+    id,
+    type,
+    title,
+    amount,
+    at: new Date().toISOString(),
+    reference,
+    status: 'success',
+    balanceAfter: user.walletBalance,
+  });
 }
 
 function seed(user: DemoUser) {

@@ -2,15 +2,7 @@ import { ok, refuse } from '../envelope';
 import { exactBody } from '../jsonBody';
 import type { DoubleReply, DoubleRequest, RouteDefinition } from '../types';
 import { streamRefusal } from './nsdlStreams';
-import {
-  captchaPng,
-  downloadsPage,
-  newRecordId,
-  nsdlOf,
-  processorSnapshot,
-  type DoubleNsdlAccount,
-  type NsdlWorld,
-} from './nsdlWorld';
+import { captchaPng, downloadsPage, newRecordId, nsdlOf, processorSnapshot, type DoubleNsdlAccount, type NsdlWorld } from './nsdlWorld';
 
 const PORTAL = '/api/nsdl';
 const DOWNLOADS_CHANNEL = 'downloads?';
@@ -49,7 +41,14 @@ function readAccount(req: DoubleRequest, saved: boolean) {
   for (const [name, value] of Object.entries({ latitude, longitude })) {
     if (value !== undefined && value !== null && typeof value !== 'number') refuse(400, `${name} must be a number or null`);
   }
-  return { NsdlLoginName: NsdlLoginName as string, userId: id, macId: macId as string, password: password as string | undefined, latitude, longitude };
+  return {
+    NsdlLoginName: NsdlLoginName as string,
+    userId: id,
+    macId: macId as string,
+    password: password as string | undefined,
+    latitude,
+    longitude,
+  };
 }
 
 function accountOf(nsdl: NsdlWorld, req: DoubleRequest): DoubleNsdlAccount {
@@ -91,7 +90,10 @@ const STEPS: Record<string, { body: string[]; run: Step }> = {
       account.captchaShown = false;
       account.otpPending = true;
       progress(nsdl, account, 'CAPTCHA accepted; the portal asks for an OTP');
-      return { status: 200, body: { status: true, message: 'CAPTCHA accepted. Choose where to receive the OTP.', loggedIn: false, otpRequired: true } };
+      return {
+        status: 200,
+        body: { status: true, message: 'CAPTCHA accepted. Choose where to receive the OTP.', loggedIn: false, otpRequired: true },
+      };
     },
   },
   'send-otp': {
@@ -282,7 +284,8 @@ export const nsdlEndpoints: RouteDefinition[] = [
       const account = accountOf(nsdl, req);
       const names = [...req.query.keys()];
       if (names.join(',') !== 'resume' && names.join(',') !== 'resume,refresh') refuse(400, 'Expected the query resume (and refresh)');
-      if (req.query.get('resume') !== '1' || (names.length > 1 && req.query.get('refresh') !== '1')) refuse(400, 'resume and refresh must be 1');
+      if (req.query.get('resume') !== '1' || (names.length > 1 && req.query.get('refresh') !== '1'))
+        refuse(400, 'resume and refresh must be 1');
       if (account.isLoggedIn) return { status: 200, body: { status: true, alreadyLoggedIn: true } };
       progress(nsdl, account, 'Opening the portal login page');
       account.captchaShown = true;

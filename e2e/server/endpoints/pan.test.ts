@@ -25,7 +25,12 @@ describe('PAN endpoints of the double', () => {
     token = server().world.openSession(server().world.userByMobile('9876543210')!).accessToken;
   });
 
-  const appHeaders = () => ({ Accept: 'application/json', 'x-zel-kyc': '2', Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' });
+  const appHeaders = () => ({
+    Accept: 'application/json',
+    'x-zel-kyc': '2',
+    Authorization: `Bearer ${token}`,
+    'Content-Type': 'application/json',
+  });
   const create = (body: unknown) =>
     fetch(`${server().url}/api/newpan/create`, { method: 'POST', headers: appHeaders(), body: JSON.stringify(body) });
 
@@ -51,8 +56,12 @@ describe('PAN endpoints of the double', () => {
   });
 
   const SEEDED = 'aaaaaaaaaaaaaaaaaaaa4001';
-  const edit = (body: unknown) => fetch(`${server().url}/api/newpan/edit`, { method: 'POST', headers: appHeaders(), body: JSON.stringify(body) });
-  const savedValues = async (id: string) => (await (await fetch(`${server().url}/api/mobile/pending/${id}`, { headers: appHeaders() })).json()) as { data: Record<string, unknown> };
+  const edit = (body: unknown) =>
+    fetch(`${server().url}/api/newpan/edit`, { method: 'POST', headers: appHeaders(), body: JSON.stringify(body) });
+  const savedValues = async (id: string) =>
+    (await (await fetch(`${server().url}/api/mobile/pending/${id}`, { headers: appHeaders() })).json()) as {
+      data: Record<string, unknown>;
+    };
 
   it('serves the saved form of a pending new PAN, with a number and a null, and takes its edit', async () => {
     const { data } = await savedValues(SEEDED);
@@ -76,7 +85,9 @@ describe('PAN endpoints of the double', () => {
 
   it('feeds a created application into the pending list and its saved values', async () => {
     const { data } = (await (await create(goodBody())).json()) as { data: { _id: string } };
-    const pending = (await (await fetch(`${server().url}/api/mobile/pending`, { headers: appHeaders() })).json()) as { data: { id: string }[] };
+    const pending = (await (await fetch(`${server().url}/api/mobile/pending`, { headers: appHeaders() })).json()) as {
+      data: { id: string }[];
+    };
     expect(pending.data.map((entry) => entry.id)).toContain(data._id);
     expect((await savedValues(data._id)).data).toMatchObject({ NameOnCard: 'ANIL VERMA', OldForm: false });
   });

@@ -81,7 +81,11 @@ export const panContactUpdateEndpoints: RouteDefinition[] = [
   {
     method: 'GET',
     path: '/api/pan-contact-update/requests',
-    handler: (req) => pageOf(contactUpdatesOf(req.world).filter((r) => r.userId === req.user!.id), readPage(req)),
+    handler: (req) =>
+      pageOf(
+        contactUpdatesOf(req.world).filter((r) => r.userId === req.user!.id),
+        readPage(req),
+      ),
   },
   {
     method: 'GET',

@@ -18,7 +18,18 @@ const FORM_FIELDS = new Set(
   OfficeDistrict OfficeState OfficePincode AreaCode AOType RangeCode AONumber AadhaarP AadharNumber NameAsPerAadhar
   IdentityProof IdentityProofLabel AddressProof AddressProofLabel DOBProof DOBProofLabel`.split(/\s+/),
 );
-const REQUIRED = ['Category', 'PanType', 'ApplicantType', 'MobileNumber', 'Email', 'Title', 'NameOnCard', 'dob', 'SingleParent', 'ProcessingFee'];
+const REQUIRED = [
+  'Category',
+  'PanType',
+  'ApplicantType',
+  'MobileNumber',
+  'Email',
+  'Title',
+  'NameOnCard',
+  'dob',
+  'SingleParent',
+  'ProcessingFee',
+];
 /** Texts that may be sent empty: the fee the app does not know, and a signatory without a name. */
 const MAY_BE_EMPTY = new Set(['ProcessingFee', 'SignatoryName']);
 

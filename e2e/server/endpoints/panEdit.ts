@@ -19,7 +19,9 @@ function savedValues(req: DoubleRequest) {
   const entry = pendingOf(world, user!).find((e) => e.id === params.id);
   if (!entry) return fail(404, 'Application not found');
   if (entry.type === 'update') return ok(savedCorrection(world, entry.id, SEEDED_UPDATE_PAN_VALUES));
-  const edited = editedPans(world).filter((edit) => edit.id === entry.id).pop();
+  const edited = editedPans(world)
+    .filter((edit) => edit.id === entry.id)
+    .pop();
   const created = createdPans(world).find((pan) => pan.id === entry.id);
   return ok({ ...(edited?.body ?? created?.body ?? SEEDED_NEW_PAN_VALUES) });
 }

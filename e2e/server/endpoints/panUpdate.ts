@@ -16,7 +16,18 @@ const CORRECTION_FIELDS = new Set(
   NameAsPerAadhar IdentityProof AddressProof DOBProof`.split(/\s+/),
 );
 const SURRENDER = ['SurrenderPan1', 'SurrenderPan2', 'SurrenderPan3', 'SurrenderPan4'];
-const REQUIRED = ['panNumber', 'Category', 'PanType', 'ApplicantType', 'MobileNumber', 'Email', 'Title', 'NameOnCard', 'dob', 'ProcessingFee'];
+const REQUIRED = [
+  'panNumber',
+  'Category',
+  'PanType',
+  'ApplicantType',
+  'MobileNumber',
+  'Email',
+  'Title',
+  'NameOnCard',
+  'dob',
+  'ProcessingFee',
+];
 const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 const RECORD_ID = /^[0-9a-f]{24}$/;
 
@@ -98,7 +109,9 @@ function edit(req: DoubleRequest) {
 
 /** The saved form of a pending correction: its latest edit, its create, or the seeded record's. */
 export function savedCorrection(world: World, id: string, seeded: Record<string, unknown>): Record<string, unknown> {
-  const edited = editedCorrections(world).filter((e) => e.id === id).pop();
+  const edited = editedCorrections(world)
+    .filter((e) => e.id === id)
+    .pop();
   const created = createdCorrections(world).find((e) => e.id === id);
   return { ...(edited?.body ?? created?.body ?? seeded) };
 }

@@ -64,8 +64,16 @@ function dialBody(req: DoubleRequest, userId: string) {
   const { channel, sipAccountIds, originConnectionId, requestId } = fields;
   if (channel !== 'phone') refuse(422, 'channel must be "phone"');
   // Every verified extension may carry the dial: no upper limit here.
-  const verified = new Set(callCenterOf(req.world).accounts.filter((a) => a.enabled && a.verifiedAt).map((a) => a._id));
-  if (!Array.isArray(sipAccountIds) || sipAccountIds.length === 0 || !sipAccountIds.every((id) => typeof id === 'string' && verified.has(id))) {
+  const verified = new Set(
+    callCenterOf(req.world)
+      .accounts.filter((a) => a.enabled && a.verifiedAt)
+      .map((a) => a._id),
+  );
+  if (
+    !Array.isArray(sipAccountIds) ||
+    sipAccountIds.length === 0 ||
+    !sipAccountIds.every((id) => typeof id === 'string' && verified.has(id))
+  ) {
     refuse(422, 'sipAccountIds must list verified, enabled extensions');
   }
   const dialId = requestIdOf(requestId);
@@ -73,11 +81,17 @@ function dialBody(req: DoubleRequest, userId: string) {
     refuse(422, 'originConnectionId is not a connection of this user');
   }
   const target = fields[recipientKey];
-  if (recipientKey === 'recipient' && (typeof target !== 'string' || !MOBILE.test(target))) refuse(422, 'recipient must be a 10-digit mobile number');
+  if (recipientKey === 'recipient' && (typeof target !== 'string' || !MOBILE.test(target)))
+    refuse(422, 'recipient must be a 10-digit mobile number');
   if (recipientKey === 'recipientUserId' && (typeof target !== 'string' || !USER_ID.test(target) || !req.world.userById(target))) {
     refuse(422, 'recipientUserId must name a user');
   }
-  return { sipAccountIds: sipAccountIds as string[], originConnectionId: originConnectionId as string, requestId: dialId, target: `${recipientKey}:${String(target)}` };
+  return {
+    sipAccountIds: sipAccountIds as string[],
+    originConnectionId: originConnectionId as string,
+    requestId: dialId,
+    target: `${recipientKey}:${String(target)}`,
+  };
 }
 
 /** The PBX rings the number, then brings the call to the phone that asked, as a manual leg of this job. */
@@ -85,7 +99,17 @@ function ringLeg(req: DoubleRequest, job: PbxJob, name: string): void {
   setTimeout(() => {
     if (!PENDING.includes(job.status) || !req.socketIdsOf(job.ownerId).includes(job.originConnectionId)) return;
     job.status = 'answered';
-    const call = newCall(req.world, { kind: 'server', callerId: null, calleeId: job.ownerId, fromName: name, mediated: true, broadcast: false, manual: true, callCenter: true, jobId: job._id });
+    const call = newCall(req.world, {
+      kind: 'server',
+      callerId: null,
+      calleeId: job.ownerId,
+      fromName: name,
+      mediated: true,
+      broadcast: false,
+      manual: true,
+      callCenter: true,
+      jobId: job._id,
+    });
     call.legs[job.ownerId] = job.originConnectionId;
     req.emitToSocket(job.originConnectionId, 'call:incoming', incomingEvent(call));
   }, LEG_DELAY_MS);
@@ -112,7 +136,7 @@ export function pbxDial(req: DoubleRequest): DoubleReply {
     job.reason = 'The number did not answer.';
   } else if (outcome === 'connect') {
     const [kind, value] = dial.target.split(':') as [string, string];
-    ringLeg(req, job, kind === 'recipient' ? value : req.world.userById(value)?.name ?? value);
+    ringLeg(req, job, kind === 'recipient' ? value : (req.world.userById(value)?.name ?? value));
   }
   return reply;
 }

@@ -22,10 +22,14 @@ export const SEEDED_PAN_SLIP = 'ZELA1001-7001_(1).pdf';
 
 /** The private files the double serves, by decoded path ("/api/mobile/applications/new:<id>/slip"). */
 export function privateFiles(world: World): Map<string, PrivateFile> {
-  return world.feature('privateFiles', () => new Map<string, PrivateFile>([
-    ['/api/helpdesk/attachments/0f8c2a7e-3b1d-4c5e-9a6f-1b2c3d4e5f60', { bytes: SAMPLE_PDF, type: 'application/pdf' }],
-    [`/api/download/pan-slip/${SEEDED_PAN_SLIP}`, { bytes: SAMPLE_PDF, type: 'application/pdf' }],
-  ]));
+  return world.feature(
+    'privateFiles',
+    () =>
+      new Map<string, PrivateFile>([
+        ['/api/helpdesk/attachments/0f8c2a7e-3b1d-4c5e-9a6f-1b2c3d4e5f60', { bytes: SAMPLE_PDF, type: 'application/pdf' }],
+        [`/api/download/pan-slip/${SEEDED_PAN_SLIP}`, { bytes: SAMPLE_PDF, type: 'application/pdf' }],
+      ]),
+  );
 }
 
 const isStaff = (role: string | undefined) => role === 'admin' || role === 'operator';

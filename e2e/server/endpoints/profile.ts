@@ -18,7 +18,18 @@ export const STATES = [
 ];
 
 /** The ten text parts of a full profile save, in the order the app sends them. */
-export const PROFILE_TEXT_PARTS = ['name', 'username', 'CentreName', 'dob', 'Address', 'District', 'Pin_Code', 'panNumber', 'aadhaarNumber', 'state'];
+export const PROFILE_TEXT_PARTS = [
+  'name',
+  'username',
+  'CentreName',
+  'dob',
+  'Address',
+  'District',
+  'Pin_Code',
+  'panNumber',
+  'aadhaarNumber',
+  'state',
+];
 const FILE_PARTS = ['AadhaarImage', 'PanImage'];
 
 export type ProfileRecord = Record<string, unknown>;
@@ -196,7 +207,14 @@ export const profileEndpoints: RouteDefinition[] = [
     path: '/api/qr-login/inspect',
     handler: (req) => {
       const entry = pendingLogin(req);
-      return ok({ account: `${req.user!.name} (${req.user!.code})`, website: 'zel.example.in', code: entry.code, browser: entry.browser, device: entry.device, ip: entry.ip });
+      return ok({
+        account: `${req.user!.name} (${req.user!.code})`,
+        website: 'zel.example.in',
+        code: entry.code,
+        browser: entry.browser,
+        device: entry.device,
+        ip: entry.ip,
+      });
     },
   },
   { method: 'POST', path: '/api/qr-login/approve', handler: (req) => decide(req, 'approved') },

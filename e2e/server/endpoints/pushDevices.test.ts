@@ -3,7 +3,15 @@ import { monitorState } from './monitor';
 import { pushDevices } from './pushDevices';
 
 const INSTALLATION = { installationId: 'a'.repeat(36), installationKey: 'k'.repeat(72) };
-const GOOD = { token: 'fcm-1', provider: 'fcm', platform: 'android', appVersion: '1.0.0', deviceName: 'Pixel', versionCode: 1, ...INSTALLATION };
+const GOOD = {
+  token: 'fcm-1',
+  provider: 'fcm',
+  platform: 'android',
+  appVersion: '1.0.0',
+  deviceName: 'Pixel',
+  versionCode: 1,
+  ...INSTALLATION,
+};
 
 describe('push device registration of the double', () => {
   const server = useDoubleServer();

@@ -18,7 +18,12 @@ export const pushDevices = (world: World) => world.feature('push-devices', () =>
 
 /** The installation must be one this user's device reports named, with the same key. */
 function checkInstallation(req: DoubleRequest, installationId: unknown, installationKey: unknown): void {
-  if (typeof installationId !== 'string' || installationId.length !== 36 || typeof installationKey !== 'string' || installationKey.length !== 72) {
+  if (
+    typeof installationId !== 'string' ||
+    installationId.length !== 36 ||
+    typeof installationKey !== 'string' ||
+    installationKey.length !== 72
+  ) {
     refuse(400, 'Invalid installation credentials');
   }
   const reported = monitorState(req).reports.filter(
@@ -39,7 +44,8 @@ export const pushDeviceEndpoints: RouteDefinition[] = [
       if (typeof token !== 'string' || !token.trim()) refuse(400, 'token is required');
       if (provider !== 'fcm' || platform !== 'android') refuse(400, 'Only fcm on android is supported');
       if (typeof appVersion !== 'string' || typeof deviceName !== 'string') refuse(400, 'appVersion and deviceName must be texts');
-      if (typeof versionCode !== 'number' || !Number.isInteger(versionCode) || versionCode < 1) refuse(400, 'versionCode must be a positive integer');
+      if (typeof versionCode !== 'number' || !Number.isInteger(versionCode) || versionCode < 1)
+        refuse(400, 'versionCode must be a positive integer');
       checkInstallation(req, body.installationId, body.installationKey);
       const state = pushDevices(req.world);
       state.devices = state.devices.filter((device) => device.token !== token);

@@ -17,7 +17,13 @@ const YEARS = ['2026-2027', '2025-2026', '2024-2025'];
 export function serviceRequests(world: World) {
   return world.feature('serviceRequests', () => ({
     gst: [] as { userId: string; parts: ReceivedPart[]; record: Record<string, unknown> }[],
-    itr: [] as { userId: string; kind: 'json' | 'multipart'; fields: Record<string, unknown>; file?: ReceivedPart; record: Record<string, unknown> }[],
+    itr: [] as {
+      userId: string;
+      kind: 'json' | 'multipart';
+      fields: Record<string, unknown>;
+      file?: ReceivedPart;
+      record: Record<string, unknown>;
+    }[],
   }));
 }
 
@@ -42,7 +48,18 @@ function checkFile(part: ReceivedPart | undefined, name: string, types: string[]
   return part;
 }
 
-const GST_ORDER = ['name', 'mobile', 'panNumber', 'email', 'aadhaarNumber', 'businessName', 'officeAddress', 'processingFee', 'formPDF', 'Photo'];
+const GST_ORDER = [
+  'name',
+  'mobile',
+  'panNumber',
+  'email',
+  'aadhaarNumber',
+  'businessName',
+  'officeAddress',
+  'processingFee',
+  'formPDF',
+  'Photo',
+];
 const GST_OPTIONAL = new Set(['email', 'aadhaarNumber', 'businessName', 'officeAddress']);
 
 async function createGst(req: DoubleRequest) {
@@ -61,8 +78,16 @@ async function createGst(req: DoubleRequest) {
   if (!PAN.test(text.panNumber!)) refuse(400, 'Invalid PAN number');
   if (text.email !== undefined && !EMAIL.test(text.email)) refuse(400, 'Invalid email');
   if (text.aadhaarNumber !== undefined && !AADHAAR.test(text.aadhaarNumber)) refuse(400, 'Invalid Aadhaar number');
-  checkFile(parts.find((part) => part.name === 'formPDF'), 'formPDF', ['application/pdf']);
-  checkFile(parts.find((part) => part.name === 'Photo'), 'Photo', ['image/jpeg', 'image/png']);
+  checkFile(
+    parts.find((part) => part.name === 'formPDF'),
+    'formPDF',
+    ['application/pdf'],
+  );
+  checkFile(
+    parts.find((part) => part.name === 'Photo'),
+    'Photo',
+    ['image/jpeg', 'image/png'],
+  );
   const price = priceText(pricesOf(req.world, req.user!).gst);
   if (price === null) refuse(400, 'GST price is not set for this user');
   if (text.processingFee !== price) refuse(400, 'processingFee does not match your price');
@@ -80,7 +105,18 @@ async function createGst(req: DoubleRequest) {
   return ok({ _id: record._id }, 'GST request submitted');
 }
 
-const ITR_HEAD = ['AadhaarNumber', 'PanNumber', 'Password', 'fullName', 'Mobile', 'Email', 'AssessmentYear', 'FatherName', 'Profession', 'ProcessingFee'];
+const ITR_HEAD = [
+  'AadhaarNumber',
+  'PanNumber',
+  'Password',
+  'fullName',
+  'Mobile',
+  'Email',
+  'AssessmentYear',
+  'FatherName',
+  'Profession',
+  'ProcessingFee',
+];
 const SALARY_FIELDS = ['EmployerName', 'GrossSalary', 'From16'];
 const BUSINESS_FIELDS = ['BusinessName', 'BusinessIncome', 'From16'];
 const ACCOUNT_FIELDS = ['IFSC', 'Bank', 'Address', 'AccountNumber', 'AccountType'];
@@ -95,7 +131,9 @@ function checkAccounts(accounts: unknown): void {
   if (typeof accounts !== 'object' || accounts === null || Array.isArray(accounts)) refuse(400, 'accounts must be an object');
   const record = accounts as Record<string, unknown>;
   if (Object.keys(record).join(',') !== ACCOUNT_FIELDS.join(',')) refuse(400, 'accounts has unexpected fields');
-  for (const name of ACCOUNT_FIELDS) if (typeof record[name] !== 'string' || record[name] !== (record[name] as string).trim()) refuse(400, `accounts.${name} must be trimmed text`);
+  for (const name of ACCOUNT_FIELDS)
+    if (typeof record[name] !== 'string' || record[name] !== (record[name] as string).trim())
+      refuse(400, `accounts.${name} must be trimmed text`);
   if (!IFSC.test(record.IFSC as string)) refuse(400, 'Invalid IFSC code');
   if (!record.Bank) refuse(400, 'Bank is required');
   if (!/^\d{9,18}$/.test(record.AccountNumber as string)) refuse(400, 'Invalid account number');
@@ -149,7 +187,8 @@ async function createItr(req: DoubleRequest) {
       throw error;
     }
     file = checkFile(parts.at(-1), 'UploadForm16', ['application/pdf']);
-    if (fields.Profession !== 'Salary Income' || fields.From16 !== 'Yes') refuse(400, 'Form 16 is sent only for salary income with Form 16');
+    if (fields.Profession !== 'Salary Income' || fields.From16 !== 'Yes')
+      refuse(400, 'Form 16 is sent only for salary income with Form 16');
   } else {
     const body = req.json;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) refuse(400, 'A JSON object body is required');
@@ -178,9 +217,37 @@ async function createItr(req: DoubleRequest) {
 
 /** Older rows of the GST list spell the state and tracking number with capitals; some carry both, the lower-case ones empty. */
 const SEEDED_GST = [
-  { _id: '66f000000000000000000103', name: 'Meera Textiles', status: '', Status: 'Under Process', trackingID: '', TrackingID: 'GST10000103', panNumber: 'CCCPM9012E', processingFee: 350, createdAt: '2026-11-05T10:15:00.000Z' },
-  { _id: '66f000000000000000000101', name: 'Kavya Enterprises', Status: 'Approved', TrackingID: 'GST10000101', panNumber: 'AAAPM1234C', gstin: '07AAAPM1234C1Z5', processingFee: 350, createdAt: '2026-11-02T09:30:00.000Z' },
-  { _id: '66f000000000000000000102', name: 'Kiran Stores', Status: 'Rejected', TrackingID: 'GST10000102', panNumber: 'BBBPK5678D', processingFee: 0, createdAt: '2026-10-20T11:00:00.000Z', rejectionRemarks: 'The PAN on the form does not match the photo ID.' },
+  {
+    _id: '66f000000000000000000103',
+    name: 'Meera Textiles',
+    status: '',
+    Status: 'Under Process',
+    trackingID: '',
+    TrackingID: 'GST10000103',
+    panNumber: 'CCCPM9012E',
+    processingFee: 350,
+    createdAt: '2026-11-05T10:15:00.000Z',
+  },
+  {
+    _id: '66f000000000000000000101',
+    name: 'Kavya Enterprises',
+    Status: 'Approved',
+    TrackingID: 'GST10000101',
+    panNumber: 'AAAPM1234C',
+    gstin: '07AAAPM1234C1Z5',
+    processingFee: 350,
+    createdAt: '2026-11-02T09:30:00.000Z',
+  },
+  {
+    _id: '66f000000000000000000102',
+    name: 'Kiran Stores',
+    Status: 'Rejected',
+    TrackingID: 'GST10000102',
+    panNumber: 'BBBPK5678D',
+    processingFee: 0,
+    createdAt: '2026-10-20T11:00:00.000Z',
+    rejectionRemarks: 'The PAN on the form does not match the photo ID.',
+  },
 ];
 
 const mine = <T extends { userId: string }>(rows: T[], req: DoubleRequest) => rows.filter((row) => row.userId === req.user!.id);
@@ -192,11 +259,22 @@ export const serviceFormEndpoints: RouteDefinition[] = [
   {
     method: 'GET',
     path: '/api/gst/agent',
-    handler: (req) => ok([...mine(serviceRequests(req.world).gst, req).map((row) => row.record).reverse(), ...(req.user!.role === 'agent' ? SEEDED_GST : [])]),
+    handler: (req) =>
+      ok([
+        ...mine(serviceRequests(req.world).gst, req)
+          .map((row) => row.record)
+          .reverse(),
+        ...(req.user!.role === 'agent' ? SEEDED_GST : []),
+      ]),
   },
   {
     method: 'GET',
     path: '/api/itr/list',
-    handler: (req) => ok(mine(serviceRequests(req.world).itr, req).map((row) => row.record).reverse()),
+    handler: (req) =>
+      ok(
+        mine(serviceRequests(req.world).itr, req)
+          .map((row) => row.record)
+          .reverse(),
+      ),
   },
 ];

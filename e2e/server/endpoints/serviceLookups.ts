@@ -33,7 +33,8 @@ function npsLead(req: DoubleRequest) {
 }
 
 const DAY = 86400000;
-const ymd = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const ymd = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** A calendar date written year-month-day, or null. */
 function readDate(text: string | null): Date | null {
@@ -47,10 +48,45 @@ function readDate(text: string | null): Date | null {
 function referralRows(today: Date) {
   const on = (daysAgo: number) => ymd(new Date(today.getTime() - daysAgo * DAY));
   return [
-    { on: on(0), TrackingID: 'ZELR0001', NameOnCard: 'SURESH PATIL', Status: 'Approved', PanType: 'e-PAN', AgentName: 'Neha Verma', ProcessingFee: 72, Commission: 12.5 },
-    { on: on(3), TrackingID: 'ZELR0002', NameOnCard: 'LATA JOSHI', Status: 'Under Process', PanType: 'Physical', AgentName: 'Neha Verma', ProcessingFee: '107', Commission: '18' },
-    { on: on(5), TrackingID: 'ZELR0003', NameOnCard: 'AMIT ROY', Status: 'Rejected', PanType: 'e-PAN', AgentName: 'Vikas Rao', ProcessingFee: 72 },
-    { on: on(20), TrackingID: 'ZELR0004', NameOnCard: 'FARAH KHAN', Status: 'Dispatched', PanType: 'Physical', AgentName: 'Vikas Rao', ProcessingFee: 107, Commission: 20 },
+    {
+      on: on(0),
+      TrackingID: 'ZELR0001',
+      NameOnCard: 'SURESH PATIL',
+      Status: 'Approved',
+      PanType: 'e-PAN',
+      AgentName: 'Neha Verma',
+      ProcessingFee: 72,
+      Commission: 12.5,
+    },
+    {
+      on: on(3),
+      TrackingID: 'ZELR0002',
+      NameOnCard: 'LATA JOSHI',
+      Status: 'Under Process',
+      PanType: 'Physical',
+      AgentName: 'Neha Verma',
+      ProcessingFee: '107',
+      Commission: '18',
+    },
+    {
+      on: on(5),
+      TrackingID: 'ZELR0003',
+      NameOnCard: 'AMIT ROY',
+      Status: 'Rejected',
+      PanType: 'e-PAN',
+      AgentName: 'Vikas Rao',
+      ProcessingFee: 72,
+    },
+    {
+      on: on(20),
+      TrackingID: 'ZELR0004',
+      NameOnCard: 'FARAH KHAN',
+      Status: 'Dispatched',
+      PanType: 'Physical',
+      AgentName: 'Vikas Rao',
+      ProcessingFee: 107,
+      Commission: 20,
+    },
   ];
 }
 

@@ -29,7 +29,10 @@ function rowsFor(path: string, mode: string, status: string): Row[] {
     return status ? all.filter((row) => row.status === status) : all;
   }
   if (mode === 'outlets') return [agentRow(1, { shopName: 'Ravi Digital', outletStatus: 'active', outletId: 'OUT-1001' })];
-  if (mode === 'payments') return Array.from({ length: 7 }, (_, i) => agentRow(i, { policyNumber: `POL${String(7000 + i)}`, insurer: 'Suraksha General', amount: 4520 + i }));
+  if (mode === 'payments')
+    return Array.from({ length: 7 }, (_, i) =>
+      agentRow(i, { policyNumber: `POL${String(7000 + i)}`, insurer: 'Suraksha General', amount: 4520 + i }),
+    );
   return [];
 }
 
@@ -52,11 +55,27 @@ function report(insurance: boolean) {
     const state = insuranceState(req.world);
     state.reportQueries.push({ path: req.path, query: req.query.toString() });
     const matching = rowsFor(req.path, mode, status).filter(
-      (row) => !q || [row.agent, row.username, row.mobile, row.trackingId, row.policyNumber].some((field) => String(field ?? '').toLowerCase().includes(q)),
+      (row) =>
+        !q ||
+        [row.agent, row.username, row.mobile, row.trackingId, row.policyNumber].some((field) =>
+          String(field ?? '')
+            .toLowerCase()
+            .includes(q),
+        ),
     );
     const rows = matching.slice((page - 1) * REPORT_PAGE_SIZE, page * REPORT_PAGE_SIZE);
     const summary = insurance
-      ? { outlets: 3, activeOutlets: 2, paymentCount: 7, policyPayments: 31661.5, pointsEarned: 1250.25, pointsRedeemed: 300, walletRedeemed: 150, availablePoints: 950.25, legacyCommission: 1200 }
+      ? {
+          outlets: 3,
+          activeOutlets: 2,
+          paymentCount: 7,
+          policyPayments: 31661.5,
+          pointsEarned: 1250.25,
+          pointsRedeemed: 300,
+          walletRedeemed: 150,
+          availablePoints: 950.25,
+          legacyCommission: 1200,
+        }
       : { total: 12, success: 2, pending: 3, failed: 2, refunded: 1, physical: 4, epan: 8, netAmount: 104570.5 };
     return ok({ summary, pointValue: insurance ? state.pointValue || '' : '', rows, total: matching.length, pageSize: REPORT_PAGE_SIZE });
   };

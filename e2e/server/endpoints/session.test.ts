@@ -3,7 +3,6 @@ import { useDoubleServer } from '../testDouble';
 describe('session exchange endpoints of the double', () => {
   const server = useDoubleServer();
 
-
   const exchange = (suffix: string, body: unknown, token?: string) =>
     fetch(`${server().url}/api/app/session${suffix}`, {
       method: 'POST',
@@ -44,7 +43,10 @@ describe('session exchange endpoints of the double', () => {
       headers: { 'Content-Type': 'application/json', 'x-zel-kyc': '2' },
       body: JSON.stringify({ refreshToken: 'r' }),
     });
-    expect(server().control.problems.map((p) => p.reason)).toEqual(['missing "x-zel-app: android"', 'session exchange carried "x-zel-kyc"']);
+    expect(server().control.problems.map((p) => p.reason)).toEqual([
+      'missing "x-zel-app: android"',
+      'session exchange carried "x-zel-kyc"',
+    ]);
   });
 
   it('removes a push device for a signed-in user and validates the token', async () => {
@@ -52,7 +54,12 @@ describe('session exchange endpoints of the double', () => {
     const remove = (body: unknown) =>
       fetch(`${server().url}/api/notification/device`, {
         method: 'DELETE',
-        headers: { Accept: 'application/json', 'x-zel-kyc': '2', 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+        headers: {
+          Accept: 'application/json',
+          'x-zel-kyc': '2',
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${accessToken}`,
+        },
         body: JSON.stringify(body),
       });
     expect((await remove({ token: 'fcm-1' })).status).toBe(200);

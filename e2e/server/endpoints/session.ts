@@ -66,4 +66,3 @@ export const sessionEndpoints: RouteDefinition[] = [
     },
   },
 ];
-

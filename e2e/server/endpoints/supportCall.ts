@@ -71,7 +71,8 @@ export const supportCallEndpoints: RouteDefinition[] = [
       if (!id) refuse(401, 'Invalid token. Please re-login.');
       const call = ownCall(req, id);
       const { rating } = exactBody(req, ['rating']);
-      if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) refuse(422, 'rating must be a whole number from 1 to 5');
+      if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5)
+        refuse(422, 'rating must be a whole number from 1 to 5');
       if (call.callerId !== id || call.kind !== 'support' || !call.answeredAt) refuse(409, 'This call takes no rating');
       if (call.rating !== undefined) refuse(409, 'This call was already rated');
       call.rating = rating;

@@ -14,7 +14,11 @@ describe('wallet top-up endpoints of the double', () => {
 
   const headers = (bearer = token) => ({ Accept: 'application/json', 'x-zel-kyc': '2', Authorization: `Bearer ${bearer}` });
   const create = (body: unknown) =>
-    fetch(`${server().url}/api/mobile/wallet/recharge`, { method: 'POST', headers: { ...headers(), 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${server().url}/api/mobile/wallet/recharge`, {
+      method: 'POST',
+      headers: { ...headers(), 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   const status = async (id: string, bearer = token) => {
     const reply = await fetch(`${server().url}/api/mobile/wallet/recharge/${encodeURIComponent(id)}`, { headers: headers(bearer) });
     return { code: reply.status, body: await reply.json() };
@@ -31,7 +35,12 @@ describe('wallet top-up endpoints of the double', () => {
     const user = server().world.userById(userId)!;
     expect(user.walletBalance).toBe(2450.5 + 50000);
     const transactions = await (await fetch(`${server().url}/api/mobile/transactions`, { headers: headers() })).json();
-    expect(transactions.data[0]).toMatchObject({ type: 'credit', amount: 50000, reference: data.clientTxnId, balanceAfter: user.walletBalance });
+    expect(transactions.data[0]).toMatchObject({
+      type: 'credit',
+      amount: 50000,
+      reference: data.clientTxnId,
+      balanceAfter: user.walletBalance,
+    });
     expect(server().control.problems).toEqual([]);
   });
 

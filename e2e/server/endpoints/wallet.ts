@@ -38,7 +38,13 @@ export function scriptRecharge(world: World, outcome: RechargeOutcome, clientTxn
 }
 
 function upiLink(recharge: DoubleRecharge): string {
-  const query = new URLSearchParams({ pa: 'kelvora@upi', pn: 'Kelvora Digital Service', am: recharge.amount.toFixed(2), cu: 'INR', tr: recharge.clientTxnId });
+  const query = new URLSearchParams({
+    pa: 'kelvora@upi',
+    pn: 'Kelvora Digital Service',
+    am: recharge.amount.toFixed(2),
+    cu: 'INR',
+    tr: recharge.clientTxnId,
+  });
   return `upi://pay?${query.toString()}`;
 }
 
@@ -49,7 +55,8 @@ function readAmount(req: DoubleRequest): number {
   if (keys.length !== 1 || keys[0] !== 'amount') refuse(400, `Only "amount" is expected, got ${JSON.stringify(keys)}`);
   const { amount } = body as { amount: unknown };
   if (typeof amount !== 'number' || !Number.isFinite(amount)) refuse(422, 'Amount must be a number');
-  if (amount < RECHARGE_LIMITS.min || amount > RECHARGE_LIMITS.max) refuse(422, `Amount must be between ${RECHARGE_LIMITS.min} and ${RECHARGE_LIMITS.max}`);
+  if (amount < RECHARGE_LIMITS.min || amount > RECHARGE_LIMITS.max)
+    refuse(422, `Amount must be between ${RECHARGE_LIMITS.min} and ${RECHARGE_LIMITS.max}`);
   return amount;
 }
 

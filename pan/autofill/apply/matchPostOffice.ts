@@ -3,7 +3,11 @@ import type { FormOption } from '@/pan/formOption';
 // "Rampur B.O", "Patna S.O.", "Danapur HO": the office's grade is not part of its name.
 const OFFICE_GRADE = /\b[BSH][ \t\n]?\.?[ \t\n]?O\.?\s*$/i;
 
-const normalised = (name: string) => name.replace(OFFICE_GRADE, '').toUpperCase().replace(/[^A-Z0-9]/g, '');
+const normalised = (name: string) =>
+  name
+    .replace(OFFICE_GRADE, '')
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '');
 
 /** The post office of the PIN's list that a recognised name stands for, if exactly one does. */
 export function matchPostOffice(options: readonly FormOption[], name: string): FormOption | undefined {

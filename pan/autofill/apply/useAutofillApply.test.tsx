@@ -138,12 +138,19 @@ describe('applying the autofill to a PAN form', () => {
       'onPin 800001',
       'State=st-br',
     ]);
-    expect(dialogs()).toEqual([['Details filled from documents', '16 fields filled. Review all details before submitting.\n\nCheck the date.']]);
+    expect(dialogs()).toEqual([
+      ['Details filled from documents', '16 fields filled. Review all details before submitting.\n\nCheck the date.'],
+    ]);
     expect(useAutofillStore.getState().pending).toBeNull();
 
     log = [];
     act(() => lookups.setState({ pinsDone: ['800001'], postOffices: [option('Rampur B.O'), option('Rampur Bazar S.O')] }));
-    act(() => lookups.setState({ proofsLoading: false, dobOptions: [option('dp-1', 'Birth Certificate'), option('dp-2', 'Matriculation Certificate')] }));
+    act(() =>
+      lookups.setState({
+        proofsLoading: false,
+        dobOptions: [option('dp-1', 'Birth Certificate'), option('dp-2', 'Matriculation Certificate')],
+      }),
+    );
     expect(log).toEqual(['Post_Office=Rampur B.O', 'DOBProof=dp-2', 'DOBProofLabel=Matriculation Certificate (untouched)']);
 
     // Each completion runs once: later lookups leave the agent's choices alone.

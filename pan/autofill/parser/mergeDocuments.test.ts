@@ -11,10 +11,8 @@ import {
 import { mergeDocuments, parseDocument, type AutofillResult, type ParsedDocument } from './index';
 
 const merged = (...texts: string[]) => mergeDocuments(texts.map(parseDocument));
-const values = (result: AutofillResult) =>
-  Object.fromEntries(Object.entries(result.fields).map(([key, field]) => [key, field!.value]));
-const sources = (result: AutofillResult) =>
-  Object.fromEntries(Object.entries(result.fields).map(([key, field]) => [key, field!.source]));
+const values = (result: AutofillResult) => Object.fromEntries(Object.entries(result.fields).map(([key, field]) => [key, field!.value]));
+const sources = (result: AutofillResult) => Object.fromEntries(Object.entries(result.fields).map(([key, field]) => [key, field!.source]));
 
 const MISMATCH = 'Aadhaar number on the front and back do not match — the photos may be of different cards.';
 const CHECKSUM = 'The Aadhaar number may be misread (checksum failed). Check it carefully.';
@@ -46,14 +44,39 @@ describe('merging the documents', () => {
       motherLast: 'SHARMA',
       dobProof: '10th marksheet',
     });
-    expect(sources(result)).toMatchObject({ firstName: 'aadhaar_front', pin: 'aadhaar_back', fatherFirst: 'marksheet', dobProof: 'marksheet' });
-    expect(result).toMatchObject({ warnings: [], reviewRequired: [], documents: ['aadhaar_front', 'aadhaar_back', 'marksheet'], dobProofKind: 'marksheet' });
+    expect(sources(result)).toMatchObject({
+      firstName: 'aadhaar_front',
+      pin: 'aadhaar_back',
+      fatherFirst: 'marksheet',
+      dobProof: 'marksheet',
+    });
+    expect(result).toMatchObject({
+      warnings: [],
+      reviewRequired: [],
+      documents: ['aadhaar_front', 'aadhaar_back', 'marksheet'],
+      dobProofKind: 'marksheet',
+    });
   });
 
   it.each<[string, string[], Partial<Record<'front' | 'back', ParsedDocument['kind']>>, ParsedDocument['kind'][]]>([
-    ['two letters: the first is front and back', [aadhaarLetter(), aadhaarLetter(OTHER_AADHAAR)], { front: 'aadhaar_letter', back: 'aadhaar_letter' }, ['aadhaar_letter', 'aadhaar_letter']],
-    ['a letter before a back side serves as both', [aadhaarLetter(), aadhaarBack(OTHER_AADHAAR)], { front: 'aadhaar_letter', back: 'aadhaar_letter' }, ['aadhaar_letter', 'aadhaar_back']],
-    ['a back side before a letter is the back', [aadhaarBack(), aadhaarLetter()], { front: 'aadhaar_letter', back: 'aadhaar_back' }, ['aadhaar_back', 'aadhaar_letter']],
+    [
+      'two letters: the first is front and back',
+      [aadhaarLetter(), aadhaarLetter(OTHER_AADHAAR)],
+      { front: 'aadhaar_letter', back: 'aadhaar_letter' },
+      ['aadhaar_letter', 'aadhaar_letter'],
+    ],
+    [
+      'a letter before a back side serves as both',
+      [aadhaarLetter(), aadhaarBack(OTHER_AADHAAR)],
+      { front: 'aadhaar_letter', back: 'aadhaar_letter' },
+      ['aadhaar_letter', 'aadhaar_back'],
+    ],
+    [
+      'a back side before a letter is the back',
+      [aadhaarBack(), aadhaarLetter()],
+      { front: 'aadhaar_letter', back: 'aadhaar_back' },
+      ['aadhaar_back', 'aadhaar_letter'],
+    ],
   ])('%s', (_, texts, roles, documents) => {
     const result = merged(...texts);
     expect(result.fields.firstName?.source).toBe(roles.front);
@@ -118,8 +141,23 @@ describe('merging the documents', () => {
   });
 
   it.each<[string, ParsedDocument[], ParsedDocument['kind']]>([
-    ['the proof first', [{ kind: 'aadhaar_back', fatherName: 'A B' }, { kind: 'voter', fatherName: 'C D' }, { kind: 'pan', fatherName: 'E F' }], 'voter'],
-    ['the card next', [{ kind: 'aadhaar_back', fatherName: 'A B' }, { kind: 'pan', fatherName: 'E F' }], 'pan'],
+    [
+      'the proof first',
+      [
+        { kind: 'aadhaar_back', fatherName: 'A B' },
+        { kind: 'voter', fatherName: 'C D' },
+        { kind: 'pan', fatherName: 'E F' },
+      ],
+      'voter',
+    ],
+    [
+      'the card next',
+      [
+        { kind: 'aadhaar_back', fatherName: 'A B' },
+        { kind: 'pan', fatherName: 'E F' },
+      ],
+      'pan',
+    ],
     ["a front's father under the back's name", [{ kind: 'aadhaar_letter', fatherName: 'A B' }, { kind: 'aadhaar_back' }], 'aadhaar_letter'],
     ["the front's father without a back", [{ kind: 'aadhaar_front', fatherName: 'A B' }], 'aadhaar_front'],
   ])("father's name: %s", (_, docs, source) => {

@@ -53,7 +53,8 @@ function aadhaarNumber(merge: Merge, front?: ParsedDocument, back?: ParsedDocume
   const holder = [front, back].find((doc) => doc?.aadhaar);
   if (holder) {
     merge.put('aadhaar', holder.aadhaar, holder.kind);
-    if (holder.aadhaarChecksumOk !== true) merge.warn('The Aadhaar number may be misread (checksum failed). Check it carefully.', 'aadhaar');
+    if (holder.aadhaarChecksumOk !== true)
+      merge.warn('The Aadhaar number may be misread (checksum failed). Check it carefully.', 'aadhaar');
   }
   if (front?.aadhaar && back?.aadhaar && front !== back && front.aadhaar !== back.aadhaar) {
     merge.warn('Aadhaar number on the front and back do not match — the photos may be of different cards.', ...MISMATCH_REVIEW);
@@ -79,7 +80,10 @@ function fromProof(merge: Merge, proof: ParsedDocument, front?: ParsedDocument):
   merge.put('gender', proof.gender, proof.kind);
   if (!merge.has('name') && proof.name) merge.putName('name', proof.name, proof.kind);
   if (front?.dob && proof.dob && front.dob !== proof.dob) {
-    merge.warn(`Date of birth differs: Aadhaar ${front.dob}, ${label} ${proof.dob}. NSDL rejects mismatches — confirm the correct date.`, 'dob');
+    merge.warn(
+      `Date of birth differs: Aadhaar ${front.dob}, ${label} ${proof.dob}. NSDL rejects mismatches — confirm the correct date.`,
+      'dob',
+    );
   }
   if (front?.name && proof.name && squeeze(front.name) !== squeeze(proof.name)) {
     merge.warn(`Name differs: Aadhaar "${front.name}", ${label} "${proof.name}".`, 'firstName', 'middleName', 'lastName');

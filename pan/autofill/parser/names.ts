@@ -10,9 +10,35 @@ export function tidyName(text: string): string {
 }
 
 const NOT_IN_NAMES = [
-  'government', 'india', 'aadhaar', 'aadhar', 'authority', 'identification', 'unique', 'birth', 'year',
-  'address', 'enrol', 'issue', 'proof', 'citizen', 'verification', 'download', 'election', 'commission',
-  'account', 'health', 'mobile', 'help', 'www', 'signature', 'income tax', 'permanent', 'father', 'mother', 'husband',
+  'government',
+  'india',
+  'aadhaar',
+  'aadhar',
+  'authority',
+  'identification',
+  'unique',
+  'birth',
+  'year',
+  'address',
+  'enrol',
+  'issue',
+  'proof',
+  'citizen',
+  'verification',
+  'download',
+  'election',
+  'commission',
+  'account',
+  'health',
+  'mobile',
+  'help',
+  'www',
+  'signature',
+  'income tax',
+  'permanent',
+  'father',
+  'mother',
+  'husband',
 ];
 const NOT_NAME_WORDS = /\b(?:male|female|dob|card|name)\b|vid\b/i;
 
@@ -21,7 +47,10 @@ export function looksLikeName(text: string): boolean {
   if (text.length < 2 || text.length > 75 || !/^[A-Za-z][A-Za-z .]*$/.test(text)) return false;
   const lower = text.toLowerCase();
   if (NOT_IN_NAMES.some((part) => lower.includes(part)) || NOT_NAME_WORDS.test(text) || lower.trim() === 'to') return false;
-  const words = text.split(' ').filter(Boolean).map((word) => word.replace(/\./g, ''));
+  const words = text
+    .split(' ')
+    .filter(Boolean)
+    .map((word) => word.replace(/\./g, ''));
   if (words.length > 8) return false;
   if (words.filter((word) => word.length === 1).length > 2) return false;
   return words.join('').length >= 3;
@@ -34,10 +63,12 @@ export const MOTHER_LABEL = /Mother'?s? *Name/i;
 export const HUSBAND_LABEL = /Husband'?s? *Name/i;
 
 /** Lines that contain any of the words (letter case ignored). */
-export const containing = (...words: string[]) => (line: string) => {
-  const lower = line.toLowerCase();
-  return words.some((word) => lower.includes(word));
-};
+export const containing =
+  (...words: string[]) =>
+  (line: string) => {
+    const lower = line.toLowerCase();
+    return words.some((word) => lower.includes(word));
+  };
 
 /** The first of `lines` whose tidied form reads as a name, tidied. */
 export function firstNameLike(lines: string[]): string | undefined {
@@ -55,7 +86,10 @@ export function labelled(lines: string[], label: RegExp, skip?: (line: string) =
     if (skip?.(line)) continue;
     const match = label.exec(line);
     if (!match) continue;
-    const rest = line.slice(match.index + match[0].length).replace(/^[\s:/|-]+/, '').trim();
+    const rest = line
+      .slice(match.index + match[0].length)
+      .replace(/^[\s:/|-]+/, '')
+      .trim();
     const candidate = /[A-Za-z]/.test(rest) ? tidyName(rest) : firstNameLike(lines.slice(i + 1, i + 4));
     if (candidate && looksLikeName(candidate)) return candidate;
   }

@@ -58,7 +58,11 @@ describe('Aadhaar numbers', () => {
     ['a grouped number', [grouped(AADHAAR)], { number: AADHAAR, checksumOk: true }],
     ['a number without spaces', [AADHAAR], { number: AADHAAR, checksumOk: true }],
     ['the valid one even when second', [grouped(MISREAD_AADHAAR), grouped(OTHER_AADHAAR)], { number: OTHER_AADHAAR, checksumOk: true }],
-    ['the first when none is valid', [grouped(MISREAD_AADHAAR), grouped(invalidAadhaar('71234567890'))], { number: MISREAD_AADHAAR, checksumOk: false }],
+    [
+      'the first when none is valid',
+      [grouped(MISREAD_AADHAAR), grouped(invalidAadhaar('71234567890'))],
+      { number: MISREAD_AADHAAR, checksumOk: false },
+    ],
     ['nothing from a VID line', [`VID : ${grouped(AADHAAR)}`], {}],
     ['the last twelve of a grouped 16-digit VID without its word', [`1234 ${grouped(AADHAAR)}`], { number: AADHAAR, checksumOk: true }],
     ['nothing from a 16-digit run without spaces', [`1234${AADHAAR}`], {}],
@@ -246,7 +250,9 @@ describe('one document', () => {
 
   it('reads C/O as neither father nor husband and a letter name from its birth line when unaddressed', () => {
     const doc = parseDocument(
-      ['Government of India', 'Aadhaar', 'Sita Devi', 'Year of Birth : 1985', 'FEMALE', 'Address: C/O Ram Lal, Ward 4, Patna 800001'].join('\n'),
+      ['Government of India', 'Aadhaar', 'Sita Devi', 'Year of Birth : 1985', 'FEMALE', 'Address: C/O Ram Lal, Ward 4, Patna 800001'].join(
+        '\n',
+      ),
     );
     expect(doc).toMatchObject({ kind: 'aadhaar_letter', name: 'Sita Devi', yearOfBirth: '1985', gender: 'Female' });
     expect(doc.fatherName).toBeUndefined();

@@ -10,5 +10,4 @@ export function normalRelation(marker: string): Relation {
 }
 
 /** Every relation marker of the text in its normal form. */
-export const normaliseRelations = (text: string): string =>
-  text.replace(RELATION_MARKERS, (marker) => normalRelation(marker));
+export const normaliseRelations = (text: string): string => text.replace(RELATION_MARKERS, (marker) => normalRelation(marker));

@@ -55,8 +55,8 @@ export const marksheet = (dob = '15/08/1990', name = 'RAMESH KUMAR SHARMA') =>
     'Roll No. 1234567',
     'This is to certify that',
     `Candidate Name: ${name}`,
-    "Mother’s Name SUNITA SHARMA",
-    "Father’s Name SURESH KUMAR SHARMA",
+    'Mother’s Name SUNITA SHARMA',
+    'Father’s Name SURESH KUMAR SHARMA',
     `Date of Birth ${dob}`,
     'School 12345 KENDRIYA VIDYALAYA PATNA',
   ].join('\n');

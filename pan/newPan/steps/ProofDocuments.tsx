@@ -16,8 +16,24 @@ export interface ProofDocumentsProps {
 export function ProofDocuments({ options, loading, showDob, dobRequired }: ProofDocumentsProps) {
   return (
     <WizardSection title="Proof documents" icon="documents-outline" subtitle="Choose the documents you will upload">
-      <FormSelect name="IdentityProof" labelName="IdentityProofLabel" label="Identity proof" required options={options.identity} loading={loading} emptyText={NO_CATEGORY} />
-      <FormSelect name="AddressProof" labelName="AddressProofLabel" label="Address proof" required options={options.address} loading={loading} emptyText={NO_CATEGORY} />
+      <FormSelect
+        name="IdentityProof"
+        labelName="IdentityProofLabel"
+        label="Identity proof"
+        required
+        options={options.identity}
+        loading={loading}
+        emptyText={NO_CATEGORY}
+      />
+      <FormSelect
+        name="AddressProof"
+        labelName="AddressProofLabel"
+        label="Address proof"
+        required
+        options={options.address}
+        loading={loading}
+        emptyText={NO_CATEGORY}
+      />
       {showDob ? (
         <FormSelect
           name="DOBProof"

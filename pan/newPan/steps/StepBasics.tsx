@@ -31,7 +31,11 @@ export function BasicsSections({ categories, categoriesLoading, categoriesError,
   const fee = panType ? authorisedFee(panType) : undefined;
   return (
     <>
-      <WizardSection title="Application type" icon="briefcase-outline" subtitle={subtitles ? 'Category decides which details NSDL needs' : undefined}>
+      <WizardSection
+        title="Application type"
+        icon="briefcase-outline"
+        subtitle={subtitles ? 'Category decides which details NSDL needs' : undefined}
+      >
         {categoriesError ? <Notice tone="warning" text={`Couldn't load categories. ${toUserMessage(categoriesError)}`} /> : null}
         <FormSelect
           name="Category"
@@ -54,10 +58,19 @@ export function BasicsSections({ categories, categoriesLoading, categoriesError,
             <Text style={styles.feeValue}>₹ {fee ?? '—'}</Text>
           </View>
         ) : null}
-        {panType && fee === undefined ? <Notice text="Your fee for this PAN type will be confirmed by the ZEL server on submission." /> : null}
+        {panType && fee === undefined ? (
+          <Notice text="Your fee for this PAN type will be confirmed by the ZEL server on submission." />
+        ) : null}
       </WizardSection>
       <WizardSection title="Contact" icon="call-outline" subtitle={subtitles ? 'NSDL sends PAN updates here' : undefined}>
-        <FormText name="MobileNumber" label="Mobile number" required icon="phone-portrait-outline" keyboardType="phone-pad" placeholder="10-digit mobile number" />
+        <FormText
+          name="MobileNumber"
+          label="Mobile number"
+          required
+          icon="phone-portrait-outline"
+          keyboardType="phone-pad"
+          placeholder="10-digit mobile number"
+        />
         <FormText name="Email" label="Email" required icon="mail-outline" keyboardType="email-address" placeholder="name@example.com" />
       </WizardSection>
     </>

@@ -43,7 +43,11 @@ function RepresentativeAssessee({ c }: { c: NewPanController }) {
 
 function AuthorisedRepresentative({ c }: { c: NewPanController }) {
   return (
-    <WizardSection title="Authorised representative" icon="shield-checkmark-outline" subtitle={`${c.ctx.cat.signatory} — signs on behalf of the applicant`}>
+    <WizardSection
+      title="Authorised representative"
+      icon="shield-checkmark-outline"
+      subtitle={`${c.ctx.cat.signatory} — signs on behalf of the applicant`}
+    >
       <FormText name="AR_FirstName" label="First name" />
       <FormText name="AR_MiddleName" label="Middle name" />
       <FormText name="AR_LastName" label="Last name" required />

@@ -16,7 +16,13 @@ export function StepProofs({ c }: { c: NewPanController }) {
   return (
     <>
       <WizardSection title="Aadhaar" icon="finger-print-outline" subtitle={individual ? 'Aadhaar is mandatory for individuals' : undefined}>
-        <FormSegment name="AadhaarP" label="Do you have Aadhaar?" options={YES_NO} locked={individual} onChanged={() => actions.onAadhaarP()} />
+        <FormSegment
+          name="AadhaarP"
+          label="Do you have Aadhaar?"
+          options={YES_NO}
+          locked={individual}
+          onChanged={() => actions.onAadhaarP()}
+        />
         {ctx.showAadhaarFields && (individual || ctx.isHUF) ? (
           <AadhaarField c={c} name="AadharNumber" label="Aadhaar number" required={individual} />
         ) : null}

@@ -4,7 +4,11 @@ import { applicantGroup, contactRows, parentRows, proofsGroup, type ReviewGroupD
 import type { UpdatePanContext } from '../updateContext';
 import { SURRENDER_PAN_FIELDS, type UpdatePanForm } from '../updateModel';
 
-const line = (...parts: string[]) => parts.map((part) => part.trim()).filter((part) => part !== '').join(', ');
+const line = (...parts: string[]) =>
+  parts
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(', ');
 
 function familyGroup(v: UpdatePanForm, ctx: UpdatePanContext): ReviewGroupData {
   if (!ctx.isIndividual) {
@@ -36,7 +40,9 @@ export function updateReviewGroups(
   const stateName = v.State ? (states.find((option) => option.value === v.State)?.label ?? v.State) : '';
   const individual = ctx.isIndividual;
   const office = ctx.addressKind === 'Office';
-  const surrendered = SURRENDER_PAN_FIELDS.map((field) => v[field].trim()).filter(Boolean).join(', ');
+  const surrendered = SURRENDER_PAN_FIELDS.map((field) => v[field].trim())
+    .filter(Boolean)
+    .join(', ');
   return [
     {
       title: 'PAN & application',
@@ -52,7 +58,12 @@ export function updateReviewGroups(
     {
       title: office ? 'Office address' : 'Residence address',
       step: 3,
-      rows: [['Address', line(office ? v.OfficeName : '', v.Block_No, v.Village, v.Post_Office, v.Sub_Division, v.District, stateName, v.Pin_Code)]],
+      rows: [
+        [
+          'Address',
+          line(office ? v.OfficeName : '', v.Block_No, v.Village, v.Post_Office, v.Sub_Division, v.District, stateName, v.Pin_Code),
+        ],
+      ],
     },
     proofsGroup(v, ctx.dobProofRequired),
   ];

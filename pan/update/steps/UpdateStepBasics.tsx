@@ -1,4 +1,3 @@
-
 import { WizardSection } from '@/ui';
 
 import { BasicsSections } from '../../newPan/steps/StepBasics';
@@ -13,7 +12,11 @@ export function UpdateStepBasics({ c, editing }: { c: UpdatePanController; editi
         <PanField c={c} name="panNumber" label="PAN number" required checkDuplicates={editing} />
       </WizardSection>
       {editing ? (
-        <WizardSection title="Surrender extra PANs" icon="copy-outline" subtitle="Only if the customer has more than one PAN and wants to deactivate the others">
+        <WizardSection
+          title="Surrender extra PANs"
+          icon="copy-outline"
+          subtitle="Only if the customer has more than one PAN and wants to deactivate the others"
+        >
           {SURRENDER_PAN_FIELDS.map((field, index) => (
             <PanField key={field} c={c} name={field} label={`Surrender PAN ${index + 1}`} />
           ))}

@@ -32,7 +32,11 @@ function Parents() {
       <WizardSection title="Parent on PAN card" icon="people-outline">
         <FormSegment name="PrintParent" label="Parent name to be printed on the card" required options={PARENT_OPTIONS} />
       </WizardSection>
-      <WizardSection title="Father's name" icon="man-outline" subtitle={motherPrinted ? 'Optional — mother is printed on the card' : 'Last name is required'}>
+      <WizardSection
+        title="Father's name"
+        icon="man-outline"
+        subtitle={motherPrinted ? 'Optional — mother is printed on the card' : 'Last name is required'}
+      >
         <FormText name="FatherFirstName" label="Father first name" required={given(fatherMiddle)} />
         <FormText name="FatherMiddleName" label="Father middle name" />
         <FormText name="FatherLastName" label="Father last name" required={!motherPrinted} />
@@ -65,7 +69,11 @@ function RepresentativeAssessee({ c }: { c: UpdatePanController }) {
 function Signatory({ c }: { c: UpdatePanController }) {
   const label = c.ctx.cat.signatory;
   return (
-    <WizardSection title={signatorySectionTitle(label)} icon="shield-checkmark-outline" subtitle="Person who signs on behalf of the applicant">
+    <WizardSection
+      title={signatorySectionTitle(label)}
+      icon="shield-checkmark-outline"
+      subtitle="Person who signs on behalf of the applicant"
+    >
       <FormSelect name="SignatoryTitle" label={label.replace('Name', 'Title')} options={SIGNATORY_OPTIONS} />
       <FormText name="SignatoryName" label={label} required placeholder={`Enter Your ${label}`} />
     </WizardSection>

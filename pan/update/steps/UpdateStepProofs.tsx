@@ -16,9 +16,21 @@ export function UpdateStepProofs({ c }: { c: UpdatePanController; editing?: bool
   return (
     <>
       {ctx.showAadhaarQuestion ? (
-        <WizardSection title="Aadhaar" icon="finger-print-outline" subtitle={individual ? 'Aadhaar is mandatory for individuals' : undefined}>
-          <FormSegment name="AadhaarP" label="Do you have Aadhaar?" options={YES_NO} locked={individual} onChanged={() => actions.onAadhaarP()} />
-          {ctx.showAadhaarFields && individual ? <AadhaarField c={c} name="AadharNumber" label="Aadhaar number" required anyAnswer /> : null}
+        <WizardSection
+          title="Aadhaar"
+          icon="finger-print-outline"
+          subtitle={individual ? 'Aadhaar is mandatory for individuals' : undefined}
+        >
+          <FormSegment
+            name="AadhaarP"
+            label="Do you have Aadhaar?"
+            options={YES_NO}
+            locked={individual}
+            onChanged={() => actions.onAadhaarP()}
+          />
+          {ctx.showAadhaarFields && individual ? (
+            <AadhaarField c={c} name="AadharNumber" label="Aadhaar number" required anyAnswer />
+          ) : null}
           {ctx.showAadhaarFields ? <FormText name="NameAsPerAadhar" label="Name as per Aadhaar" required /> : null}
         </WizardSection>
       ) : null}

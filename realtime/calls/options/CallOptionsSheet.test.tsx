@@ -34,12 +34,25 @@ function shown(): string[] {
     const label = button.props.accessibilityLabel as string | undefined;
     return `${label}${off.includes(button) ? ' (off)' : ''}`;
   });
-  const lines = screen.queryAllByText(/ · (Ringing|Connecting|Connected)$|^Choose a keypad response$/).map((node) => node.props.children as string);
+  const lines = screen
+    .queryAllByText(/ · (Ringing|Connecting|Connected)$|^Choose a keypad response$/)
+    .map((node) => node.props.children as string);
   return [...buttons, ...lines].filter((entry) => !entry.startsWith('Close sheet') && !entry.startsWith('Back to call'));
 }
 
 function renderSheet(call: CallRecord, staff = true) {
-  render(<CallOptionsSheet visible call={call} staff={staff} busy={false} run={async (work) => work()} onClose={() => {}} onCustomer={() => {}} onTransfer={() => {}} />);
+  render(
+    <CallOptionsSheet
+      visible
+      call={call}
+      staff={staff}
+      busy={false}
+      run={async (work) => work()}
+      onClose={() => {}}
+      onCustomer={() => {}}
+      onTransfer={() => {}}
+    />,
+  );
 }
 
 describe('the items follow the call', () => {
@@ -50,7 +63,15 @@ describe('the items follow the call', () => {
       'a ringing invitation disables hold and adding, and offers to cancel it',
       { ...support, conference: { version: 2, participants: people('joined', 'joined', 'invited'), transfer: { state: 'ringing' } } },
       true,
-      ['Customer / call history', 'Hold call (off)', 'Add staff (off)', 'Cancel invitation', 'Person 0 · Connected', 'Person 1 · Connected', 'Person 2 · Ringing'],
+      [
+        'Customer / call history',
+        'Hold call (off)',
+        'Add staff (off)',
+        'Cancel invitation',
+        'Person 0 · Connected',
+        'Person 1 · Connected',
+        'Person 2 · Ringing',
+      ],
     ],
     [
       'three people who are not just invited leave no room to add staff',
@@ -62,9 +83,22 @@ describe('the items follow the call', () => {
       'three joined may leave the conference',
       { ...support, conference: { version: 4, participants: people('joined', 'joined', 'joined') } },
       true,
-      ['Customer / call history', 'Hold call', 'Add staff (off)', 'Leave conference', 'Person 0 · Connected', 'Person 1 · Connected', 'Person 2 · Connected'],
+      [
+        'Customer / call history',
+        'Hold call',
+        'Add staff (off)',
+        'Leave conference',
+        'Person 0 · Connected',
+        'Person 1 · Connected',
+        'Person 2 · Connected',
+      ],
     ],
-    ['a call on hold can be resumed but takes nobody new', { ...support, onHold: true }, true, ['Customer / call history', 'Resume call', 'Add staff (off)']],
+    [
+      'a call on hold can be resumed but takes nobody new',
+      { ...support, onHold: true },
+      true,
+      ['Customer / call history', 'Resume call', 'Add staff (off)'],
+    ],
     ['the server can switch the staff controls off', { ...support, staffControls: false }, true, ['Customer / call history']],
     ['a call still connecting has no staff controls', { ...support, phase: 'connecting' }, true, ['Customer / call history']],
     [
@@ -75,8 +109,18 @@ describe('the items follow the call', () => {
     ],
     ['an automated call that allows staff controls shows no keypad', { ...support, keypad: true }, false, []],
     ['recording consent is asked on a call that requests it', { ...support, recordingRequested: true }, false, ['Recording consent']],
-    ['consent given can be withdrawn', { ...support, recordingRequested: true, recordingState: 'recording' }, false, ['Stop recording permission']],
-    ['no recording consent in a conference', { ...support, recordingRequested: true, conference: { version: 1, participants: [] } }, false, []],
+    [
+      'consent given can be withdrawn',
+      { ...support, recordingRequested: true, recordingState: 'recording' },
+      false,
+      ['Stop recording permission'],
+    ],
+    [
+      'no recording consent in a conference',
+      { ...support, recordingRequested: true, conference: { version: 1, participants: [] } },
+      false,
+      [],
+    ],
     [
       'a caller still waiting for support may ask for a callback',
       { callId: 'c2', direction: 'outgoing', name: 'Kelvora Support', phase: 'connecting', mediated: true, routingPhase: 'queue' },
@@ -91,7 +135,14 @@ describe('the items follow the call', () => {
     ],
     [
       'no callback once answered',
-      { callId: 'c2', direction: 'outgoing', name: 'Kelvora Support', phase: 'active', mediated: true, answeredAt: '2025-03-01T05:00:00.000Z' },
+      {
+        callId: 'c2',
+        direction: 'outgoing',
+        name: 'Kelvora Support',
+        phase: 'active',
+        mediated: true,
+        answeredAt: '2025-03-01T05:00:00.000Z',
+      },
       false,
       [],
     ],
@@ -121,7 +172,16 @@ function CallScreenStandIn({ staff = true, onClose = () => {} }: { staff?: boole
   if (!call) return null;
   return (
     <>
-      <CallOptionsSheet visible call={call} staff={staff} busy={busy} run={run} onClose={onClose} onCustomer={() => {}} onTransfer={() => {}} />
+      <CallOptionsSheet
+        visible
+        call={call}
+        staff={staff}
+        busy={busy}
+        run={run}
+        onClose={onClose}
+        onCustomer={() => {}}
+        onTransfer={() => {}}
+      />
       {message ? <Text>{message}</Text> : null}
     </>
   );
@@ -129,7 +189,19 @@ function CallScreenStandIn({ staff = true, onClose = () => {} }: { staff?: boole
 
 describe('above a locked app', () => {
   it('leaves out the customer history and adding staff while the app is locked, and keeps the call controls', () => {
-    render(<CallOptionsSheet visible call={support} staff busy={false} lockedOut run={async (work) => work()} onClose={() => {}} onCustomer={() => {}} onTransfer={() => {}} />);
+    render(
+      <CallOptionsSheet
+        visible
+        call={support}
+        staff
+        busy={false}
+        lockedOut
+        run={async (work) => work()}
+        onClose={() => {}}
+        onCustomer={() => {}}
+        onTransfer={() => {}}
+      />,
+    );
     expect(shown()).toEqual(['Hold call']);
   });
 });
@@ -146,14 +218,23 @@ describe('actions reach the server through the call engine', () => {
     render(<CallScreenStandIn />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Recording consent' }));
-    expect(systemAlertDouble.current).toMatchObject({ title: 'Call recording', message: 'Recording starts only when both participants agree.' });
+    expect(systemAlertDouble.current).toMatchObject({
+      title: 'Call recording',
+      message: 'Recording starts only when both participants agree.',
+    });
     expect(calls().commands('call:consent')).toEqual([]);
     await act(async () => systemAlertDouble.answer(choice));
 
     await waitFor(() => expect(useCallStore.getState().call?.recordingState).toBe(recordingState));
-    expect(calls().commands('call:consent').map((entry) => entry.payload)).toEqual([{ callId, allow }]);
+    expect(
+      calls()
+        .commands('call:consent')
+        .map((entry) => entry.payload),
+    ).toEqual([{ callId, allow }]);
     expect(calls().call(callId)?.recording).toBe(recordingState);
-    expect(screen.getByRole('button', { name: recordingState === 'consented' ? 'Stop recording permission' : 'Recording consent' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: recordingState === 'consented' ? 'Stop recording permission' : 'Recording consent' }),
+    ).toBeTruthy();
     expect(server().control.problems).toEqual([]);
   });
 
@@ -166,7 +247,11 @@ describe('actions reach the server through the call engine', () => {
     await screen.findByRole('button', { name: 'Resume call' });
     fireEvent.press(screen.getByRole('button', { name: 'Resume call' }));
     await screen.findByRole('button', { name: 'Hold call' });
-    expect(calls().commands('call:hold').map((entry) => entry.payload)).toEqual([
+    expect(
+      calls()
+        .commands('call:hold')
+        .map((entry) => entry.payload),
+    ).toEqual([
       { callId, hold: true },
       { callId, hold: false },
     ]);
@@ -185,7 +270,11 @@ describe('actions reach the server through the call engine', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '9 · Repeat message' }));
     await until(() => calls().commands('call:dtmf').length === 2, 'the second digit');
-    expect(calls().commands('call:dtmf').map((entry) => (entry.payload as { digit: string }).digit)).toEqual(['1', '9']);
+    expect(
+      calls()
+        .commands('call:dtmf')
+        .map((entry) => (entry.payload as { digit: string }).digit),
+    ).toEqual(['1', '9']);
 
     act(() => void memoryBackButton.press());
     expect(closed).toHaveBeenCalledTimes(1);

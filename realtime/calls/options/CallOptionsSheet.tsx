@@ -44,7 +44,17 @@ async function askRecordingConsent(): Promise<void> {
 }
 
 /** The controls that only some calls need, over the call screen. */
-export function CallOptionsSheet({ visible, call, staff, busy, run, lockedOut = false, onClose, onCustomer, onTransfer }: CallOptionsSheetProps) {
+export function CallOptionsSheet({
+  visible,
+  call,
+  staff,
+  busy,
+  run,
+  lockedOut = false,
+  onClose,
+  onCustomer,
+  onTransfer,
+}: CallOptionsSheetProps) {
   const view = callOptionsOf(call, staff, lockedOut);
   const recordingOn = call.recordingState === 'consented' || call.recordingState === 'recording';
 

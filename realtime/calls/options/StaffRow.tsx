@@ -30,12 +30,18 @@ export function StaffRow({ member, inviting, locked, onInvite }: StaffRowProps) 
         {inviting ? (
           <ActivityIndicator color={colors.blue} />
         ) : (
-          <Icon name={member.selectable ? 'person-add-outline' : 'person-outline'} size={22} color={member.selectable ? colors.blue : colors.inactive} />
+          <Icon
+            name={member.selectable ? 'person-add-outline' : 'person-outline'}
+            size={22}
+            color={member.selectable ? colors.blue : colors.inactive}
+          />
         )}
       </View>
       <View style={styles.text}>
         <Text style={styles.name}>{member.name}</Text>
-        {member.departments.length ? <Text style={styles.departments}>{member.departments.map((entry) => entry.label).join(' / ')}</Text> : null}
+        {member.departments.length ? (
+          <Text style={styles.departments}>{member.departments.map((entry) => entry.label).join(' / ')}</Text>
+        ) : null}
         <Text style={[styles.status, member.selectable && styles.ready]}>{status}</Text>
       </View>
     </Tap>

@@ -62,7 +62,11 @@ describe('the staff picker', () => {
     const { callId } = await openOnCall({ onClose });
     fireEvent.press(await screen.findByRole('button', { name: 'Invite Deepa Iyer, available' }));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(calls().commands('call:transfer').map((entry) => entry.payload)).toEqual([{ callId, staffId: '64b7f0c2a1d4e5f6012345a1' }]);
+    expect(
+      calls()
+        .commands('call:transfer')
+        .map((entry) => entry.payload),
+    ).toEqual([{ callId, staffId: '64b7f0c2a1d4e5f6012345a1' }]);
     expect(useCallStore.getState().call?.conference?.transfer).toEqual({ state: 'ringing' });
 
     // A reload while the invitation stands: she is in this call now.

@@ -40,7 +40,11 @@ export function StaffTransferSheet({ visible, onClose, version }: StaffTransferS
     <ActivityIndicator color={colors.blue} style={styles.spinner} />
   ) : (
     <Text style={styles.empty}>
-      {picker.staff.length > 0 ? 'No staff match your filters.' : picker.error ? 'Staff list unavailable. Tap Retry.' : 'No support staff are available.'}
+      {picker.staff.length > 0
+        ? 'No staff match your filters.'
+        : picker.error
+          ? 'Staff list unavailable. Tap Retry.'
+          : 'No support staff are available.'}
     </Text>
   );
 

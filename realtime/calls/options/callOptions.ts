@@ -21,8 +21,12 @@ const participantState = (participant: CallParticipant) =>
 /** Staff controls: a staff member on a support call that they answered, unless the server switched them off. */
 export function hasStaffControls(call: CallRecord, staff: boolean): boolean {
   return (
-    staff && call.mediated === true && call.broadcast !== true && call.phase === 'active' &&
-    call.direction === 'incoming' && call.staffControls !== false
+    staff &&
+    call.mediated === true &&
+    call.broadcast !== true &&
+    call.phase === 'active' &&
+    call.direction === 'incoming' &&
+    call.staffControls !== false
   );
 }
 

@@ -28,13 +28,21 @@ export function CallControls({ call, staff, busy, onPress }: CallControlsProps) 
   const toggles = controls.filter((c) => c.key === 'mute' || c.key === 'speaker' || c.key === 'options');
   const main = controls.filter((c) => !toggles.includes(c));
   const spread = isIncomingRinging(call);
-  const icon = (control: CallControl): IconName => (control.key === 'options' && call?.keypad ? 'keypad' : control.key === 'mute' && !control.lit ? 'mic' : ICONS[control.key]);
+  const icon = (control: CallControl): IconName =>
+    control.key === 'options' && call?.keypad ? 'keypad' : control.key === 'mute' && !control.lit ? 'mic' : ICONS[control.key];
   return (
     <View style={styles.area}>
       {toggles.length > 0 && (
         <View style={styles.row}>
           {toggles.map((control) => (
-            <RoundButton key={control.key} label={control.label} icon={icon(control)} lit={control.lit} disabled={!control.enabled} onPress={() => onPress(control.key)} />
+            <RoundButton
+              key={control.key}
+              label={control.label}
+              icon={icon(control)}
+              lit={control.lit}
+              disabled={!control.enabled}
+              onPress={() => onPress(control.key)}
+            />
           ))}
         </View>
       )}

@@ -56,7 +56,16 @@ const callFailure = (error: unknown) => failureText(error, TEXTS.pleaseRetry);
 /** The full-screen view of one voice call, from the dial choice to the rating. */
 export function CallScreen({ guest = false, overlay = false }: CallScreenProps) {
   const raw = useLocalSearchParams<RouteParams>();
-  const params: CallParams = overlay || guest ? {} : { id: textParam(raw.id), name: textParam(raw.name), mobile: textParam(raw.mobile), callId: textParam(raw.callId), accept: textParam(raw.accept) };
+  const params: CallParams =
+    overlay || guest
+      ? {}
+      : {
+          id: textParam(raw.id),
+          name: textParam(raw.name),
+          mobile: textParam(raw.mobile),
+          callId: textParam(raw.callId),
+          accept: textParam(raw.accept),
+        };
   const { call, error } = useCallStore();
   const signedIn = useAuthStore((state) => state.status === 'signedIn');
   const role = useAuthStore((state) => (state.status === 'signedIn' ? normalRole(state.session?.user.role) : ''));
@@ -82,7 +91,15 @@ export function CallScreen({ guest = false, overlay = false }: CallScreenProps) 
   const mobile = mobileOf(params.mobile);
 
   useCallStart({ params, guest, mayStart: guest || (!overlay && signedIn && role !== ''), chooserMode, role, onFailure: setMessage });
-  useLiveCallGuard({ call, overlay, chooserMode, dialInProgress: dial.method !== null, waitingPbx, busy, cancelPbx: () => void dialer.cancel() });
+  useLiveCallGuard({
+    call,
+    overlay,
+    chooserMode,
+    dialInProgress: dial.method !== null,
+    waitingPbx,
+    busy,
+    cancelPbx: () => void dialer.cancel(),
+  });
 
   // The sheets belong to one call: they close when it ends or leaves.
   const sheet = call && call.phase !== 'ended' && sheetOf.callId === call.callId ? sheetOf.sheet : null;
@@ -96,7 +113,7 @@ export function CallScreen({ guest = false, overlay = false }: CallScreenProps) 
   const ringing = !call || call.phase === 'ringing' || call.phase === 'connecting';
   const pulsing = !!call ? call.phase !== 'ended' : !chooserShown || dial.method !== null || waitingPbx;
   const line = message || error;
-  const departments = call?.routingPhase === 'department' ? call.supportDepartments ?? [] : [];
+  const departments = call?.routingPhase === 'department' ? (call.supportDepartments ?? []) : [];
 
   const press = (key: string) => {
     switch (key) {
@@ -123,14 +140,29 @@ export function CallScreen({ guest = false, overlay = false }: CallScreenProps) 
           busy={busy}
           method={dial.method}
           appAllowed={isUserId(params.id)}
-          onChoose={(method) => void dialer.choose(method, { id: params.id ?? '', name: params.name || TEXTS.defaultCallee }, { userId: isUserId(params.id) ? params.id : undefined, mobile })}
+          onChoose={(method) =>
+            void dialer.choose(
+              method,
+              { id: params.id ?? '', name: params.name || TEXTS.defaultCallee },
+              { userId: isUserId(params.id) ? params.id : undefined, mobile },
+            )
+          }
           onCancelPbx={() => void dialer.cancel()}
           onClose={close}
         />
       );
     }
-    if (departments.length > 0) return <DepartmentList departments={departments} busy={busy} onChoose={(id) => void run(() => callEngine.department(id))} />;
-    if (guest && !call) return <GuestSupportForm form={guestSupport.form} busy={busy} onChange={guestSupport.setForm} onSubmit={() => void guestSupport.submit()} />;
+    if (departments.length > 0)
+      return <DepartmentList departments={departments} busy={busy} onChoose={(id) => void run(() => callEngine.department(id))} />;
+    if (guest && !call)
+      return (
+        <GuestSupportForm
+          form={guestSupport.form}
+          busy={busy}
+          onChange={guestSupport.setForm}
+          onSubmit={() => void guestSupport.submit()}
+        />
+      );
     return (
       <View style={styles.callArea}>
         {asksFeedback(call) && (

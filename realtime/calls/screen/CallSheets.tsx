@@ -37,7 +37,9 @@ export function CallSheets({ open, call, staff, busy, lockedOut, run, onOpen }: 
       />
       {open === 'customer' && !lockedOut && <CustomerCallSheet callId={call.callId} visible onClose={close} />}
       {/* The list reloads when the staff change or the conference moves on. */}
-      {!lockedOut && <StaffTransferSheet visible={open === 'staff'} onClose={close} version={staffVersion + (call.conference?.version ?? 0)} />}
+      {!lockedOut && (
+        <StaffTransferSheet visible={open === 'staff'} onClose={close} version={staffVersion + (call.conference?.version ?? 0)} />
+      )}
     </>
   );
 }

@@ -5,7 +5,15 @@ import { Button } from '@/ui';
 import type { SupportDepartment } from '../types';
 
 /** The support line's departments, one button each, in place of the call controls until one is chosen. */
-export function DepartmentList({ departments, busy, onChoose }: { departments: SupportDepartment[]; busy: boolean; onChoose(id: string): void }) {
+export function DepartmentList({
+  departments,
+  busy,
+  onChoose,
+}: {
+  departments: SupportDepartment[];
+  busy: boolean;
+  onChoose(id: string): void;
+}) {
   return (
     <View style={styles.list}>
       {departments.map((department) => (

@@ -26,8 +26,21 @@ export function DialChooser({ waitingPbx, busy, method, appAllowed, onChoose, on
   }
   return (
     <Card style={styles.list}>
-      <Button title="App to App" icon="phone-portrait-outline" loading={busy && method === 'app'} disabled={!appAllowed || busy} onPress={() => onChoose('app')} />
-      <Button title="PBX Call" icon="call-outline" variant="accent" loading={busy && method === 'pbx'} disabled={busy} onPress={() => onChoose('pbx')} />
+      <Button
+        title="App to App"
+        icon="phone-portrait-outline"
+        loading={busy && method === 'app'}
+        disabled={!appAllowed || busy}
+        onPress={() => onChoose('app')}
+      />
+      <Button
+        title="PBX Call"
+        icon="call-outline"
+        variant="accent"
+        loading={busy && method === 'pbx'}
+        disabled={busy}
+        onPress={() => onChoose('pbx')}
+      />
       <Button title="Cancel" variant="outline" disabled={busy} onPress={onClose} />
     </Card>
   );

@@ -37,6 +37,13 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 12 },
   ask: { ...typography.title, color: colors.white, textAlign: 'center' },
   row: { flexDirection: 'row', gap: 10 },
-  star: { minWidth: 48, minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.16)' },
+  star: {
+    minWidth: 48,
+    minHeight: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.16)',
+  },
   starText: { ...typography.title, color: colors.white },
 });

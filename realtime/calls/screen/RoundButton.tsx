@@ -18,9 +18,19 @@ export interface RoundButtonProps {
 }
 
 /** The circular control of the call screen, its label on one line beneath. */
-export function RoundButton({ label, icon, onPress, large = false, lit = false, disabled = false, loading = false, tint, turned = false }: RoundButtonProps) {
+export function RoundButton({
+  label,
+  icon,
+  onPress,
+  large = false,
+  lit = false,
+  disabled = false,
+  loading = false,
+  tint,
+  turned = false,
+}: RoundButtonProps) {
   const size = large ? 72 : 60;
-  const face = lit ? colors.white : tint ?? 'rgba(255,255,255,0.16)';
+  const face = lit ? colors.white : (tint ?? 'rgba(255,255,255,0.16)');
   const glyph = lit ? colors.navy : colors.white;
   const blocked = disabled || loading;
   return (
@@ -38,7 +48,11 @@ export function RoundButton({ label, icon, onPress, large = false, lit = false, 
         }}
         style={[styles.face, { width: size, height: size, borderRadius: size / 2, backgroundColor: face }]}
       >
-        {loading ? <ActivityIndicator color={glyph} /> : <Icon name={icon} size={large ? 32 : 26} color={glyph} style={turned ? styles.turned : undefined} />}
+        {loading ? (
+          <ActivityIndicator color={glyph} />
+        ) : (
+          <Icon name={icon} size={large ? 32 : 26} color={glyph} style={turned ? styles.turned : undefined} />
+        )}
       </Tap>
       <Text style={styles.label} numberOfLines={1}>
         {label}

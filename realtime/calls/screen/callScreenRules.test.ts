@@ -1,16 +1,14 @@
 import type { CallRecord } from '../types';
-import {
-  asksFeedback,
-  backAction,
-  callControls,
-  dialChooserMode,
-  startKey,
-  statusLine,
-  type CallParams,
-} from './callScreenRules';
+import { asksFeedback, backAction, callControls, dialChooserMode, startKey, statusLine, type CallParams } from './callScreenRules';
 
 const USER = '64b7f0c2a1d4e5f601234561';
-const call = (fields: Partial<CallRecord>): CallRecord => ({ callId: 'c1', direction: 'outgoing', name: 'Ravi', phase: 'active', ...fields });
+const call = (fields: Partial<CallRecord>): CallRecord => ({
+  callId: 'c1',
+  direction: 'outgoing',
+  name: 'Ravi',
+  phase: 'active',
+  ...fields,
+});
 const place = (role: string) => ({ role, guest: false, overlay: false });
 
 describe('what the screen does when it opens', () => {
@@ -51,7 +49,13 @@ describe('the status line', () => {
     ['an outgoing ring', call({ phase: 'ringing' }), {}, 'Calling...', false],
     ['a manual leg ringing', call({ phase: 'ringing', direction: 'incoming', manual: true }), {}, 'Calling...', false],
     ['an incoming ring', call({ phase: 'ringing', direction: 'incoming' }), {}, 'Incoming voice call', false],
-    ['department choice', call({ phase: 'connecting', routingPhase: 'department', reason: 'Connecting to support' }), {}, 'Choose support department', false],
+    [
+      'department choice',
+      call({ phase: 'connecting', routingPhase: 'department', reason: 'Connecting to support' }),
+      {},
+      'Choose support department',
+      false,
+    ],
     ['routing text', call({ phase: 'connecting', reason: 'Waiting in queue - position 2' }), {}, 'Waiting in queue - position 2', false],
     ['connecting', call({ phase: 'connecting' }), {}, 'Connecting...', false],
     ['ended with a reason', call({ phase: 'ended', reason: 'Call declined' }), {}, 'Call declined', false],

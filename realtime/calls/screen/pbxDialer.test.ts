@@ -60,7 +60,8 @@ async function adminDialer(timeoutMs?: number) {
 }
 
 const manualPosts = () => server().control.received.filter((call) => call.method === 'POST' && call.path === '/api/call-center/manual');
-const manualReads = () => server().control.received.filter((call) => call.method === 'GET' && call.path.startsWith('/api/call-center/manual/'));
+const manualReads = () =>
+  server().control.received.filter((call) => call.method === 'GET' && call.path.startsWith('/api/call-center/manual/'));
 
 describe('the PBX dial', () => {
   it('sends the verified extensions, this connection and a UUID, and stops reading once the leg arrives', async () => {
@@ -68,10 +69,19 @@ describe('the PBX dial', () => {
     const { dialer, dial, readOnce, timers } = await adminDialer();
     await dial();
     const [post] = manualPosts();
-    const socketIds = server().realtime.socketsOf(phone.userId).map((socket) => socket.id);
+    const socketIds = server()
+      .realtime.socketsOf(phone.userId)
+      .map((socket) => socket.id);
     expect(post!.body).toEqual({
       channel: 'phone',
-      sipAccountIds: ['5f1c0a101000000000000000', '5f1c0a102000000000000000', '5f1c0a103000000000000000', '5f1c0a104000000000000000', '5f1c0a105000000000000000', '5f1c0a106000000000000000'],
+      sipAccountIds: [
+        '5f1c0a101000000000000000',
+        '5f1c0a102000000000000000',
+        '5f1c0a103000000000000000',
+        '5f1c0a104000000000000000',
+        '5f1c0a105000000000000000',
+        '5f1c0a106000000000000000',
+      ],
       originConnectionId: socketIds[0],
       requestId: expect.stringMatching(UUID),
       recipient: CUSTOMER,

@@ -44,14 +44,18 @@ describe('the signed-out support call', () => {
 
     // The guest reads its own call on the guest route, and no signed-in route.
     const callId = String(started.callId);
-    await expect(request(`/support/call/${callId}`, { token })).resolves.toMatchObject({ data: { state: 'ringing', direction: 'outgoing' } });
+    await expect(request(`/support/call/${callId}`, { token })).resolves.toMatchObject({
+      data: { state: 'ringing', direction: 'outgoing' },
+    });
     await expect(request(`/comms/call/${callId}`, { token })).rejects.toMatchObject({ kind: 'unauthorized' });
     socket.close();
     expect(server().control.problems).toEqual([]);
   });
 
   it('refuses a code request without a passed check, and a cancelled check never reaches the server', async () => {
-    await expect(request('/support/guest-otp', { method: 'POST', public: true, body: { phone: WHATSAPP } })).rejects.toMatchObject({ status: 403 });
+    await expect(request('/support/guest-otp', { method: 'POST', public: true, body: { phone: WHATSAPP } })).rejects.toMatchObject({
+      status: 403,
+    });
     authSessionDouble.script(async () => 'cancel');
     await expect(requestGuestCode(WHATSAPP)).rejects.toThrow('Human verification was cancelled. Please retry.');
     expect(server().control.callsTo('/api/support/guest-otp')).toHaveLength(1);
@@ -74,7 +78,11 @@ describe('the rating of a support call', () => {
     expect(callsOf(server().world).calls.get(callId)!.rating).toBe(4);
     await expect(sendCallFeedback(callId, 5, token)).rejects.toBeInstanceOf(ApiError);
     // The id travels as one path segment.
-    expect(server().control.callsTo(`/api/voip/calls/${callId}/feedback`).map((call) => call.body)).toEqual([{ rating: 6 }, { rating: 4 }, { rating: 4 }, { rating: 5 }]);
+    expect(
+      server()
+        .control.callsTo(`/api/voip/calls/${callId}/feedback`)
+        .map((call) => call.body),
+    ).toEqual([{ rating: 6 }, { rating: 4 }, { rating: 4 }, { rating: 5 }]);
     agent.engine.disconnect();
   });
 });

@@ -17,7 +17,11 @@ export async function requestGuestCode(phone: string): Promise<string> {
 
 /** Trades the code for the guest's realtime token. */
 export async function guestToken(challengeId: string, otp: string): Promise<string> {
-  const reply = await request<{ accessToken?: unknown }>('/support/guest-token', { method: 'POST', public: true, body: { challengeId, otp } });
+  const reply = await request<{ accessToken?: unknown }>('/support/guest-token', {
+    method: 'POST',
+    public: true,
+    body: { challengeId, otp },
+  });
   const token = reply.data?.accessToken;
   if (typeof token !== 'string' || !token) throw new Error('Support call could not be authorised. Please retry.');
   return token;

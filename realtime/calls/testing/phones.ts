@@ -75,7 +75,11 @@ export function makePhone(server: DoubleServer, mobile: string, options: PhoneOp
     call: () => store.getState().call,
     engine: undefined as unknown as CallEngine,
     online: async () => {
-      phone.engine.connect(phone.token(), (call) => phone.incoming.push(call), (update) => phone.updates.push(update));
+      phone.engine.connect(
+        phone.token(),
+        (call) => phone.incoming.push(call),
+        (update) => phone.updates.push(update),
+      );
       await phone.engine.ready();
     },
   };

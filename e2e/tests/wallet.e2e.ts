@@ -8,6 +8,8 @@ import { DEMO, FIRST_RUN_DONE, storedSessionOf } from '../harness/sessions';
 import { SETUP_CONSENTS, SETUP_GRANTS } from '../harness/setup';
 import { centreButton } from '../harness/tabBar';
 
+import { startSignedIn } from './profileFlow';
+
 const text = (page: Page, value: string | RegExp) => page.getByText(value).first();
 
 describeApp((appTest) => {
@@ -45,10 +47,9 @@ describeApp((appTest) => {
 
   appTest(
     'a top-up whose reply never came is asked about after the Dashboard tab and back to Add Money',
-    async ({ page, double, seedSecure }) => {
-      await seedSecure({ ...FIRST_RUN_DONE, ...SETUP_CONSENTS, 'zel.session': storedSessionOf(double, DEMO.agent) });
-      await page.goto(appUrl('/'));
-      await page.waitForURL('**/home');
+    async (t) => {
+      const { page, double } = t;
+      await startSignedIn(t);
       await centreButton(page).click();
       await page.waitForURL('**/add-money');
 

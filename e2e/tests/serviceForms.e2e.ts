@@ -85,6 +85,25 @@ async function itrBank(page: Page) {
   await page.getByText('Review payment').waitFor();
 }
 
+/** A filled GST registration whose submission is taken by the server but whose reply is lost after its head. */
+async function submitGstWithoutReply(t: AppTest): Promise<void> {
+  const { page } = t;
+  await openLink(t, '/gst/new/create', 'GST Registration');
+  await page.getByRole('heading', { name: 'Create GST' }).waitFor();
+  await gstDetails(page, '9812345678');
+  await gstDocuments(page);
+  await button(page, 'Review').click();
+  await page.getByText('Review payment').waitFor();
+
+  t.double.control.dropReplyNext({ path: '/api/gst/create', method: 'POST', afterHead: true });
+  await button(page, 'Submit GST request').click();
+  await closeDialog(
+    page,
+    'Submission not confirmed',
+    'We could not confirm this submission, and it may have gone through. Check GST Status before you submit again.',
+  );
+}
+
 describeApp((appTest) => {
   appTest(
     'an agent files a GST registration from the services tab and lands on GST Status',
@@ -133,20 +152,7 @@ describeApp((appTest) => {
     'a GST registration whose reply never came says it may have gone through, and "Submit again" asks first',
     async (t) => {
       const { page } = t;
-      await openLink(t, '/gst/new/create', 'GST Registration');
-      await page.getByRole('heading', { name: 'Create GST' }).waitFor();
-      await gstDetails(page, '9812345678');
-      await gstDocuments(page);
-      await button(page, 'Review').click();
-      await page.getByText('Review payment').waitFor();
-
-      t.double.control.dropReplyNext({ path: '/api/gst/create', method: 'POST', afterHead: true });
-      await button(page, 'Submit GST request').click();
-      await closeDialog(
-        page,
-        'Submission not confirmed',
-        'We could not confirm this submission, and it may have gone through. Check GST Status before you submit again.',
-      );
+      await submitGstWithoutReply(t);
       await page.getByText('AAAPM1234C').waitFor();
 
       await button(page, 'Submit GST request').click();
@@ -178,20 +184,7 @@ describeApp((appTest) => {
     'a GST registration whose reply never came, left with "Discard": the form opened again asks before it submits, and the server holds one record',
     async (t) => {
       const { page } = t;
-      await openLink(t, '/gst/new/create', 'GST Registration');
-      await page.getByRole('heading', { name: 'Create GST' }).waitFor();
-      await gstDetails(page, '9812345678');
-      await gstDocuments(page);
-      await button(page, 'Review').click();
-      await page.getByText('Review payment').waitFor();
-
-      t.double.control.dropReplyNext({ path: '/api/gst/create', method: 'POST', afterHead: true });
-      await button(page, 'Submit GST request').click();
-      await closeDialog(
-        page,
-        'Submission not confirmed',
-        'We could not confirm this submission, and it may have gone through. Check GST Status before you submit again.',
-      );
+      await submitGstWithoutReply(t);
 
       await page.getByRole('button', { name: 'Go back' }).first().click();
       await page.getByText('Leave application?', { exact: true }).waitFor();
